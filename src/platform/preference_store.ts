@@ -1,0 +1,210 @@
+// The device's key-value preference store. Values are kept with their kind (JSON-encoded) so that a value
+// of the wrong kind is noticed on reading instead of being taken for something else.
+
+export type WriteFailureListener = (key: string, error: unknown) => void;
+
+export interface PreferenceStore {
+  /** Each read returns undefined for an absent key and throws a TypeError for a value of another kind. */
+  getBool(key: string): boolean | undefined;
+  getInt(key: string): number | undefined;
+  getString(key: string): string | undefined;
+  getStringList(key: string): string[] | undefined;
+  /** Writes return at once and never throw; a failure is reported to the write-failure listeners. */
+  setBool(key: string, value: boolean): void;
+  setInt(key: string, value: number): void;
+  setString(key: string, value: string): void;
+  setStringList(key: string, value: string[]): void;
+  remove(key: string): void;
+  onWriteFailure(listener: WriteFailureListener): () => void;
+}
+
+export type PreferenceKind = 'bool' | 'int' | 'string' | 'stringList';
+
+/** Decodes a stored text as the given kind; throws for undecodable JSON or a value of another kind. */
+export function decodePreferenceValue(raw: string, kind: 'bool'): boolean;
+export function decodePreferenceValue(raw: string, kind: 'int'): number;
+export function decodePreferenceValue(raw: string, kind: 'string'): string;
+export function decodePreferenceValue(raw: string, kind: 'stringList'): string[];
+export function decodePreferenceValue(
+  raw: string,
+  kind: PreferenceKind,
+): boolean | number | string | string[];
+export function decodePreferenceValue(
+  raw: string,
+  kind: PreferenceKind,
+): boolean | number | string | string[] {
+  const value: unknown = JSON.parse(raw);
+  switch (kind) {
+    case 'bool':
+      if (typeof value === 'boolean') return value;
+      break;
+    case 'int':
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+      break;
+    case 'string':
+      if (typeof value === 'string') return value;
+      break;
+    case 'stringList':
+      if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return value as string[];
+      break;
+  }
+  throw new TypeError(`Stored value is not of kind ${kind}`);
+}
+
+/** The shared encoding on top of a text backend; subclasses say where the texts live. */
+abstract class JsonPreferenceStore implements PreferenceStore {
+  private readonly failureListeners = new Set<WriteFailureListener>();
+
+  protected abstract readRaw(key: string): string | null;
+  protected abstract writeRaw(key: string, text: string): void;
+  protected abstract removeRaw(key: string): void;
+
+  private read<T extends boolean | number | string | string[]>(
+    key: string,
+    kind: PreferenceKind,
+  ): T | undefined {
+    const raw = this.readRaw(key);
+    if (raw === null) return undefined;
+    return decodePreferenceValue(raw, kind) as T;
+  }
+
+  getBool(key: string): boolean | undefined {
+    return this.read<boolean>(key, 'bool');
+  }
+  getInt(key: string): number | undefined {
+    return this.read<number>(key, 'int');
+  }
+  getString(key: string): string | undefined {
+    return this.read<string>(key, 'string');
+  }
+  getStringList(key: string): string[] | undefined {
+    return this.read<string[]>(key, 'stringList');
+  }
+
+  private guarded(key: string, write: () => void): void {
+    try {
+      write();
+    } catch (error) {
+      this.reportFailure(key, error);
+    }
+  }
+
+  setBool(key: string, value: boolean): void {
+    this.guarded(key, () => this.writeRaw(key, JSON.stringify(Boolean(value))));
+  }
+  setInt(key: string, value: number): void {
+    this.guarded(key, () => {
+      if (!Number.isSafeInteger(value)) throw new TypeError(`Not an integer: ${value}`);
+      this.writeRaw(key, JSON.stringify(value));
+    });
+  }
+  setString(key: string, value: string): void {
+    this.guarded(key, () => this.writeRaw(key, JSON.stringify(String(value))));
+  }
+  setStringList(key: string, value: string[]): void {
+    this.guarded(key, () => this.writeRaw(key, JSON.stringify(value.map((v) => String(v)))));
+  }
+  remove(key: string): void {
+    this.guarded(key, () => this.removeRaw(key));
+  }
+
+  onWriteFailure(listener: WriteFailureListener): () => void {
+    this.failureListeners.add(listener);
+    return () => {
+      this.failureListeners.delete(listener);
+    };
+  }
+
+  private reportFailure(key: string, error: unknown): void {
+    for (const listener of [...this.failureListeners]) {
+      try {
+        listener(key, error);
+      } catch {
+        // A faulty listener must not turn a failed write into a crash.
+      }
+    }
+  }
+}
+
+/** The browser's localStorage; each preference under its own key. */
+export class WebPreferenceStore extends JsonPreferenceStore {
+  private storage(): Storage {
+    // Reading the property itself throws where storage is disabled (some private modes, sandboxed frames).
+    const s = typeof globalThis.localStorage === 'undefined' ? undefined : globalThis.localStorage;
+    if (!s) throw new Error('localStorage is not available');
+    return s;
+  }
+
+  protected readRaw(key: string): string | null {
+    let s: Storage;
+    try {
+      s = this.storage();
+    } catch {
+      return null;
+    }
+    return s.getItem(key);
+  }
+  protected writeRaw(key: string, text: string): void {
+    this.storage().setItem(key, text);
+  }
+  protected removeRaw(key: string): void {
+    this.storage().removeItem(key);
+  }
+}
+
+/** In-memory store for tests: can be seeded with raw stored texts and told to fail its writes. */
+export class MemoryPreferenceStore extends JsonPreferenceStore {
+  private readonly texts = new Map<string, string>();
+  private writeError: unknown;
+  private failing = false;
+
+  constructor(raw: Record<string, string> = {}) {
+    super();
+    for (const key of Object.keys(raw)) this.texts.set(key, raw[key]);
+  }
+
+  /** Makes every following write fail with the given error (or succeed again with `succeedWrites`). */
+  failWrites(error: unknown = new DOMException('The quota has been exceeded.', 'QuotaExceededError')): void {
+    this.failing = true;
+    this.writeError = error;
+  }
+
+  succeedWrites(): void {
+    this.failing = false;
+    this.writeError = undefined;
+  }
+
+  /** The stored text of a key, as the device would hold it. */
+  raw(key: string): string | undefined {
+    return this.texts.get(key);
+  }
+
+  /** Stores a raw text directly, bypassing the encoding (for simulating bad data). */
+  setRaw(key: string, text: string): void {
+    this.texts.set(key, text);
+  }
+
+  keys(): string[] {
+    return [...this.texts.keys()];
+  }
+
+  protected readRaw(key: string): string | null {
+    return this.texts.get(key) ?? null;
+  }
+  protected writeRaw(key: string, text: string): void {
+    if (this.failing) throw this.writeError;
+    this.texts.set(key, text);
+  }
+  protected removeRaw(key: string): void {
+    if (this.failing) throw this.writeError;
+    this.texts.delete(key);
+  }
+}
+
+let webStore: WebPreferenceStore | undefined;
+
+/** The platform's preference store (the browser's for now; a native adapter will sit behind the same interface). */
+export async function getPreferenceStore(): Promise<PreferenceStore> {
+  webStore ??= new WebPreferenceStore();
+  return webStore;
+}
