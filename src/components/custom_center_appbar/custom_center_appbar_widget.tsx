@@ -1,0 +1,46 @@
+import { useNavigation } from '../../plexa/nav/navigator_view';
+import { createModel } from '../../plexa/plexa_model';
+import { CustomCenterAppbarModel } from './custom_center_appbar_model';
+import styles from './custom_center_appbar_widget.module.css';
+
+export interface CustomCenterAppbarWidgetProps {
+  title: string;
+  hideBack?: boolean;
+  showAdd?: boolean;
+  onAddTap?: () => unknown | Promise<unknown>;
+  /** Accessible name of the add button. */
+  addLabel?: string;
+}
+
+/** The centred bar that heads most secondary screens; back is always the safe pop. */
+export function CustomCenterAppbarWidget({
+  title,
+  hideBack = false,
+  showAdd = false,
+  onAddTap,
+  addLabel = 'Add',
+}: CustomCenterAppbarWidgetProps) {
+  createModel(CustomCenterAppbarModel);
+  const nav = useNavigation();
+  return (
+    <header className={styles.bar}>
+      <div className={styles.row}>
+        {hideBack ? (
+          <span className={styles.space} />
+        ) : (
+          <button type="button" className={styles.circle} aria-label="Back" onClick={() => nav.safePop()}>
+            <img src="/assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
+          </button>
+        )}
+        <h1 className={styles.title}>{title === '' ? 'Title' : title}</h1>
+        {showAdd ? (
+          <button type="button" className={styles.circle} aria-label={addLabel} onClick={() => void onAddTap?.()}>
+            <img src="/assets/images/add_ic.svg" alt="" width={24} height={24} />
+          </button>
+        ) : (
+          <span className={styles.space} />
+        )}
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,42 @@
+import type { CSSProperties, ReactNode } from 'react';
+import styles from './scaffold.module.css';
+
+export interface ScaffoldProps {
+  /** Fixed at the top (usually the centred app bar, which keeps clear of the notch itself). */
+  header?: ReactNode;
+  /** Pinned below the scrolling body, above the home indicator. */
+  footer?: ReactNode;
+  children: ReactNode;
+  /** Without a header the body keeps clear of the notch. */
+  topInset?: boolean;
+  scroll?: boolean;
+  background?: string;
+  bodyClassName?: string;
+  bodyStyle?: CSSProperties;
+}
+
+/** A page: fixed header, one scrolling body, pinned footer. */
+export function Scaffold({
+  header,
+  footer,
+  children,
+  topInset = header === undefined,
+  scroll = true,
+  background,
+  bodyClassName,
+  bodyStyle,
+}: ScaffoldProps) {
+  return (
+    <div className={styles.scaffold} style={background ? { background } : undefined}>
+      {header}
+      <main
+        className={`${styles.body} ${topInset ? styles.topInset : ''} ${bodyClassName ?? ''}`}
+        data-scroll={scroll}
+        style={bodyStyle}
+      >
+        {children}
+      </main>
+      {footer !== undefined && <div className={styles.footer}>{footer}</div>}
+    </div>
+  );
+}

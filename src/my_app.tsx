@@ -1,0 +1,21 @@
+import { useState } from 'react';
+import { AppStateNotifier } from './app_state_notifier';
+import { NavBarPage } from './nav_bar_page';
+import { createRouter } from './plexa/nav/create_router';
+import { NavigatorView } from './plexa/nav/navigator_view';
+import type { PlexaNavigator } from './plexa/nav/plexa_navigator';
+import { DialogHost } from './plexa/widgets/dialog';
+import { SnackBarHost } from './plexa/widgets/snack_bar';
+
+export const kAppTitle = 'Curavio clone';
+
+/** The root: one navigator for the process, the page stack, and the hosts for dialogs and message bars. */
+export function MyApp({ navigator }: { navigator?: PlexaNavigator }) {
+  const [nav] = useState(() => navigator ?? createRouter(AppStateNotifier.instance));
+  return (
+    <NavigatorView nav={nav} TabShell={NavBarPage}>
+      <DialogHost />
+      <SnackBarHost />
+    </NavigatorView>
+  );
+}

@@ -1,0 +1,6 @@
+import { TemporaryPage } from '../../components/temporary_page';
+
+// Stand-in until this screen is built.
+export function EditProfileScreenWidget(_props: Record<string, unknown>) {
+  return <TemporaryPage name="EditProfileScreenWidget" />;
+}

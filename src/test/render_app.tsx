@@ -1,0 +1,38 @@
+import { act, render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { PlexaAppState } from '../app_state';
+import { AppStateProvider } from '../app_state_context';
+import { MyApp } from '../my_app';
+import { PlexaNavigator } from '../plexa/nav/plexa_navigator';
+import { MemoryPreferenceStore } from '../platform/preference_store';
+import { MemoryHistory } from './memory_history';
+
+export interface RenderAppOptions {
+  /** Where the app opens, e.g. "/cartScreen" or "/medicinesDetailsScreen?productDEtails=…". */
+  location?: string;
+  /** Raw stored texts by preference key, as the device would hold them. */
+  stored?: Record<string, string>;
+  /** Changes to the store after it has loaded, before the first render. */
+  setup?: (store: PlexaAppState) => void;
+  /** user-event options, e.g. `{ advanceTimers: vi.advanceTimersByTime }` with fake timers. */
+  userOptions?: Parameters<typeof userEvent.setup>[0];
+}
+
+/** Mounts the whole app at a location with in-memory platform fakes and a freshly seeded store. */
+export async function renderApp(options: RenderAppOptions = {}) {
+  const prefs = new MemoryPreferenceStore(options.stored ?? {});
+  const store = new PlexaAppState();
+  await store.initializePersistedState(prefs);
+  options.setup?.(store);
+  PlexaAppState.setInstanceForTests(store);
+  const history = new MemoryHistory();
+  const nav = new PlexaNavigator(history, options.location ?? '/');
+  history.onPopState = (state) => act(() => nav.handlePopState(state));
+  const user = userEvent.setup(options.userOptions);
+  const utils = render(
+    <AppStateProvider store={store}>
+      <MyApp navigator={nav} />
+    </AppStateProvider>,
+  );
+  return { ...utils, store, prefs, nav, history, user };
+}
