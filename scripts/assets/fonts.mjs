@@ -1,7 +1,8 @@
 // The two one-glyph icon fonts of the tab bar. Each glyph sits at U+E800 so the bar can show it as text and
 // colour it with `color`, exactly like its other (font-based) icons.
-import { Readable } from 'node:stream';
+
 import { createRequire } from 'node:module';
+import { Readable } from 'node:stream';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import { tablerShapes } from './icons.mjs';
 
@@ -37,7 +38,7 @@ function svgFont(family, glyphName, d) {
       log: () => {},
     });
     stream.on('data', (c) => chunks.push(c));
-    stream.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    stream.on('end', () => resolve(chunks.map((c) => c.toString()).join('')));
     stream.on('error', reject);
     const icon = Readable.from([
       `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="${d}"/></svg>`,
@@ -54,7 +55,9 @@ export async function buildIconFonts() {
   for (const { family, glyph, d } of ICON_FONTS) {
     const svg = await svgFont(family, glyph, d);
     // A fixed timestamp keeps the font bytes identical from run to run.
-    const ttf = Buffer.from(svg2ttf(svg, { ts: 1704067200, version: '1.0', description: `${family} icon` }).buffer);
+    const ttf = Buffer.from(
+      svg2ttf(svg, { ts: 1704067200, version: '1.0', description: `${family} icon` }).buffer,
+    );
     const woff = Buffer.from(ttf2woff(new Uint8Array(ttf)).buffer);
     out[family] = { ttf, woff, svgGlyph: d };
   }

@@ -1,6 +1,7 @@
 // Shared helpers for the asset generator: palette, SVG building blocks, text-to-path and PNG output.
-import { createRequire } from 'node:module';
+
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -121,7 +122,8 @@ export const ellipse = (cx, cy, rx, ry, fill, extra = '') =>
 export const pathEl = (d, fill, extra = '') => `<path d="${d}" fill="${fill}"${extra}/>`;
 export const stroke = (d, color, width, extra = '') =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
-export const g = (body, transform) => (transform ? `<g transform="${transform}">${body}</g>` : `<g>${body}</g>`);
+export const g = (body, transform) =>
+  transform ? `<g transform="${transform}">${body}</g>` : `<g>${body}</g>`;
 
 /** Small deterministic PRNG so decorative scatter is the same on every run. */
 export function rng(seed) {

@@ -1,7 +1,8 @@
 // App logo, install icons and the generic payment / sign-in marks.
 // The third-party marks are plain letter or silhouette marks in each company's colour, not their logos.
-import { C, circle, g, pathEl, rect, stroke, svgDoc, text } from './lib.mjs';
+
 import { tablerShapes } from './icons.mjs';
+import { C, circle, g, pathEl, rect, stroke, svgDoc, text } from './lib.mjs';
 
 // Rounded cross with a leaf in its heart, drawn on a 100×100 grid.
 function crossShape(fill) {
@@ -9,7 +10,10 @@ function crossShape(fill) {
     rect(33, 8, 34, 84, fill, 11) +
     rect(8, 33, 84, 34, fill, 11) +
     // Soften the inner corners where the arms meet.
-    pathEl('M33 38a5 5 0 0 1-5-5h5zM67 38a5 5 0 0 0 5-5h-5zM33 62a5 5 0 0 0-5 5h5zM67 62a5 5 0 0 1 5 5h-5z', fill)
+    pathEl(
+      'M33 38a5 5 0 0 1-5-5h5zM67 38a5 5 0 0 0 5-5h-5zM33 62a5 5 0 0 0-5 5h5zM67 62a5 5 0 0 1 5 5h-5z',
+      fill,
+    )
   );
 }
 
@@ -43,7 +47,11 @@ export function installIconSvg({ maskable }) {
   return svgDoc(
     100,
     100,
-    bg + g(logoMark({ cross: C.white, leaf: C.green, vein: C.white }), `translate(${off} ${off}) scale(${scale})`),
+    bg +
+      g(
+        logoMark({ cross: C.white, leaf: C.green, vein: C.white }),
+        `translate(${off} ${off}) scale(${scale})`,
+      ),
   );
 }
 
@@ -71,16 +79,25 @@ function appleSilhouette(fill) {
 
 export function brandSvgs() {
   const gBlue = '#4285F4';
-  const gLetter = (size) => text('G', 50, 50 + size * 0.36, { size, weight: 800, fill: gBlue, anchor: 'middle' });
+  const gLetter = (size) =>
+    text('G', 50, 50 + size * 0.36, { size, weight: 800, fill: gBlue, anchor: 'middle' });
   const gDots =
-    circle(32, 80, 4.2, '#EA4335') + circle(44, 80, 4.2, '#FBBC05') + circle(56, 80, 4.2, '#34A853') + circle(68, 80, 4.2, gBlue);
+    circle(32, 80, 4.2, '#EA4335') +
+    circle(44, 80, 4.2, '#FBBC05') +
+    circle(56, 80, 4.2, '#34A853') +
+    circle(68, 80, 4.2, gBlue);
   return {
     // Sign-in tiles (24 px on light grey): round marks.
-    'google_ic.png': svgDoc(100, 100, circle(50, 50, 48, C.white, ` stroke="${C.line}" stroke-width="3"`) + gLetter(62)),
+    'google_ic.png': svgDoc(
+      100,
+      100,
+      circle(50, 50, 48, C.white, ` stroke="${C.line}" stroke-width="3"`) + gLetter(62),
+    ),
     'facebook_ic.png': svgDoc(
       100,
       100,
-      circle(50, 50, 49, '#1877F2') + text('f', 54, 90, { size: 92, weight: 800, fill: C.white, anchor: 'middle' }),
+      circle(50, 50, 49, '#1877F2') +
+        text('f', 54, 90, { size: 92, weight: 800, fill: C.white, anchor: 'middle' }),
     ),
     // Payment cards (34 px): rounded tiles.
     'paypal_ic.png': tile(
@@ -88,8 +105,15 @@ export function brandSvgs() {
       text('P', 56, 76, { size: 64, weight: 800, fill: '#0F9BD7', anchor: 'middle' }) +
         text('P', 48, 70, { size: 64, weight: 800, fill: '#14307E', anchor: 'middle' }),
     ),
-    'stripe_ic.png': tile('#635BFF', text('S', 50, 73, { size: 64, weight: 800, fill: C.white, anchor: 'middle' }), false),
-    'google_icc.png': tile(C.white, text('G', 50, 62, { size: 54, weight: 800, fill: gBlue, anchor: 'middle' }) + gDots),
+    'stripe_ic.png': tile(
+      '#635BFF',
+      text('S', 50, 73, { size: 64, weight: 800, fill: C.white, anchor: 'middle' }),
+      false,
+    ),
+    'google_icc.png': tile(
+      C.white,
+      text('G', 50, 62, { size: 54, weight: 800, fill: gBlue, anchor: 'middle' }) + gDots,
+    ),
     'apple_ic.png': tile(C.ink, g(appleSilhouette(C.white), 'translate(9 7) scale(0.82)'), false),
   };
 }

@@ -31,9 +31,15 @@ function hairBack(style, color) {
 function hairFront(style, color) {
   switch (style) {
     case 'short':
-      return pathEl('M32 48C29 28 40 23 51 23C63 23 71 30 68 48C66 40 62 35 56 34C50 38 40 38 35 37C33 40 32 44 32 48Z', color);
+      return pathEl(
+        'M32 48C29 28 40 23 51 23C63 23 71 30 68 48C66 40 62 35 56 34C50 38 40 38 35 37C33 40 32 44 32 48Z',
+        color,
+      );
     case 'side':
-      return pathEl('M32 48C30 27 42 22 52 23C64 24 71 32 68 48C67 41 64 37 60 35C52 40 40 40 34 40C33 42 32 45 32 48Z', color);
+      return pathEl(
+        'M32 48C30 27 42 22 52 23C64 24 71 32 68 48C67 41 64 37 60 35C52 40 40 40 34 40C33 42 32 45 32 48Z',
+        color,
+      );
     case 'curly':
       return [
         [36, 32, 8],
@@ -55,7 +61,10 @@ function hairFront(style, color) {
         pathEl('M32 47C31 29 41 25 51 25C61 25 70 30 68 47C65 39 58 34 50 34C43 34 36 39 32 47Z', color)
       );
     case 'bald':
-      return pathEl('M33 50C31 44 32 40 34 37C34 43 35 46 35 50ZM67 50C69 44 68 40 66 37C66 43 65 46 65 50Z', color);
+      return pathEl(
+        'M33 50C31 44 32 40 34 37C34 43 35 46 35 50ZM67 50C69 44 68 40 66 37C66 43 65 46 65 50Z',
+        color,
+      );
     default:
       return '';
   }
@@ -64,7 +73,16 @@ function hairFront(style, color) {
 /**
  * Head-and-shoulders portrait on a square 100×100 grid (the app crops it to a circle).
  */
-export function portrait({ bg, skin, hair, hairStyle, top, beard = false, glasses = false, collar = C.white }) {
+export function portrait({
+  bg,
+  skin,
+  hair,
+  hairStyle,
+  top,
+  beard = false,
+  glasses = false,
+  collar = C.white,
+}) {
   const skinShade = shade(skin, 0.12);
   return (
     rect(0, 0, 100, 100, bg) +
@@ -78,7 +96,9 @@ export function portrait({ bg, skin, hair, hairStyle, top, beard = false, glasse
     circle(33.5, 49, 4.5, skinShade) +
     circle(66.5, 49, 4.5, skinShade) +
     ellipse(50, 46, 17, 19.5, skin) +
-    (beard ? pathEl('M33.5 48C34 63 41 68 50 68C59 68 66 63 66.5 48C64 56 59 59 50 59C41 59 36 56 33.5 48Z', hair) : '') +
+    (beard
+      ? pathEl('M33.5 48C34 63 41 68 50 68C59 68 66 63 66.5 48C64 56 59 59 50 59C41 59 36 56 33.5 48Z', hair)
+      : '') +
     hairFront(hairStyle, hair) +
     ellipse(43.5, 48.5, 1.9, 2.3, C.ink2) +
     ellipse(56.5, 48.5, 1.9, 2.3, C.ink2) +
@@ -88,16 +108,34 @@ export function portrait({ bg, skin, hair, hairStyle, top, beard = false, glasse
       : '') +
     ellipse(40, 54.5, 2.8, 1.6, '#FF8E8E', ' opacity="0.35"') +
     ellipse(60, 54.5, 2.8, 1.6, '#FF8E8E', ' opacity="0.35"') +
-    stroke(beard ? 'M45.5 57Q50 60 54.5 57' : 'M45 56Q50 60.5 55 56', beard ? C.white : shade(skin, 0.45), 1.8)
+    stroke(
+      beard ? 'M45.5 57Q50 60 54.5 57' : 'M45 56Q50 60.5 55 56',
+      beard ? C.white : shade(skin, 0.45),
+      1.8,
+    )
   );
 }
 
 // The app's sample people. Same name, same drawing, wherever the photo appears.
 export const PEOPLE = {
-  maren: { bg: '#DDF3EA', skin: SKIN.fair, hair: HAIR.brown, hairStyle: 'short', top: '#3C7DD9', beard: true },
+  maren: {
+    bg: '#DDF3EA',
+    skin: SKIN.fair,
+    hair: HAIR.brown,
+    hairStyle: 'short',
+    top: '#3C7DD9',
+    beard: true,
+  },
   tobin: { bg: '#FFEBD2', skin: SKIN.brown, hair: HAIR.black, hairStyle: 'curly', top: '#12B886' },
   ilse: { bg: '#E8E4FF', skin: SKIN.light, hair: HAIR.blond, hairStyle: 'long', top: '#FF7A6B' },
-  cyril: { bg: '#E8F8F3', skin: SKIN.tan, hair: HAIR.black, hairStyle: 'side', top: '#23395B', glasses: true },
+  cyril: {
+    bg: '#E8F8F3',
+    skin: SKIN.tan,
+    hair: HAIR.black,
+    hairStyle: 'side',
+    top: '#23395B',
+    glasses: true,
+  },
   dario: { bg: '#FFE4EC', skin: SKIN.deep, hair: HAIR.black, hairStyle: 'bald', top: '#F2A93B', beard: true },
 };
 
@@ -162,13 +200,19 @@ function portraitHead({ skin, hair, hairStyle, beard, glasses }) {
     circle(33.5, 49, 4.5, skinShade) +
     circle(66.5, 49, 4.5, skinShade) +
     ellipse(50, 46, 17, 19.5, skin) +
-    (beard ? pathEl('M33.5 48C34 63 41 68 50 68C59 68 66 63 66.5 48C64 56 59 59 50 59C41 59 36 56 33.5 48Z', hair) : '') +
+    (beard
+      ? pathEl('M33.5 48C34 63 41 68 50 68C59 68 66 63 66.5 48C64 56 59 59 50 59C41 59 36 56 33.5 48Z', hair)
+      : '') +
     hairFront(hairStyle, hair) +
     ellipse(43.5, 48.5, 2.2, 2.6, C.ink2) +
     ellipse(56.5, 48.5, 2.2, 2.6, C.ink2) +
     (glasses
       ? `${circle(43.5, 48.5, 5.2, 'none', ` stroke="${C.ink2}" stroke-width="1.8"`)}${circle(56.5, 48.5, 5.2, 'none', ` stroke="${C.ink2}" stroke-width="1.8"`)}`
       : '') +
-    stroke(beard ? 'M45.5 57Q50 60 54.5 57' : 'M44.5 56Q50 61 55.5 56', beard ? C.white : shade(skin, 0.45), 2.2)
+    stroke(
+      beard ? 'M45.5 57Q50 60 54.5 57' : 'M44.5 56Q50 61 55.5 56',
+      beard ? C.white : shade(skin, 0.45),
+      2.2,
+    )
   );
 }

@@ -12,7 +12,11 @@ export const fruit = {
       `M${x} ${y - r * 0.55}C${x - r * 0.4} ${y - r * 0.95} ${x - r * 1.05} ${y - r * 0.7} ${x - r} ${y}C${x - r * 0.95} ${y + r * 0.75} ${x - r * 0.35} ${y + r * 1.05} ${x} ${y + r * 0.8}C${x + r * 0.35} ${y + r * 1.05} ${x + r * 0.95} ${y + r * 0.75} ${x + r} ${y}C${x + r * 1.05} ${y - r * 0.7} ${x + r * 0.4} ${y - r * 0.95} ${x} ${y - r * 0.55}Z`,
       color,
     ) +
-    stroke(`M${x} ${y - r * 0.5}Q${x + r * 0.05} ${y - r * 1.05} ${x + r * 0.3} ${y - r * 1.2}`, '#6B4423', r * 0.18) +
+    stroke(
+      `M${x} ${y - r * 0.5}Q${x + r * 0.05} ${y - r * 1.05} ${x + r * 0.3} ${y - r * 1.2}`,
+      '#6B4423',
+      r * 0.18,
+    ) +
     pathEl(
       `M${x + r * 0.12} ${y - r * 0.85}Q${x + r * 0.65} ${y - r * 1.4} ${x + r * 0.95} ${y - r * 0.95}Q${x + r * 0.5} ${y - r * 0.55} ${x + r * 0.12} ${y - r * 0.85}Z`,
       '#3FA34D',
@@ -25,17 +29,38 @@ export const fruit = {
   orange: (x, y, r) =>
     circle(x, y, r, '#FF8C1A') +
     circle(x - r * 0.35, y - r * 0.35, r * 0.22, '#FFFFFF', ' opacity="0.45"') +
-    pathEl(`M${x} ${y - r}Q${x + r * 0.6} ${y - r * 1.55} ${x + r * 1.05} ${y - r * 1.05}Q${x + r * 0.45} ${y - r * 0.7} ${x} ${y - r}Z`, '#3FA34D'),
+    pathEl(
+      `M${x} ${y - r}Q${x + r * 0.6} ${y - r * 1.55} ${x + r * 1.05} ${y - r * 1.05}Q${x + r * 0.45} ${y - r * 0.7} ${x} ${y - r}Z`,
+      '#3FA34D',
+    ),
   bolt: (x, y, r, color) =>
-    pathEl(`M${x + r * 0.2} ${y - r}L${x - r * 0.6} ${y + r * 0.15}H${x - r * 0.05}L${x - r * 0.25} ${y + r}L${x + r * 0.6} ${y - r * 0.15}H${x + r * 0.05}Z`, color),
-  cross: (x, y, r, color) => rect(x - r * 0.32, y - r, r * 0.64, r * 2, color, r * 0.2) + rect(x - r, y - r * 0.32, r * 2, r * 0.64, color, r * 0.2),
+    pathEl(
+      `M${x + r * 0.2} ${y - r}L${x - r * 0.6} ${y + r * 0.15}H${x - r * 0.05}L${x - r * 0.25} ${y + r}L${x + r * 0.6} ${y - r * 0.15}H${x + r * 0.05}Z`,
+      color,
+    ),
+  cross: (x, y, r, color) =>
+    rect(x - r * 0.32, y - r, r * 0.64, r * 2, color, r * 0.2) +
+    rect(x - r, y - r * 0.32, r * 2, r * 0.64, color, r * 0.2),
   drop: (x, y, r, color) =>
-    pathEl(`M${x} ${y - r * 1.3}C${x + r * 0.4} ${y - r * 0.6} ${x + r} ${y - r * 0.1} ${x + r} ${y + r * 0.35}A${r} ${r} 0 0 1 ${x - r} ${y + r * 0.35}C${x - r} ${y - r * 0.1} ${x - r * 0.4} ${y - r * 0.6} ${x} ${y - r * 1.3}Z`, color),
+    pathEl(
+      `M${x} ${y - r * 1.3}C${x + r * 0.4} ${y - r * 0.6} ${x + r} ${y - r * 0.1} ${x + r} ${y + r * 0.35}A${r} ${r} 0 0 1 ${x - r} ${y + r * 0.35}C${x - r} ${y - r * 0.1} ${x - r * 0.4} ${y - r * 0.6} ${x} ${y - r * 1.3}Z`,
+      color,
+    ),
 };
 
 // ---- packaging shapes ----
 
-export function box({ w = 46, h = 56, color, face = C.white, brand, brandColor = C.ink2, sub, subColor = C.grey, icon }) {
+export function box({
+  w = 46,
+  h = 56,
+  color,
+  face = C.white,
+  brand,
+  brandColor = C.ink2,
+  sub,
+  subColor = C.grey,
+  icon,
+}) {
   const x = 50 - w / 2 - 4;
   const y = BASE - h;
   const d = 9;
@@ -46,9 +71,21 @@ export function box({ w = 46, h = 56, color, face = C.white, brand, brandColor =
     pathEl(`M${x} ${y}L${x + d} ${y - 6}H${x + w + d}L${x + w} ${y}Z`, tint(color, 0.25)) +
     rect(x, y, w, h, color) +
     rect(x + 3, y + h * 0.3, w - 6, h * 0.46, face, 3) +
-    text(brand, x + w / 2, y + h * 0.3 + h * 0.2, { size: 9, weight: 800, fill: brandColor, anchor: 'middle', maxWidth: w - 10 }) +
+    text(brand, x + w / 2, y + h * 0.3 + h * 0.2, {
+      size: 9,
+      weight: 800,
+      fill: brandColor,
+      anchor: 'middle',
+      maxWidth: w - 10,
+    }) +
     (sub
-      ? text(sub, x + w / 2, y + h * 0.3 + h * 0.36, { size: 4.6, weight: 600, fill: subColor, anchor: 'middle', maxWidth: w - 10 })
+      ? text(sub, x + w / 2, y + h * 0.3 + h * 0.36, {
+          size: 4.6,
+          weight: 600,
+          fill: subColor,
+          anchor: 'middle',
+          maxWidth: w - 10,
+        })
       : '') +
     (icon ? icon(x + w / 2, y + h * 0.16) : '') +
     rect(x, BASE - 6, w, 6, shade(color, 0.08))
@@ -63,15 +100,33 @@ export function jar({ body = C.white, lid, label, brand, brandColor = C.white, s
     [30, 38, 46, 54, 62, 70].map((x) => rect(x - 0.8, 28, 1.6, 12, shade(lid, 0.15), 0.8)).join('') +
     rect(24, 26, 52, 3.5, tint(lid, 0.25), 2) +
     rect(26, 48, 48, 32, label) +
-    (top ? text(top, 50, 55, { size: 4.4, weight: 700, fill: brandColor, anchor: 'middle', maxWidth: 40, }) : '') +
+    (top
+      ? text(top, 50, 55, { size: 4.4, weight: 700, fill: brandColor, anchor: 'middle', maxWidth: 40 })
+      : '') +
     text(brand, 50, 66, { size: 9, weight: 800, fill: brandColor, anchor: 'middle', maxWidth: 42 }) +
-    (sub ? text(sub, 50, 75, { size: 5, weight: 600, fill: brandColor, anchor: 'middle', maxWidth: 40 }) : '') +
+    (sub
+      ? text(sub, 50, 75, { size: 5, weight: 600, fill: brandColor, anchor: 'middle', maxWidth: 40 })
+      : '') +
     (icon ? icon : '') +
     shine(30, 44, 40)
   );
 }
 
-export function blister({ rows, cols, pill = C.white, band, brand, sub, x = 20, y = 24, w = 60, h = 60, rot = -10, capsule = false, bandText = C.white }) {
+export function blister({
+  rows,
+  cols,
+  pill = C.white,
+  band,
+  brand,
+  sub,
+  x = 20,
+  y = 24,
+  w = 60,
+  h = 60,
+  rot = -10,
+  capsule = false,
+  bandText = C.white,
+}) {
   const px = (w - 10) / cols;
   const py = (h - 22) / rows;
   let pills = '';
@@ -86,18 +141,29 @@ export function blister({ rows, cols, pill = C.white, band, brand, sub, x = 20, 
           rect(cx, cy - py * 0.17, px * 0.3, py * 0.34, tint(pill, 0.55), py * 0.17);
       } else {
         const rr = Math.min(px, py) * 0.34;
-        pills += circle(cx, cy, rr + 1.2, '#D5DBE1') + circle(cx, cy, rr, pill) + circle(cx - rr * 0.3, cy - rr * 0.3, rr * 0.3, '#FFFFFF', ' opacity="0.8"');
+        pills +=
+          circle(cx, cy, rr + 1.2, '#D5DBE1') +
+          circle(cx, cy, rr, pill) +
+          circle(cx - rr * 0.3, cy - rr * 0.3, rr * 0.3, '#FFFFFF', ' opacity="0.8"');
       }
     }
   }
   return g(
     rect(x, y, w, h, '#E9EDF1', 4) +
-    rect(x, y, w, 15, band, 4) +
-    rect(x, y + 11, w, 4, band) +
-    text(brand, x + 5, y + 9.8, { size: 7.2, weight: 800, fill: bandText, maxWidth: w * 0.6 }) +
-    (sub ? text(sub, x + w - 4, y + 9.4, { size: 3.6, weight: 600, fill: bandText, anchor: 'end', maxWidth: w * 0.32 }) : '') +
-    pills +
-    rect(x, y + h - 3, w, 3, '#D5DBE1', 1.5),
+      rect(x, y, w, 15, band, 4) +
+      rect(x, y + 11, w, 4, band) +
+      text(brand, x + 5, y + 9.8, { size: 7.2, weight: 800, fill: bandText, maxWidth: w * 0.6 }) +
+      (sub
+        ? text(sub, x + w - 4, y + 9.4, {
+            size: 3.6,
+            weight: 600,
+            fill: bandText,
+            anchor: 'end',
+            maxWidth: w * 0.32,
+          })
+        : '') +
+      pills +
+      rect(x, y + h - 3, w, 3, '#D5DBE1', 1.5),
     `rotate(${rot} ${x + w / 2} ${y + h / 2})`,
   );
 }
@@ -110,7 +176,13 @@ export function dropper({ glass = '#B8641E', label = C.white, boxColor, brand, s
     pathEl('M78 30L84 26V86L78 90Z', shade(boxColor, 0.2)) +
     pathEl('M46 30L52 26H84L78 30Z', tint(boxColor, 0.25)) +
     rect(49, 50, 26, 20, C.white, 2) +
-    text(brand, 62, 61.5, { size: 5.6, weight: 800, fill: shade(boxColor, 0.2), anchor: 'middle', maxWidth: 23 }) +
+    text(brand, 62, 61.5, {
+      size: 5.6,
+      weight: 800,
+      fill: shade(boxColor, 0.2),
+      anchor: 'middle',
+      maxWidth: 23,
+    }) +
     text(sub, 62, 67, { size: 3.2, weight: 600, fill: C.grey, anchor: 'middle', maxWidth: 23 }) +
     // Bottle.
     rect(22, 52, 28, 38, glass, 6) +
@@ -119,7 +191,13 @@ export function dropper({ glass = '#B8641E', label = C.white, boxColor, brand, s
     rect(31.5, 22, 9, 16, '#F4F4F4', 4.5) +
     rect(27, 44, 18, 3, '#E2E2E2') +
     rect(25, 61, 22, 19, label, 2) +
-    text(brand, 36, 71.5, { size: 5.2, weight: 800, fill: shade(boxColor, 0.2), anchor: 'middle', maxWidth: 19 }) +
+    text(brand, 36, 71.5, {
+      size: 5.2,
+      weight: 800,
+      fill: shade(boxColor, 0.2),
+      anchor: 'middle',
+      maxWidth: 19,
+    }) +
     text('15 ml', 36, 77, { size: 3.4, weight: 600, fill: C.grey, anchor: 'middle' }) +
     shine(25, 55, 30)
   );
@@ -209,7 +287,11 @@ export function pet({ label, cap, liquid, brand, sub, icon }) {
     shadow(18) +
     rect(42, 8, 16, 9, cap, 2) +
     rect(43, 16, 14, 4, shade(cap, 0.15), 1) +
-    pathEl('M43 20H57C57 26 64 28 64 36V84C64 87 62 90 59 90H41C38 90 36 87 36 84V36C36 28 43 26 43 20Z', liquid, ' opacity="0.9"') +
+    pathEl(
+      'M43 20H57C57 26 64 28 64 36V84C64 87 62 90 59 90H41C38 90 36 87 36 84V36C36 28 43 26 43 20Z',
+      liquid,
+      ' opacity="0.9"',
+    ) +
     pathEl('M43 20H57C57 26 64 28 64 36V40H36V36C36 28 43 26 43 20Z', '#FFFFFF', ' opacity="0.35"') +
     rect(36, 46, 28, 30, label) +
     text(brand, 50, 56.5, { size: 6.4, weight: 800, fill: C.white, anchor: 'middle', maxWidth: 25 }) +
@@ -253,10 +335,19 @@ export function mouthwash({ liquid, cap, brand, sub, x = 0 }) {
   return g(
     rect(38, 14, 24, 12, cap, 3) +
       rect(36, 24, 28, 4, shade(cap, 0.15), 1.5) +
-      pathEl('M38 28H62C66 32 68 36 68 42V86C68 88 66 90 64 90H36C34 90 32 88 32 86V42C32 36 34 32 38 28Z', tint(liquid, 0.6)) +
+      pathEl(
+        'M38 28H62C66 32 68 36 68 42V86C68 88 66 90 64 90H36C34 90 32 88 32 86V42C32 36 34 32 38 28Z',
+        tint(liquid, 0.6),
+      ) +
       pathEl('M32 46H68V86C68 88 66 90 64 90H36C34 90 32 88 32 86Z', liquid, ' opacity="0.75"') +
       rect(35, 52, 30, 24, C.white, 3) +
-      text(brand, 50, 62.5, { size: 6.6, weight: 800, fill: shade(liquid, 0.25), anchor: 'middle', maxWidth: 26 }) +
+      text(brand, 50, 62.5, {
+        size: 6.6,
+        weight: 800,
+        fill: shade(liquid, 0.25),
+        anchor: 'middle',
+        maxWidth: 26,
+      }) +
       text(sub, 50, 69.5, { size: 3.4, weight: 600, fill: C.grey, anchor: 'middle', maxWidth: 26 }) +
       shine(35, 32, 50),
     x ? `translate(${x} 0)` : '',
@@ -268,7 +359,14 @@ export function mouthwash({ liquid, cap, brand, sub, x = 0 }) {
 const glucoseJar = () =>
   jar({ lid: '#2F6FD6', label: '#2F6FD6', top: 'Apollo Life', brand: 'Glucose-C', sub: 'Powder 500 gm' });
 const enerzalApple = () =>
-  pet({ label: '#3FA34D', cap: '#2E7D3A', liquid: '#C9EBB0', brand: 'Enerzal', sub: 'Apple 200 ml', icon: (x, y) => fruit.apple(x, y, 3.4) });
+  pet({
+    label: '#3FA34D',
+    cap: '#2E7D3A',
+    liquid: '#C9EBB0',
+    brand: 'Enerzal',
+    sub: 'Apple 200 ml',
+    icon: (x, y) => fruit.apple(x, y, 3.4),
+  });
 
 export const PRODUCTS = {
   'np1.png': () =>
@@ -279,13 +377,40 @@ export const PRODUCTS = {
       sub: 'Instant Energy Drink',
       icon: (x, y) => fruit.bolt(x, y, 4.6, '#FFE14D'),
     }),
-  'np2.png': () => pump({ body: '#F2A040', liquid: '#C8691A', brand: 'Pears', brandColor: '#B4541A', sub: 'Body Wash 250 ml' }),
+  'np2.png': () =>
+    pump({
+      body: '#F2A040',
+      liquid: '#C8691A',
+      brand: 'Pears',
+      brandColor: '#B4541A',
+      sub: 'Body Wash 250 ml',
+    }),
   'np3.png': () =>
-    tetra({ color: '#6CBF3F', brand: 'Prolyte', brandColor: '#2E7D32', sub: 'Apple Flavour', icon: (x, y) => fruit.apple(x, y, 4.2, '#7DC142') }),
+    tetra({
+      color: '#6CBF3F',
+      brand: 'Prolyte',
+      brandColor: '#2E7D32',
+      sub: 'Apple Flavour',
+      icon: (x, y) => fruit.apple(x, y, 4.2, '#7DC142'),
+    }),
   'np4.png': () =>
-    tetra({ color: '#F5C518', brand: 'Prolyte', brandColor: '#8A6D00', sub: 'ORS Lemon', icon: (x, y) => fruit.lemon(x, y, 4.2) }),
-  'np5.png': () => sachet({ color: '#FF9334', brand: 'ORS', sub: 'Orange Powder', icon: (x, y) => fruit.orange(x, y, 3.6) }),
-  'np6.png': () => pump({ body: '#57B97E', liquid: '#2E8B57', brand: 'Pears', brandColor: '#237A4B', sub: 'Body Wash 250 ml' }),
+    tetra({
+      color: '#F5C518',
+      brand: 'Prolyte',
+      brandColor: '#8A6D00',
+      sub: 'ORS Lemon',
+      icon: (x, y) => fruit.lemon(x, y, 4.2),
+    }),
+  'np5.png': () =>
+    sachet({ color: '#FF9334', brand: 'ORS', sub: 'Orange Powder', icon: (x, y) => fruit.orange(x, y, 3.6) }),
+  'np6.png': () =>
+    pump({
+      body: '#57B97E',
+      liquid: '#2E8B57',
+      brand: 'Pears',
+      brandColor: '#237A4B',
+      sub: 'Body Wash 250 ml',
+    }),
   'np7.png': glucoseJar,
   'np8.png': enerzalApple,
   'np9.png': () =>
@@ -295,35 +420,118 @@ export const PRODUCTS = {
       brand: 'Glucon-D',
       sub: 'Instant Energy',
     }),
-  'np10.png': () => pump({ body: '#5B9BE6', liquid: '#2C6CC0', brand: 'Pears', brandColor: '#245EA8', sub: 'Body Wash 250 ml' }),
+  'np10.png': () =>
+    pump({
+      body: '#5B9BE6',
+      liquid: '#2C6CC0',
+      brand: 'Pears',
+      brandColor: '#245EA8',
+      sub: 'Body Wash 250 ml',
+    }),
   'pp1.png': () => blister({ rows: 3, cols: 5, band: '#1F5FBF', brand: 'Dolo-650', sub: '15 Tablets' }),
   'pp2.png': () => dropper({ boxColor: '#3A7BD5', brand: 'Bevon', sub: '15 ml Drops' }),
-  'pp3.png': () => lotion({ body: C.white, cap: '#8A5CD6', accent: '#8A5CD6', brand: 'Onabet', brandColor: '#5B3A9E', sub: 'Lotion 30 ml' }),
-  'pp4.png': () => blister({ rows: 2, cols: 5, band: '#2BA36B', brand: 'Gerbisa', sub: '10 Tablets', capsule: true, pill: '#F0637A' }),
+  'pp3.png': () =>
+    lotion({
+      body: C.white,
+      cap: '#8A5CD6',
+      accent: '#8A5CD6',
+      brand: 'Onabet',
+      brandColor: '#5B3A9E',
+      sub: 'Lotion 30 ml',
+    }),
+  'pp4.png': () =>
+    blister({
+      rows: 2,
+      cols: 5,
+      band: '#2BA36B',
+      brand: 'Gerbisa',
+      sub: '10 Tablets',
+      capsule: true,
+      pill: '#F0637A',
+    }),
   'pp5.png': () => pillBottle({ cap: '#F08A24', label: '#D9462F', brand: 'Cipcal 500', sub: 'Bone & Joint' }),
-  'pp6.png': () => lotion({ body: '#FDE7EF', cap: '#E2557F', accent: '#1FA3A3', brand: 'Calosoft', brandColor: '#C2345F', sub: 'AF Lotion 100ml' }),
+  'pp6.png': () =>
+    lotion({
+      body: '#FDE7EF',
+      cap: '#E2557F',
+      accent: '#1FA3A3',
+      brand: 'Calosoft',
+      brandColor: '#C2345F',
+      sub: 'AF Lotion 100ml',
+    }),
   'pp7.png': glucoseJar,
   'pp8.png': enerzalApple,
   'rfu1.png': () =>
-    pet({ label: '#F07C1A', cap: '#C95F0A', liquid: '#FFD7A8', brand: 'Enerzal', sub: 'Zero Orange', icon: (x, y) => fruit.orange(x, y, 3) }),
+    pet({
+      label: '#F07C1A',
+      cap: '#C95F0A',
+      liquid: '#FFD7A8',
+      brand: 'Enerzal',
+      sub: 'Zero Orange',
+      icon: (x, y) => fruit.orange(x, y, 3),
+    }),
   'rfu2.png': () => dropper({ boxColor: '#E4572E', brand: 'Gastica', sub: '15 ml Drops' }),
   'rfu3.png': () => nasal({ accent: '#2A9FD6', brand: 'Noblok', sub: 'Nasal Spray 20ml' }),
-  'rfu4.png': () => aerosol({ body: '#F1F3F5', cap: '#D62F2F', band: '#D62F2F', brand: 'Volini', sub: 'Pain Relief Spray' }),
+  'rfu4.png': () =>
+    aerosol({ body: '#F1F3F5', cap: '#D62F2F', band: '#D62F2F', brand: 'Volini', sub: 'Pain Relief Spray' }),
   'rfu5.png': () =>
-    blister({ rows: 3, cols: 5, band: '#D9342B', brand: 'Crocin', sub: '15 Tablets', x: 14, y: 16, w: 56, h: 56, rot: -16 }) +
-    blister({ rows: 3, cols: 5, band: '#D9342B', brand: 'Crocin', sub: 'Pain Relief', x: 30, y: 30, w: 56, h: 56, rot: 4 }),
+    blister({
+      rows: 3,
+      cols: 5,
+      band: '#D9342B',
+      brand: 'Crocin',
+      sub: '15 Tablets',
+      x: 14,
+      y: 16,
+      w: 56,
+      h: 56,
+      rot: -16,
+    }) +
+    blister({
+      rows: 3,
+      cols: 5,
+      band: '#D9342B',
+      brand: 'Crocin',
+      sub: 'Pain Relief',
+      x: 30,
+      y: 30,
+      w: 56,
+      h: 56,
+      rot: 4,
+    }),
   'rfu6.png': () =>
     shadow(34) +
     mouthwash({ liquid: '#E85D93', cap: '#B93B6C', brand: 'Clohex', sub: 'ADS 200ml', x: 14 }) +
     mouthwash({ liquid: '#2F8FE0', cap: '#1F6DB5', brand: 'Clohex', sub: 'ADS 200ml', x: -12 }),
+  'rfu7.png': glucoseJar,
+  'rfu8.png': enerzalApple,
 };
 
 // Extra views shown in every product's gallery after its own picture.
 export const GALLERY = {
   'd2.png': () =>
-    box({ w: 52, h: 60, color: C.green, brand: 'Medicine', brandColor: C.greenDeep, sub: '10 × 10 Tablets', icon: (x, y) => fruit.cross(x, y, 4.5, C.white) }),
+    box({
+      w: 52,
+      h: 60,
+      color: C.green,
+      brand: 'Medicine',
+      brandColor: C.greenDeep,
+      sub: '10 × 10 Tablets',
+      icon: (x, y) => fruit.cross(x, y, 4.5, C.white),
+    }),
   'D3.png': () =>
-    blister({ rows: 2, cols: 5, band: C.green, brand: 'Tablets', sub: '500 mg', x: 16, y: 20, w: 66, h: 52, rot: -8 }) +
+    blister({
+      rows: 2,
+      cols: 5,
+      band: C.green,
+      brand: 'Tablets',
+      sub: '500 mg',
+      x: 16,
+      y: 20,
+      w: 66,
+      h: 52,
+      rot: -8,
+    }) +
     [
       [24, 84, C.white],
       [36, 87, '#FFD8A8'],
@@ -333,12 +541,18 @@ export const GALLERY = {
       .join(''),
   'D4.png': () =>
     shadow(34) +
-    g(pillBottle({ cap: C.green, label: C.greenDark, brand: 'Capsules', sub: '30 count' }), 'translate(-12 0)') +
+    g(
+      pillBottle({ cap: C.green, label: C.greenDark, brand: 'Capsules', sub: '30 count' }),
+      'translate(-12 0)',
+    ) +
     g(
       rect(-8, -3.2, 16, 6.4, '#F0637A', 3.2) + rect(0, -3.2, 8, 6.4, '#FFE3E8', 3.2),
       'translate(72 84) rotate(-25)',
     ) +
-    g(rect(-8, -3.2, 16, 6.4, C.green, 3.2) + rect(0, -3.2, 8, 6.4, C.pale, 3.2), 'translate(80 74) rotate(35)') +
+    g(
+      rect(-8, -3.2, 16, 6.4, C.green, 3.2) + rect(0, -3.2, 8, 6.4, C.pale, 3.2),
+      'translate(80 74) rotate(35)',
+    ) +
     circle(66, 76, 4, '#D5DBE1') +
     circle(66, 76, 3.3, C.white),
 };
