@@ -4,6 +4,7 @@ import { NavBarPage } from './nav_bar_page';
 import { createRouter } from './plexa/nav/create_router';
 import { NavigatorView } from './plexa/nav/navigator_view';
 import type { PlexaNavigator } from './plexa/nav/plexa_navigator';
+import { BottomSheetHost } from './plexa/widgets/bottom_sheet';
 import { DialogHost } from './plexa/widgets/dialog';
 import { SnackBarHost } from './plexa/widgets/snack_bar';
 
@@ -15,6 +16,7 @@ export function MyApp({ navigator }: { navigator?: PlexaNavigator }) {
   return (
     <NavigatorView nav={nav} TabShell={NavBarPage}>
       <DialogHost />
+      <BottomSheetHost />
       <SnackBarHost />
     </NavigatorView>
   );
