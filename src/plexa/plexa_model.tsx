@@ -37,7 +37,7 @@ type ModelClass<M extends PlexaModel> = new () => M;
  * otherwise made once for this mounted view. `initState` runs once; the model is disposed on unmount unless
  * its owner page keeps it.
  */
-export function createModel<M extends PlexaModel>(ModelType: ModelClass<M>): M {
+function useCreateModel<M extends PlexaModel>(ModelType: ModelClass<M>): M {
   const provided = useContext(ModelContext);
   const ref = useRef<M | null>(null);
   if (ref.current === null || ref.current.isDisposed) {
@@ -53,6 +53,8 @@ export function createModel<M extends PlexaModel>(ModelType: ModelClass<M>): M {
   }, [model]);
   return model;
 }
+
+export const createModel = useCreateModel;
 
 /** Hands a component its model from the owning page model; the page disposes it, not the component. */
 export function WrapWithModel({ model, children }: { model: PlexaModel; children: ReactNode }) {

@@ -9,7 +9,9 @@ import { type HistoryLike, PlexaNavigator } from './plexa_navigator';
 export function createRouter(
   notifier: AppStateNotifier,
   history: HistoryLike | null = typeof window === 'undefined' ? null : window.history,
-  initialLocation: string = typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search,
+  initialLocation: string = typeof window === 'undefined'
+    ? '/'
+    : window.location.pathname + window.location.search,
 ): PlexaNavigator {
   const nav = new PlexaNavigator(history, initialLocation);
   notifier.addListener(() => {});

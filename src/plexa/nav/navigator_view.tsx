@@ -199,7 +199,16 @@ export function NavigatorView({
   const layers: ReactNode[] = [];
   for (const l of snapshot.leaving) {
     if (l.kind === 'replaced') {
-      layers.push(<PageLayer key={l.entry.key} entry={l.entry} covered leaving="replaced" nav={nav} TabShell={TabShell} />);
+      layers.push(
+        <PageLayer
+          key={l.entry.key}
+          entry={l.entry}
+          covered
+          leaving="replaced"
+          nav={nav}
+          TabShell={TabShell}
+        />,
+      );
     }
   }
   snapshot.stack.forEach((entry, i) => {
@@ -216,7 +225,9 @@ export function NavigatorView({
   });
   for (const l of snapshot.leaving) {
     if (l.kind === 'pop') {
-      layers.push(<PageLayer key={l.entry.key} entry={l.entry} covered leaving="pop" nav={nav} TabShell={TabShell} />);
+      layers.push(
+        <PageLayer key={l.entry.key} entry={l.entry} covered leaving="pop" nav={nav} TabShell={TabShell} />,
+      );
     }
   }
 

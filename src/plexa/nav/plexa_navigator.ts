@@ -206,7 +206,12 @@ export class PlexaNavigator {
       this.historyMove(topIdx - idx);
     } else if (idx < 0) {
       // An entry from before the app's own first page: rebuild from its location.
-      const entry = this.entryForLocation(window.location.pathname, parseQuery(window.location.search), {}, false);
+      const entry = this.entryForLocation(
+        window.location.pathname,
+        parseQuery(window.location.search),
+        {},
+        false,
+      );
       this.set({ stack: [entry], leaving: [] });
       this.history?.replaceState(this.stateFor(0, entry), '', entry.location);
     }

@@ -1,5 +1,5 @@
-import { type ExtraMap, kTransitionInfoKey } from './transition_info';
 import { deserializeParam, type ParamType } from './serialization_util';
+import { type ExtraMap, kTransitionInfoKey } from './transition_info';
 
 export interface RouterState {
   pathParameters: Record<string, string>;

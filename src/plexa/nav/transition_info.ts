@@ -18,7 +18,11 @@ export const defaultTransitionInfo: TransitionInfo = {
 export type ExtraMap = Record<string, unknown>;
 
 /** The slide in from the right of 300 ms that every screen navigation asks for. */
-export const slideFromRight: TransitionInfo = { hasTransition: true, transitionType: 'rightToLeft', duration: 300 };
+export const slideFromRight: TransitionInfo = {
+  hasTransition: true,
+  transitionType: 'rightToLeft',
+  duration: 300,
+};
 
 /** The extra map of a navigation that slides in from the right. */
 export const kSlideExtra: ExtraMap = Object.freeze({ [kTransitionInfoKey]: slideFromRight });

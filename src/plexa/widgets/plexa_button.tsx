@@ -33,6 +33,7 @@ const kMinFontSize = 12;
 function useShrinkToFit(text: string, fontSize: number) {
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text needs measuring again
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -98,7 +99,9 @@ export function PlexaButtonWidget({
     borderWidth: options.borderSide?.width ?? 1,
     borderColor: options.borderSide?.color ?? 'transparent',
     color: labelColor,
-    boxShadow: options.elevation ? `0 ${options.elevation}px ${options.elevation * 2}px rgba(0,0,0,0.2)` : 'none',
+    boxShadow: options.elevation
+      ? `0 ${options.elevation}px ${options.elevation * 2}px rgba(0,0,0,0.2)`
+      : 'none',
     opacity: disabled ? 0.5 : undefined,
   };
 
