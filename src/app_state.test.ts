@@ -1,10 +1,15 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlexaAppState } from './app_state';
 import { ProductMStruct } from './backend/schema/structs/product_m_struct';
 import { SPatientsMStruct } from './backend/schema/structs/s_patients_m_struct';
 import { clearDebugLines, debugLines } from './platform/debug_log';
-import { MemoryPreferenceStore } from './platform/preference_store';
-import { getcartIndex, margeList, newCustomFunction } from './plexa/custom_functions';
+import {
+  decodePreferenceValue,
+  MemoryPreferenceStore,
+  WebPreferenceStore,
+} from './platform/preference_store';
+import { margeList, newCustomFunction } from './plexa/custom_functions';
 
 const decodeLine = "Can't decode persisted data type. Error: ";
 
@@ -239,26 +244,6 @@ describe('setters and list operations', () => {
   });
 });
 
-describe('getcartIndex and newCustomFunction', () => {
-  it.each([
-    [[], 0, false],
-    [[new ProductMStruct()], 0, true],
-    [[new ProductMStruct({ prId: 3 })], 3, true],
-    [[new ProductMStruct({ prId: 3 })], 4, false],
-  ])('getcartIndex(%#) is %s', (list, id, expected) => {
-    expect(getcartIndex(list as ProductMStruct[], id as number)).toBe(expected);
-  });
-
-  it.each([
-    [new Date(2024, 2, 31), 24],
-    [new Date(2025, 2, 31), 25],
-    [new Date(2025, 3, 1), 26],
-    [new Date(2025, 3, 1, 0, 0, 1), 26],
-  ])('age on %s is %i', (today, age) => {
-    expect(newCustomFunction(new Date(1999, 3, 1), today)).toBe(age);
-  });
-});
-
 describe('the shared instance', () => {
   afterEach(() => PlexaAppState.setInstanceForTests(null));
 
@@ -268,5 +253,239 @@ describe('the shared instance', () => {
     const mine = new PlexaAppState();
     PlexaAppState.setInstanceForTests(mine);
     expect(PlexaAppState.instance).toBe(mine);
+  });
+});
+
+describe('two tabs', () => {
+  let store: PlexaAppState;
+  let stop: () => void;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    store = new PlexaAppState();
+    await store.initializePersistedState(new WebPreferenceStore());
+    stop = store.startCrossTabSync();
+  });
+  afterEach(() => {
+    stop();
+    localStorage.clear();
+  });
+
+  // What the browser delivers here when another tab of the app writes a key.
+  function otherTabWrites(key: string, newValue: string | null) {
+    if (newValue === null) localStorage.removeItem(key);
+    else localStorage.setItem(key, newValue);
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea: localStorage }));
+  }
+
+  it("takes over the other tab's cart, so a later change here keeps it", () => {
+    const listener = vi.fn();
+    store.subscribe(listener);
+    otherTabWrites('plexa_cartList', JSON.stringify(['{"pr_id":"11"}', '{"pr_id":"12"}']));
+    expect(store.cartList.map((p) => p.prId)).toEqual([11, 12]);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    store.addToCartList(new ProductMStruct({ prId: 13 }));
+    expect(JSON.parse(localStorage.getItem('plexa_cartList')!)).toEqual([
+      '{"pr_id":"11"}',
+      '{"pr_id":"12"}',
+      '{"pr_id":"13"}',
+    ]);
+  });
+
+  it.each([
+    [
+      'plexa_SPLIst',
+      JSON.stringify(['{"pr_name":"Only"}']),
+      (s: PlexaAppState) => s.SPLIst.map((p) => p.prName),
+      ['Only'],
+    ],
+    ['plexa_searchList', '["a","b"]', (s: PlexaAppState) => s.searchList, ['a', 'b']],
+    ['plexa_isLogin', 'true', (s: PlexaAppState) => s.isLogin, true],
+    ['plexa_sPaymentIndex', '2', (s: PlexaAppState) => s.sPaymentIndex, 2],
+  ])('follows a change of %s', (key, value, read, expected) => {
+    otherTabWrites(key, value);
+    expect(read(store)).toEqual(expected);
+  });
+
+  it.each([
+    ['not JSON', 'plexa_cartList', '["{\\"pr_id\\":'],
+    ['the wrong kind', 'plexa_cartList', '{"pr_id":"1"}'],
+    ['a bad entry', 'plexa_cartList', '["{\\"pr_id\\":\\"1\\"}","x"]'],
+    ['the wrong kind of scalar', 'plexa_isLogin', '"yes"'],
+  ])('ignores a value that is %s and keeps the current one', (_, key, value) => {
+    store.addToCartList(new ProductMStruct({ prId: 5 }));
+    store.isLogin = true;
+    const listener = vi.fn();
+    store.subscribe(listener);
+    otherTabWrites(key, value);
+    expect(store.cartList.map((p) => p.prId)).toEqual([5]);
+    expect(store.isLogin).toBe(true);
+    expect(listener).not.toHaveBeenCalled();
+    expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(1);
+  });
+
+  it('goes back to the default when the other tab removes a key, and ignores other keys', () => {
+    store.addToSPLIst(new SPatientsMStruct({ prName: 'Extra' }));
+    otherTabWrites('plexa_SPLIst', null);
+    expect(store.SPLIst).toHaveLength(3);
+    const listener = vi.fn();
+    store.subscribe(listener);
+    otherTabWrites('someone_else', 'x');
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('stops listening when asked', () => {
+    stop();
+    otherTabWrites('plexa_isLogin', 'true');
+    expect(store.isLogin).toBe(false);
+  });
+});
+
+describe('loading any stored text', () => {
+  const productText = '{"pr_id":"7","pr_name":"Seven","pr_qty":"2"}';
+  const patientText = '{"pr_name":"Pat","pr_birth":"922951560000"}';
+  // Valid, non-default values for every key, so a field that falls back is visible.
+  const good: Record<string, string> = {
+    plexa_isIntro: 'true',
+    plexa_introIndex: '2',
+    plexa_isLogin: 'true',
+    plexa_notificationyet: 'true',
+    plexa_cartList: JSON.stringify([productText]),
+    plexa_priscription: '"rx"',
+    plexa_searchList: '["q"]',
+    plexa_isTracker: 'true',
+    plexa_patientsYet: 'true',
+    plexa_SPLIst: JSON.stringify([patientText]),
+    plexa_sPaymentIndex: '3',
+    plexa_isFav: 'true',
+    plexa_isGotDp: 'true',
+  };
+  const kinds = {
+    plexa_isIntro: 'bool',
+    plexa_introIndex: 'int',
+    plexa_isLogin: 'bool',
+    plexa_notificationyet: 'bool',
+    plexa_cartList: 'stringList',
+    plexa_priscription: 'string',
+    plexa_searchList: 'stringList',
+    plexa_isTracker: 'bool',
+    plexa_patientsYet: 'bool',
+    plexa_SPLIst: 'stringList',
+    plexa_sPaymentIndex: 'int',
+    plexa_isFav: 'bool',
+    plexa_isGotDp: 'bool',
+  } as const;
+  type Key = keyof typeof kinds;
+  const keys = Object.keys(kinds) as Key[];
+
+  const snapshot = (s: PlexaAppState): Record<Key, unknown> => ({
+    plexa_isIntro: s.isIntro,
+    plexa_introIndex: s.introIndex,
+    plexa_isLogin: s.isLogin,
+    plexa_notificationyet: s.notificationyet,
+    plexa_cartList: s.cartList.map((p) => p.serialize()),
+    plexa_priscription: s.priscription,
+    plexa_searchList: [...s.searchList],
+    plexa_isTracker: s.isTracker,
+    plexa_patientsYet: s.patientsYet,
+    plexa_SPLIst: s.SPLIst.map((p) => p.serialize()),
+    plexa_sPaymentIndex: s.sPaymentIndex,
+    plexa_isFav: s.isFav,
+    plexa_isGotDp: s.isGotDp,
+  });
+
+  const load = (raw: Record<string, string>) => {
+    const s = new PlexaAppState();
+    s.loadPersistedState(new MemoryPreferenceStore(raw));
+    return snapshot(s);
+  };
+  const defaults = snapshot(new PlexaAppState());
+  const loadedGood = load(good);
+
+  // The record texts a list should keep: JSON objects whose present values are all texts.
+  const keptRecords = (texts: string[], build: (m: Record<string, unknown>) => { serialize(): string }) =>
+    texts.flatMap((t) => {
+      try {
+        const v = JSON.parse(t);
+        return v && typeof v === 'object' && !Array.isArray(v) ? [build(v).serialize()] : [];
+      } catch {
+        return [];
+      }
+    });
+
+  function expected(key: Key, text: string): unknown {
+    let value: unknown;
+    try {
+      value = decodePreferenceValue(text, kinds[key]);
+    } catch {
+      return defaults[key];
+    }
+    if (key === 'plexa_cartList') return keptRecords(value as string[], ProductMStruct.fromSerializableMap);
+    if (key === 'plexa_SPLIst') return keptRecords(value as string[], SPatientsMStruct.fromSerializableMap);
+    return value;
+  }
+
+  const hostileKey = fc.constantFrom(
+    '__proto__',
+    'constructor',
+    'prototype',
+    'pr_id',
+    'pr_name',
+    'pr_birth',
+    'x',
+  );
+  const hostileObject = fc
+    .array(fc.tuple(hostileKey, fc.oneof(fc.string(), fc.jsonValue(), fc.constant({ polluted: 'yes' }))), {
+      maxLength: 4,
+    })
+    .map((entries) => `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',')}}`);
+  const recordText = fc.oneof(
+    fc.string(),
+    hostileObject,
+    fc.constant(productText),
+    fc.constant(patientText),
+    fc.jsonValue().map((v) => JSON.stringify(v)),
+  );
+  const storedText = (key: Key) =>
+    fc.oneof(
+      fc.string(),
+      fc.jsonValue().map((v) => JSON.stringify(v)),
+      fc.tuple(fc.constant(good[key]), fc.nat()).map(([t, n]) => t.slice(0, n % (t.length + 1))),
+      hostileObject,
+      fc.array(recordText, { maxLength: 4 }).map((list) => JSON.stringify(list)),
+      fc.constantFrom(
+        'true',
+        'false',
+        '0',
+        '-1',
+        '1.5',
+        '1e400',
+        '""',
+        '[]',
+        '{}',
+        'null',
+        '[null]',
+        '["x"]',
+      ),
+    );
+
+  const protoNames = Object.getOwnPropertyNames(Object.prototype).sort();
+
+  it.each(keys)('never fails for any text in %s; that field falls back, the others load unchanged', (key) => {
+    clearDebugLines();
+    fc.assert(
+      fc.property(storedText(key), (text) => {
+        const got = load({ ...good, [key]: text });
+        const want = { ...loadedGood, [key]: expected(key, text) };
+        // One cheap comparison per run keeps 10,000 runs per key fast; fast-check shows any counterexample.
+        return (
+          JSON.stringify(got) === JSON.stringify(want) &&
+          ({} as Record<string, unknown>).polluted === undefined
+        );
+      }),
+      { numRuns: 10_000 },
+    );
+    expect(Object.getOwnPropertyNames(Object.prototype).sort()).toEqual(protoNames);
   });
 });

@@ -24,7 +24,8 @@ import {
 
 type MapBuilder<T> = (map: Record<string, unknown>) => T;
 
-// Seed texts are parsed once per process; every store still builds its own fresh records from them.
+// Seed texts are parsed once per process; every store still builds its own fresh records from them, on first
+// use, which keeps start-up and every fresh store cheap.
 const seedCache = new Map<readonly string[], Record<string, unknown>[]>();
 function seedRecords<T>(texts: readonly string[], build: MapBuilder<T>): T[] {
   let maps = seedCache.get(texts);
@@ -97,30 +98,21 @@ export class PlexaAppState {
   private _isIntro = false;
   private _introIndex = 0;
   private _isLogin = false;
-  private _NPList: ProductMStruct[] = seedRecords(npListSeed, ProductMStruct.fromSerializableMap);
-  private _PpList: ProductMStruct[] = seedRecords(ppListSeed, ProductMStruct.fromSerializableMap);
-  private _RfuList: ProductMStruct[] = seedRecords(rfuListSeed, ProductMStruct.fromSerializableMap);
-  private _articleList: ArticleFUMStruct[] = seedRecords(
-    articleListSeed,
-    ArticleFUMStruct.fromSerializableMap,
-  );
+  private _NPList: ProductMStruct[] | undefined;
+  private _PpList: ProductMStruct[] | undefined;
+  private _RfuList: ProductMStruct[] | undefined;
+  private _articleList: ArticleFUMStruct[] | undefined;
   private _notificationyet = false;
-  private _notificationList: NotificationMStruct[] = seedRecords(
-    notificationListSeed,
-    NotificationMStruct.fromSerializableMap,
-  );
+  private _notificationList: NotificationMStruct[] | undefined;
   private _selectedIndex = 0;
   private _cartList: ProductMStruct[] = [];
   private _couponList: string[] = [...couponListSeed];
   private _priscription = '';
   private _searchList: string[] = [];
   private _isTracker = false;
-  private _trackPatientsList: TrackPatientsMStruct[] = seedRecords(
-    trackPatientsListSeed,
-    TrackPatientsMStruct.fromSerializableMap,
-  );
+  private _trackPatientsList: TrackPatientsMStruct[] | undefined;
   private _patientsYet = false;
-  private _SPLIst: SPatientsMStruct[] = seedRecords(sPListSeed, SPatientsMStruct.fromSerializableMap);
+  private _SPLIst: SPatientsMStruct[] | undefined;
   private _sPaymentIndex = 0;
   private _isFav = false;
   private _isGotDp = false;
@@ -318,7 +310,11 @@ export class PlexaAppState {
 
   /** Loads every persisted field, one guarded step per key: a bad value keeps that field's default. */
   async initializePersistedState(prefs?: PreferenceStore): Promise<void> {
-    const store = prefs ?? this.prefs ?? (await getPreferenceStore());
+    this.loadPersistedState(prefs ?? this.prefs ?? (await getPreferenceStore()));
+  }
+
+  /** The synchronous part of start-up loading, once the preference store is at hand. */
+  loadPersistedState(store: PreferenceStore): void {
     this.attach(store);
     for (const field of this.persisted) {
       try {
@@ -436,7 +432,7 @@ export class PlexaAppState {
     this.persist('plexa_SPLIst', (p) =>
       p.setStringList(
         'plexa_SPLIst',
-        this._SPLIst.map((r) => r.serialize()),
+        this.SPLIst.map((r) => r.serialize()),
       ),
     );
   }
@@ -472,6 +468,7 @@ export class PlexaAppState {
   }
 
   get NPList(): ProductMStruct[] {
+    this._NPList ??= seedRecords(npListSeed, ProductMStruct.fromSerializableMap);
     return this._NPList;
   }
   set NPList(value: ProductMStruct[]) {
@@ -479,6 +476,7 @@ export class PlexaAppState {
   }
 
   get PpList(): ProductMStruct[] {
+    this._PpList ??= seedRecords(ppListSeed, ProductMStruct.fromSerializableMap);
     return this._PpList;
   }
   set PpList(value: ProductMStruct[]) {
@@ -486,6 +484,7 @@ export class PlexaAppState {
   }
 
   get RfuList(): ProductMStruct[] {
+    this._RfuList ??= seedRecords(rfuListSeed, ProductMStruct.fromSerializableMap);
     return this._RfuList;
   }
   set RfuList(value: ProductMStruct[]) {
@@ -493,6 +492,7 @@ export class PlexaAppState {
   }
 
   get articleList(): ArticleFUMStruct[] {
+    this._articleList ??= seedRecords(articleListSeed, ArticleFUMStruct.fromSerializableMap);
     return this._articleList;
   }
   set articleList(value: ArticleFUMStruct[]) {
@@ -508,6 +508,7 @@ export class PlexaAppState {
   }
 
   get notificationList(): NotificationMStruct[] {
+    this._notificationList ??= seedRecords(notificationListSeed, NotificationMStruct.fromSerializableMap);
     return this._notificationList;
   }
   set notificationList(value: NotificationMStruct[]) {
@@ -561,6 +562,7 @@ export class PlexaAppState {
   }
 
   get trackPatientsList(): TrackPatientsMStruct[] {
+    this._trackPatientsList ??= seedRecords(trackPatientsListSeed, TrackPatientsMStruct.fromSerializableMap);
     return this._trackPatientsList;
   }
   set trackPatientsList(value: TrackPatientsMStruct[]) {
@@ -576,6 +578,7 @@ export class PlexaAppState {
   }
 
   get SPLIst(): SPatientsMStruct[] {
+    this._SPLIst ??= seedRecords(sPListSeed, SPatientsMStruct.fromSerializableMap);
     return this._SPLIst;
   }
   set SPLIst(value: SPatientsMStruct[]) {
@@ -630,7 +633,7 @@ export class PlexaAppState {
   }
 
   addToSPLIst(item: SPatientsMStruct): void {
-    this._SPLIst.push(item);
+    this.SPLIst.push(item);
     this.persistSPLIst();
   }
 
@@ -640,17 +643,17 @@ export class PlexaAppState {
   }
 
   updateNPListAtIndex(index: number, fn: (item: ProductMStruct) => ProductMStruct): void {
-    checkIndex(this._NPList, index);
-    this._NPList[index] = fn(this._NPList[index]);
+    checkIndex(this.NPList, index);
+    this.NPList[index] = fn(this.NPList[index]);
   }
 
   updatePpListAtIndex(index: number, fn: (item: ProductMStruct) => ProductMStruct): void {
-    checkIndex(this._PpList, index);
-    this._PpList[index] = fn(this._PpList[index]);
+    checkIndex(this.PpList, index);
+    this.PpList[index] = fn(this.PpList[index]);
   }
 
   updateRfuListAtIndex(index: number, fn: (item: ProductMStruct) => ProductMStruct): void {
-    checkIndex(this._RfuList, index);
-    this._RfuList[index] = fn(this._RfuList[index]);
+    checkIndex(this.RfuList, index);
+    this.RfuList[index] = fn(this.RfuList[index]);
   }
 }

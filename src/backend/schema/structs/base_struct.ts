@@ -150,22 +150,34 @@ function sameValue(kind: FieldKind, a: unknown, b: unknown): boolean {
   return a === b;
 }
 
+const indexes = new WeakMap<StructSpec, ReadonlyMap<string, FieldSpec>>();
+function fieldIndex(spec: StructSpec): ReadonlyMap<string, FieldSpec> {
+  let index = indexes.get(spec);
+  if (!index) {
+    index = new Map(spec.fields.map((f) => [f.name, f]));
+    indexes.set(spec, index);
+  }
+  return index;
+}
+
 /**
  * The five records keep their set fields in one table and share reading, writing, printing, equality and
  * hashing; each record type adds its typed accessors on top.
  */
 export abstract class RecordStruct extends BaseStruct {
   private readonly values = new Map<string, unknown>();
+  private readonly byName: ReadonlyMap<string, FieldSpec>;
 
   protected constructor(
     private readonly spec: StructSpec,
     init?: object,
   ) {
     super();
+    this.byName = fieldIndex(spec);
     if (init) {
       const source = init as Record<string, unknown>;
       for (const f of spec.fields) {
-        if (Object.hasOwn(source, f.name)) this.write(f.name, source[f.name]);
+        if (Object.hasOwn(source, f.name)) this.store(f, source[f.name]);
       }
     }
   }
@@ -177,14 +189,17 @@ export abstract class RecordStruct extends BaseStruct {
   }
 
   protected write(name: string, value: unknown): void {
-    const f = this.field(name);
+    this.store(this.field(name), value);
+  }
+
+  private store(f: FieldSpec, value: unknown): void {
     let v = value;
     // Values with no text form (an invalid date, a non-finite count) are kept unset so that writing the
     // record out can never fail; a fractional count keeps its whole part.
     if (f.kind === 'date' && v instanceof Date && Number.isNaN(v.getTime())) v = undefined;
     if (f.kind === 'int' && typeof v === 'number') v = Number.isFinite(v) ? Math.trunc(v) : undefined;
-    if (v === undefined || v === null) this.values.delete(name);
-    else this.values.set(name, v);
+    if (v === undefined || v === null) this.values.delete(f.name);
+    else this.values.set(f.name, v);
   }
 
   protected has(name: string): boolean {
@@ -199,7 +214,7 @@ export abstract class RecordStruct extends BaseStruct {
   }
 
   private field(name: string): FieldSpec {
-    const f = this.spec.fields.find((x) => x.name === name);
+    const f = this.byName.get(name);
     if (!f) throw new Error(`${this.spec.typeName} has no field ${name}`);
     return f;
   }
