@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
 import { PlexaAppState } from './app_state';
 
 const AppStateContext = createContext<PlexaAppState | null>(null);
@@ -15,7 +15,11 @@ function useStore(): PlexaAppState {
 /** The store, subscribed: the view re-renders whenever the store's `update` runs, and only then. */
 export function useAppState(): PlexaAppState {
   const store = useStore();
-  useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
+  const [subscribe, getVersion] = useMemo(
+    () => [(l: () => void) => store.subscribe(l), () => store.getVersion()] as const,
+    [store],
+  );
+  useSyncExternalStore(subscribe, getVersion, getVersion);
   return store;
 }
 

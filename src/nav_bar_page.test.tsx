@@ -1,0 +1,55 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PlexaAppState } from './app_state';
+import { AppStateProvider, useAppState } from './app_state_context';
+import { renderApp } from './test/render_app';
+
+describe('NavBarPage', () => {
+  it.each([
+    ['/homePage', 'Home'],
+    ['/storeScreen', 'Store'],
+    ['/trackerScreen', 'Tracker'],
+    ['/profileScreen', 'Profile'],
+  ])('opened at %s shows the %s tab selected', async (location, label) => {
+    await renderApp({ location });
+    const tabs = within(await screen.findByRole('tablist'));
+    expect(tabs.getByRole('tab', { selected: true })).toHaveAccessibleName(label);
+    expect(tabs.getAllByRole('tab')).toHaveLength(4);
+  });
+
+  it('switches tabs without changing the location', async () => {
+    const { user, nav, history } = await renderApp({ location: '/homePage' });
+    for (const label of ['Store', 'Tracker', 'Profile', 'Home']) {
+      await user.click(await screen.findByRole('tab', { name: label }));
+      expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(label);
+      expect(screen.getByRole('tabpanel')).toHaveAccessibleName(label);
+      expect(nav.location).toBe('/homePage');
+      expect(history.url).toBe('/homePage');
+    }
+  });
+});
+
+describe('useAppState', () => {
+  it('re-renders on update only, not on a setter', () => {
+    const store = new PlexaAppState();
+    let renders = 0;
+    function Probe() {
+      const s = useAppState();
+      renders++;
+      return <p>{s.selectedIndex}</p>;
+    }
+    render(
+      <AppStateProvider store={store}>
+        <Probe />
+      </AppStateProvider>,
+    );
+    const before = renders;
+    act(() => {
+      store.selectedIndex = 2;
+    });
+    expect(renders).toBe(before);
+    act(() => store.update(() => {}));
+    expect(renders).toBe(before + 1);
+    expect(screen.getByText('2')).toBeInTheDocument();
+  });
+});
