@@ -2,6 +2,7 @@
 import { type ComponentType, lazy } from 'react';
 import { ArticleFUMStruct } from '../../backend/schema/structs/article_f_u_m_struct';
 import { ProductMStruct } from '../../backend/schema/structs/product_m_struct';
+import { SplashScreenWidget } from '../../pages/splash_screen/splash_screen_widget';
 import type { PlexaParameters } from './plexa_parameters';
 import { ParamType } from './serialization_util';
 
@@ -24,10 +25,13 @@ function screen(load: () => Promise<ComponentType<any>>): LazyScreen {
   return { load: once, Component: lazy(() => once().then((C) => ({ default: C }))) };
 }
 
+/** The first page of every start ships in the start-up bundle, so it never waits on a download. */
+function eager(Component: ComponentType<any>): LazyScreen {
+  return { load: () => Promise.resolve(Component), Component };
+}
+
 export const screens = {
-  SplashScreenWidget: screen(() =>
-    import('../../pages/splash_screen/splash_screen_widget').then((m) => m.SplashScreenWidget),
-  ),
+  SplashScreenWidget: eager(SplashScreenWidget),
   HomePageWidget: screen(() =>
     import('../../pages/home_flow/home_page/home_page_widget').then((m) => m.HomePageWidget),
   ),
