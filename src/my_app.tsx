@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AppStateNotifier } from './app_state_notifier';
+import { StorageWarning } from './components/storage_warning';
 import { NavBarPage } from './nav_bar_page';
 import { createRouter } from './plexa/nav/create_router';
 import { NavigatorView } from './plexa/nav/navigator_view';
@@ -18,6 +19,7 @@ export function MyApp({ navigator }: { navigator?: PlexaNavigator }) {
       <DialogHost />
       <BottomSheetHost />
       <SnackBarHost />
+      <StorageWarning />
     </NavigatorView>
   );
 }
