@@ -13,8 +13,8 @@ const files = dirs
   .filter((f) => /\.(png|svg)$/.test(f) && (!filter || filter.test(f)))
   .sort();
 
-const cell = 150;
-const cols = 8;
+const cell = Number(process.env.CELL ?? 150);
+const cols = Number(process.env.COLS ?? 8);
 const parts = [];
 files.forEach((rel, i) => {
   const x = (i % cols) * cell;

@@ -10,11 +10,10 @@ const require = createRequire(import.meta.url);
 const svg2ttf = require('svg2ttf');
 const ttf2woff = require('ttf2woff');
 
-// A shopping bag with a pharmacy cross cut out of it (the cross runs the other way round, so it is a hole).
+// A storefront: scalloped awning over a shop front with its door. Single contours, so no winding tricks.
 const STORE_GLYPH =
-  'M6.5 8H17.5A2.5 2.5 0 0 1 20 10.5V18.5A2.5 2.5 0 0 1 17.5 21H6.5A2.5 2.5 0 0 1 4 18.5V10.5A2.5 2.5 0 0 1 6.5 8Z' +
-  'M7.75 9V7.75A4.25 4.25 0 0 1 16.25 7.75V9H14.5V7.75A2.5 2.5 0 0 0 9.5 7.75V9Z' +
-  'M10.75 11V13.25H8.5V15.75H10.75V18H13.25V15.75H15.5V13.25H13.25V11Z';
+  'M4.5 3.5H19.5L21.5 9A2.3125 2.3125 0 0 1 16.875 9A2.3125 2.3125 0 0 1 12.25 9H11.75A2.3125 2.3125 0 0 1 7.125 9A2.3125 2.3125 0 0 1 2.5 9Z' +
+  'M4.5 12.75H19.5V20A1.25 1.25 0 0 1 18.25 21.25H14.25V16.75A1.25 1.25 0 0 0 13 15.5H11A1.25 1.25 0 0 0 9.75 16.75V21.25H5.75A1.25 1.25 0 0 1 4.5 20Z';
 
 function pillGlyph() {
   const d = tablerShapes('pill', 'filled').match(/ d="([^"]+)"/)[1];
@@ -22,7 +21,7 @@ function pillGlyph() {
 }
 
 export const ICON_FONTS = [
-  { family: 'StoreIC', glyph: 'store', d: STORE_GLYPH },
+  { family: 'StoreIC', glyph: 'storefront', d: STORE_GLYPH },
   { family: 'MyLumoApp', glyph: 'pill', d: pillGlyph() },
 ];
 

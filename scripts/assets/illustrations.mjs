@@ -1,7 +1,7 @@
 // Illustrations: empty states, success badge, prescription, banner, onboarding pages and article pictures.
 import { placeIcon } from './icons.mjs';
-import { C, circle, ellipse, g, pathEl, rect, rng, shade, stroke, svgDoc, text, tint } from './lib.mjs';
-import { figure, HAIR, PEOPLE, portrait, SKIN } from './people.mjs';
+import { C, circle, g, pathEl, rect, rng, shade, stroke, svgDoc, text } from './lib.mjs';
+import { figure, PEOPLE, portrait } from './people.mjs';
 import { blister, fruit, pillBottle } from './products.mjs';
 
 const plus = (x, y, r, color, w = 2.4) => stroke(`M${x - r} ${y}H${x + r}M${x} ${y - r}V${y + r}`, color, w);
@@ -13,6 +13,23 @@ const lines = (x, y, widths, color = C.line, gap = 7, h = 3.5) =>
 function heart(cx, cy, s, fill, extra = '') {
   const k = s / 24;
   return `<g transform="translate(${cx - 12 * k} ${cy - 12 * k}) scale(${k})"><path d="M6.979 3.074a6 6 0 0 1 4.988 1.425l.037 .033l.034 -.03a6 6 0 0 1 4.733 -1.44l.246 .036a6 6 0 0 1 3.364 10.008l-.18 .185l-.048 .041l-7.45 7.379a1 1 0 0 1 -1.313 .082l-.094 -.082l-7.493 -7.422a6 6 0 0 1 3.176 -10.215z" fill="${fill}"${extra}/></g>`;
+}
+
+/** Stethoscope: ear tips at (x, y), tube falling to a chest piece at (cx, cy). */
+function stethoscope(x, y, cx, cy, color = '#5B6B7F') {
+  return (
+    stroke(
+      `M${x - 12} ${y}C${x - 12} ${y + 20} ${x - 4} ${y + 30} ${x} ${y + 34}C${x + 4} ${y + 30} ${x + 12} ${y + 20} ${x + 12} ${y}`,
+      color,
+      4,
+    ) +
+    circle(x - 12, y - 1, 3.2, color) +
+    circle(x + 12, y - 1, 3.2, color) +
+    stroke(`M${x} ${y + 34}C${x} ${y + 70} ${cx - 40} ${cy + 10} ${cx - 18} ${cy}`, color, 4) +
+    stroke(`M${cx - 18} ${cy}H${cx - 8}`, color, 4) +
+    circle(cx, cy, 10, '#9AA5B1') +
+    circle(cx, cy, 5, C.white)
+  );
 }
 
 function sparkles(items) {
@@ -178,13 +195,13 @@ export function bannerSvg() {
     circle(178, 14, 18, C.white, ' opacity="0.6"') +
     g(
       pillBottle({ cap: C.green, label: C.greenDark, brand: 'Vitamin', sub: 'Daily 60 tabs' }),
-      'translate(238 -2) scale(1.45)',
+      'translate(206 4) scale(1.4)',
     ) +
     g(
       blister({ rows: 2, cols: 4, band: '#FF8A3D', brand: 'Relief', sub: '8 tabs', rot: 14, w: 56, h: 44 }),
-      'translate(298 48) scale(1.05)',
+      'translate(302 62) scale(0.92)',
     ) +
-    g(rect(-14, -6, 28, 12, C.green, 6) + rect(0, -6, 14, 12, C.white, 6), 'translate(232 136) rotate(-24)') +
+    g(rect(-14, -6, 28, 12, C.green, 6) + rect(0, -6, 14, 12, C.white, 6), 'translate(238 140) rotate(-24)') +
     g(
       rect(-12, -5, 24, 10, '#FF8A3D', 5) + rect(0, -5, 12, 10, '#FFE0C7', 5),
       'translate(360 140) rotate(28)',
@@ -193,8 +210,8 @@ export function bannerSvg() {
     circle(214, 118, 5.8, C.white) +
     // Offer tag.
     g(
-      circle(0, 0, 21, C.amber) + text('%', 0, 8, { size: 22, weight: 800, fill: C.white, anchor: 'middle' }),
-      'translate(226 36) rotate(-12)',
+      circle(0, 0, 18, C.amber) + text('%', 0, 7, { size: 19, weight: 800, fill: C.white, anchor: 'middle' }),
+      'translate(226 44) rotate(-12)',
     ) +
     sparkles([
       ['+', 196, 70, 5, C.green],
@@ -284,7 +301,7 @@ function onboarding1() {
 }
 
 function onboarding2() {
-  const bars = [58, 92, 74, 120, 104, 148]
+  const bars = [58, 92, 74, 120, 104, 134]
     .map((h, i) => rect(70 + i * 30, 318 - h, 18, h, i === 5 ? C.green : C.greenSoft, 6))
     .join('');
   return svgDoc(
@@ -296,8 +313,8 @@ function onboarding2() {
       text('+18%', 66, 160, { size: 22, weight: 800, fill: C.green }) +
       stroke('M62 334H264', C.line, 2) +
       bars +
-      stroke('M79 252L109 222L139 236L169 196L199 208L229 160', C.amber, 4) +
-      circle(229, 160, 7, C.white, ` stroke="${C.amber}" stroke-width="4"`) +
+      stroke('M79 252L109 222L139 236L169 196L199 208L229 176', C.amber, 4) +
+      circle(229, 176, 7, C.white, ` stroke="${C.amber}" stroke-width="4"`) +
       // Daily goal ring.
       card(214, 52, 120, 120, 24) +
       circle(274, 112, 38, 'none', ` stroke="${C.pale}" stroke-width="12"`) +
@@ -332,27 +349,27 @@ function onboarding3() {
     card(166, 96, 76, 26, 13) +
     circle(180, 109, 5, C.red) +
     rect(190, 106, 42, 6, C.line, 3) +
-    rect(160, 330, 140, 44, C.white, 16) +
-    circle(198, 352, 15, C.red) +
-    placeIcon('phone', { x: 189, y: 343, size: 18, color: C.white, variant: 'filled' }) +
-    circle(262, 352, 15, C.green) +
-    placeIcon('video', { x: 253, y: 343, size: 18, color: C.white });
+    rect(160, 332, 96, 42, C.white, 16) +
+    circle(186, 353, 15, C.red) +
+    placeIcon('phone', { x: 177, y: 344, size: 18, color: C.white, variant: 'filled' }) +
+    circle(228, 353, 15, C.green) +
+    placeIcon('video', { x: 219, y: 344, size: 18, color: C.white });
   return svgDoc(
     390,
     844,
     blob() +
       phone(144, 70, 172, 370, screen) +
       // Reminder card.
-      card(230, 250, 140, 112, 18) +
-      text('Reminder', 246, 276, { size: 13, weight: 800, fill: C.ink2 }) +
-      circle(258, 302, 11, C.pale) +
-      placeIcon('pill', { x: 250, y: 294, size: 16, color: C.green }) +
-      rect(276, 298, 56, 6, C.line, 3) +
-      circle(258, 334, 11, '#FFF1DB') +
-      placeIcon('clock', { x: 250, y: 326, size: 16, color: C.amber }) +
-      rect(276, 330, 44, 6, C.line, 3) +
-      circle(352, 302, 8, C.green) +
-      stroke('M348 302L351 305L356 299', C.white, 2.4) +
+      card(244, 256, 132, 106, 18) +
+      text('Reminder', 258, 282, { size: 13, weight: 800, fill: C.ink2 }) +
+      circle(270, 306, 11, C.pale) +
+      placeIcon('pill', { x: 262, y: 298, size: 16, color: C.green }) +
+      rect(288, 303, 50, 6, C.line, 3) +
+      circle(270, 338, 11, '#FFF1DB') +
+      placeIcon('clock', { x: 262, y: 330, size: 16, color: C.amber }) +
+      rect(288, 335, 40, 6, C.line, 3) +
+      circle(356, 306, 8, C.green) +
+      stroke('M352 306L355 309L360 303', C.white, 2.4) +
       g(
         figure({ ...PEOPLE.ilse, top: '#FF7A6B', bottom: '#3C4C68', pose: 'wave' }),
         'translate(82 456) scale(1.2)',
@@ -379,7 +396,13 @@ function scene(bg, body, w = 300, h = 200) {
   return svgDoc(
     w,
     h,
-    rect(0, 0, w, h, bg) + circle(w / 2, h / 2 + 8, 86, C.white, ' opacity="0.45"') + dots + body,
+    rect(0, 0, w, h, bg) +
+      dots +
+      // Cards crop these pictures to squares and wide strips, so the subject is drawn large and central.
+      g(
+        circle(w / 2, h / 2 + 8, 86, C.white, ' opacity="0.45"') + body,
+        `translate(${w / 2} ${h / 2}) scale(1.14) translate(${-w / 2} ${-h / 2})`,
+      ),
   );
 }
 
@@ -454,12 +477,8 @@ export const ARTICLES = {
     scene(
       '#FFE6E2',
       heart(150, 104, 118, '#FF5A5F') +
-        heart(150, 104, 118, '#FFFFFF', ' opacity="0"') +
         stroke('M92 104H122L132 82L146 130L158 92L166 110H208', C.white, 6) +
-        stroke('M54 60C40 96 52 150 92 168', '#5B6B7F', 5) +
-        circle(98, 170, 9, '#9AA5B1') +
-        circle(98, 170, 4, C.white) +
-        circle(54, 58, 5, '#5B6B7F') +
+        stethoscope(58, 38, 100, 170) +
         sparkles([
           ['+', 240, 44, 7, '#FF5A5F'],
           ['o', 250, 160, 5, C.amber],
@@ -519,21 +538,18 @@ export const ARTICLES = {
         text('Health report', 134, 66, { size: 10, weight: 800, fill: C.ink2 }) +
         stroke('M134 110L150 94L164 102L184 78L212 88', C.green, 3.5) +
         lines(134, 126, [80, 64, 72, 50], C.line, 10, 4) +
-        stroke('M96 44C70 60 64 120 92 150C108 166 128 168 140 176', '#5B6B7F', 5) +
-        stroke('M96 44L86 36M96 44L104 34', '#5B6B7F', 4) +
-        circle(144, 178, 11, '#9AA5B1') +
-        circle(144, 178, 5, C.white) +
+        stethoscope(84, 34, 150, 158) +
         g(
           pillBottle({ cap: C.green, label: C.greenDark, brand: 'Vitamin', sub: 'Daily' }),
           'translate(240 84) scale(0.85)',
         ) +
         g(
           rect(-12, -5, 24, 10, '#FF8A3D', 5) + rect(0, -5, 12, 10, '#FFE0C7', 5),
-          'translate(268 186) rotate(-20)',
+          'translate(264 164) rotate(-20)',
         ) +
         g(
           rect(-12, -5, 24, 10, C.green, 5) + rect(0, -5, 12, 10, C.white, 5),
-          'translate(58 176) rotate(24)',
+          'translate(66 156) rotate(24)',
         ) +
         sparkles([
           ['+', 54, 56, 6, C.green],
@@ -544,4 +560,3 @@ export const ARTICLES = {
     ),
 };
 
-export { HAIR, SKIN, tint };

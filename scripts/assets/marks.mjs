@@ -64,7 +64,7 @@ function tile(bg, body, border = true) {
   return svgDoc(
     100,
     100,
-    rect(1, 1, 98, 98, bg, 24, border ? ` stroke="${C.line}" stroke-width="2"` : '') + body,
+    rect(1, 1, 98, 98, bg, 24, border ? ' stroke="#E4E4E4" stroke-width="1.5"' : '') + body,
   );
 }
 
@@ -91,7 +91,7 @@ export function brandSvgs() {
     'google_ic.png': svgDoc(
       100,
       100,
-      circle(50, 50, 48, C.white, ` stroke="${C.line}" stroke-width="3"`) + gLetter(62),
+      circle(50, 50, 48.5, C.white, ' stroke="#E4E4E4" stroke-width="1.5"') + gLetter(62),
     ),
     'facebook_ic.png': svgDoc(
       100,

@@ -155,7 +155,7 @@ export function figure({
   beard = false,
   glasses = false,
 }) {
-  const sleeve = coat ? C.white : top;
+  const sleeve = coat ? '#E6ECF1' : top;
   const arm = (side, kind) => {
     const s = side;
     const sx = 21 * s;
@@ -170,7 +170,7 @@ export function figure({
   };
   const leftPose = pose === 'point' ? 'down' : pose === 'hold' ? 'hold' : 'down';
   const rightPose = pose;
-  const head = g(portraitHead({ skin, hair, hairStyle, beard, glasses }), 'translate(-25 -205) scale(0.5)');
+  const head = g(portraitHead({ skin, hair, hairStyle, beard, glasses }), 'translate(-36 -215) scale(0.72)');
   return (
     ellipse(0, -1, 36, 5, '#000000', ' opacity="0.08"') +
     stroke('M-9 -92L-12 -10', bottom, 15) +
@@ -179,15 +179,23 @@ export function figure({
     ellipse(15, -5, 11, 5.5, shoes) +
     pathEl('M-23 -150C-23 -156 -16 -158 0 -158C16 -158 23 -156 23 -150L19 -86H-19Z', top) +
     (coat
-      ? pathEl('M-24 -150C-24 -156 -17 -158 -6 -158L-2 -120L-2 -70H-26Z', C.white) +
-        pathEl('M24 -150C24 -156 17 -158 6 -158L2 -120L2 -70H26Z', C.white) +
+      ? pathEl(
+          'M-24 -150C-24 -156 -17 -158 -6 -158L-2 -120L-2 -70H-26Z',
+          C.white,
+          ' stroke="#D5DEE5" stroke-width="1.2"',
+        ) +
+        pathEl(
+          'M24 -150C24 -156 17 -158 6 -158L2 -120L2 -70H26Z',
+          C.white,
+          ' stroke="#D5DEE5" stroke-width="1.2"',
+        ) +
         stroke('M-7 -157C-13 -140 -11 -128 -2 -124C7 -128 11 -140 7 -157', '#5B6B7F', 2.2) +
         circle(-2, -122, 3.4, '#5B6B7F') +
         rect(11, -136, 8, 10, C.pale, 2)
       : '') +
     arm(-1, leftPose) +
     arm(1, rightPose) +
-    rect(-6, -168, 12, 12, shade(skin, 0.12), 4) +
+    rect(-6, -169, 12, 14, shade(skin, 0.12), 4) +
     head
   );
 }

@@ -136,9 +136,10 @@ export function blister({
       const cy = y + 18 + py * (r + 0.5);
       if (capsule) {
         pills +=
-          rect(cx - px * 0.36, cy - py * 0.22, px * 0.72, py * 0.44, '#D5DBE1', py * 0.22) +
-          rect(cx - px * 0.3, cy - py * 0.17, px * 0.3, py * 0.34, pill, py * 0.17) +
-          rect(cx, cy - py * 0.17, px * 0.3, py * 0.34, tint(pill, 0.55), py * 0.17);
+          rect(cx - px * 0.3, cy - py * 0.36, px * 0.6, py * 0.72, '#D5DBE1', px * 0.3) +
+          rect(cx - px * 0.24, cy - py * 0.31, px * 0.48, py * 0.62, tint(pill, 0.6), px * 0.24) +
+          rect(cx - px * 0.24, cy - py * 0.31, px * 0.48, py * 0.31, pill, px * 0.24) +
+          rect(cx - px * 0.24, cy - py * 0.12, px * 0.48, py * 0.12, pill);
       } else {
         const rr = Math.min(px, py) * 0.34;
         pills +=
@@ -152,14 +153,14 @@ export function blister({
     rect(x, y, w, h, '#E9EDF1', 4) +
       rect(x, y, w, 15, band, 4) +
       rect(x, y + 11, w, 4, band) +
-      text(brand, x + 5, y + 9.8, { size: 7.2, weight: 800, fill: bandText, maxWidth: w * 0.6 }) +
+      text(brand, x + 5, y + 9.8, { size: 7.2, weight: 800, fill: bandText, maxWidth: w * 0.52 }) +
       (sub
         ? text(sub, x + w - 4, y + 9.4, {
             size: 3.6,
             weight: 600,
             fill: bandText,
             anchor: 'end',
-            maxWidth: w * 0.32,
+            maxWidth: w * 0.28,
           })
         : '') +
       pills +
