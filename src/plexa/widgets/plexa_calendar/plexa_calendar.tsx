@@ -133,7 +133,7 @@ export function PlexaCalendar({
   const today = new Date();
 
   // Keyboard focus follows the focused day once the user has started moving with the keys.
-  const gridRef = useRef<HTMLDivElement>(null);
+  const gridRef = useRef<HTMLTableElement>(null);
   const focusAfterRender = useRef(false);
   useEffect(() => {
     if (!focusAfterRender.current) return;
@@ -175,7 +175,6 @@ export function PlexaCalendar({
   };
 
   // Swipe: the row follows the finger; past the threshold it hands over to the neighbouring week.
-  const rowRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; x: number; y: number; dx: number; active: boolean } | null>(null);
   const suppressClick = useRef(false);
 
@@ -197,13 +196,13 @@ export function PlexaCalendar({
     }
     const blocked = (dx > 0 && !canGoBack) || (dx < 0 && !canGoForward);
     d.dx = blocked ? dx / 4 : dx;
-    if (rowRef.current) rowRef.current.style.translate = `${d.dx}px 0`;
+    if (gridRef.current) gridRef.current.style.translate = `${d.dx}px 0`;
   };
   const endDrag = (e: PointerEvent, cancelled: boolean) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     drag.current = null;
-    const row = rowRef.current;
+    const row = gridRef.current;
     if (!d.active || !row) return;
     suppressClick.current = true;
     row.style.translate = '';
@@ -246,8 +245,9 @@ export function PlexaCalendar({
         onLeftChevronTap={() => moveFocus(addDays(focusedDay, -7))}
         onRightChevronTap={() => moveFocus(addDays(focusedDay, 7))}
       />
-      <div
+      <table
         ref={gridRef}
+        // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: the ARIA grid pattern for a week of days
         role="grid"
         aria-label={`Week of ${dateTimeFormat('yMMMMd', weekStart)}`}
         className={styles.grid}
@@ -263,21 +263,23 @@ export function PlexaCalendar({
           }
         }}
       >
-        <div ref={rowRef} className={styles.rows}>
-          <div role="row" className={styles.weekdays}>
+        <thead>
+          <tr>
             {days.map((day) => (
-              <div
+              <th
                 key={`h${day.getDay()}`}
-                role="columnheader"
-                aria-label={dateTimeFormat('EEEE', day)}
+                scope="col"
+                abbr={dateTimeFormat('EEEE', day)}
                 className={styles.weekday}
-                style={css({ fontSize: 14, color: '#616161' }, dayOfWeekStyle)}
+                style={css({ fontSize: 14, fontWeight: 400, color: '#616161' }, dayOfWeekStyle)}
               >
                 {dateTimeFormat('E', day)}
-              </div>
+              </th>
             ))}
-          </div>
-          <div role="row" className={styles.days} style={{ height: rowHeight }}>
+          </tr>
+        </thead>
+        <tbody>
+          <tr>
             {days.map((day) => {
               const selected = isSameDay(day, selectedDay);
               const isToday = isSameDay(day, today);
@@ -292,8 +294,9 @@ export function PlexaCalendar({
               const events = eventsForDay?.(day) ?? [];
               const label = `${dateTimeFormat('EEEE', day)}, ${dateTimeFormat('yMMMMd', day)}`;
               return (
-                <div
+                <td
                   key={day.getTime()}
+                  // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a selectable day of the grid
                   role="gridcell"
                   aria-label={label}
                   aria-selected={selected}
@@ -301,13 +304,12 @@ export function PlexaCalendar({
                   aria-disabled={outOfBounds || undefined}
                   tabIndex={isSameDay(day, focusedDay) ? 0 : -1}
                   className={styles.day}
+                  style={{ height: rowHeight }}
                   onClick={() => tapDay(day)}
                   onKeyDown={(e) => onKeyDown(e, day)}
                 >
                   <span
                     className={styles.dayCircle}
-                    data-selected={selected || undefined}
-                    data-today={(isToday && !selected) || undefined}
                     data-disabled={outOfBounds || undefined}
                     style={{
                       ...textCss,
@@ -323,12 +325,12 @@ export function PlexaCalendar({
                       ))}
                     </span>
                   )}
-                </div>
+                </td>
               );
             })}
-          </div>
-        </div>
-      </div>
+          </tr>
+        </tbody>
+      </table>
     </div>
   );
 }
