@@ -1,6 +1,70 @@
-import { TemporaryPage } from '../../components/temporary_page';
+import { useEffect } from 'react';
+import { useAppState } from '../../app_state_context';
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
+import { EmptyState } from '../../components/empty_state/empty_state';
+import { Scaffold } from '../../components/scaffold/scaffold';
+import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
+import { useNavigation } from '../../plexa/nav/navigator_view';
+import { kSlideExtra } from '../../plexa/nav/transition_info';
+import { createModel, useSafeSetState } from '../../plexa/plexa_model';
+import { NotificationScreenModel } from './notification_screen_model';
+import styles from './notification_screen_widget.module.css';
 
-// Stand-in until this screen is built.
+const anim = animationPresets.NotificationScreenWidget;
+
+/** How long the first visit shows the empty state before the list. */
+export const kFirstVisitDelayMs = 3000;
+
 export function NotificationScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="NotificationScreenWidget" />;
+  createModel(NotificationScreenModel);
+  const appState = useAppState();
+  const safeSetState = useSafeSetState();
+  const nav = useNavigation();
+
+  useEffect(() => {
+    // Deliberately not cancelled on unmount: leaving early must still mark the first visit as done.
+    // safeSetState does nothing once the page is gone, so a late timer neither re-renders nor navigates.
+    setTimeout(() => {
+      appState.notificationyet = true;
+      safeSetState();
+    }, kFirstVisitDelayMs);
+  }, [appState, safeSetState]);
+
+  return (
+    <Scaffold header={<CustomCenterAppbarWidget title="Notifications" />} bodyClassName={styles.body}>
+      {appState.notificationyet ? (
+        <ul
+          className={styles.list}
+          aria-label="Notifications"
+          ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}
+        >
+          {appState.notificationList.map((n, i) => (
+            <li key={i} className={styles.card} ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}>
+              <span className={styles.icon}>
+                <img src="/assets/images/notification_green_ic.svg" alt="" width={22} height={22} />
+              </span>
+              <div className={styles.texts}>
+                <h2 className={styles.title}>{n.nTitle === '' ? 'Medication Reminders' : n.nTitle}</h2>
+                <p className={styles.subtitle}>
+                  {n.nSubtitle === ''
+                    ? "Medication time! It's almost time to take your dolo 650."
+                    : n.nSubtitle}
+                </p>
+                <p className={styles.time}>{n.nTime === '' ? '30 seconds ago' : n.nTime}</p>
+              </div>
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <div className={styles.empty}>
+          <EmptyState
+            image="/assets/images/notification_empty_ic.png"
+            title="No notifications yet"
+            message="Your notifications list is empty please wait for some time and go to home "
+            action={{ text: 'Go to home', onPressed: () => nav.goNamed('HomePage', { extra: kSlideExtra }) }}
+          />
+        </div>
+      )}
+    </Scaffold>
+  );
 }

@@ -1,6 +1,60 @@
-import { TemporaryPage } from '../../../components/temporary_page';
+import type { ArticleFUMStruct } from '../../../backend/schema/structs/article_f_u_m_struct';
+import { kDefaultArticleDate, kDefaultArticleTitle } from '../../../components/article_card/article_card';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
+import { RemoteImage } from '../../../components/remote_image';
+import { Scaffold } from '../../../components/scaffold/scaffold';
+import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { createModel, WrapWithModel } from '../../../plexa/plexa_model';
+import { BlogDetailsScreenModel } from './blog_details_screen_model';
+import styles from './blog_details_screen_widget.module.css';
 
-// Stand-in until this screen is built.
-export function BlogDetailsScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="BlogDetailsScreenWidget" />;
+// The numbered presets are built from a table, so their keys are read through the index.
+const anim = animationPresets.BlogDetailsScreenWidget as Record<string, AnimationInfo>;
+
+export const kBlogBody =
+  'Lorem ipsum dolor sit amet consectetur. Velit accumsan etiam adipiscing hendrerit netus nullam porta urna. Adipiscing ipsum risus vel sed. Eget elementum iaculis cum a duis at quam ornare a. Pellentesque volutpat at nunc mauris consequat tempor. Laoreet in quis senectus dictumst consectetur pulvinar rhoncus at. Risus viverra leo ac vel accumsan nulla. Pulvinar enim mattis nibh cum convallis urna. Eleifend diam eu vitae.';
+
+/** One article: its title, date and picture around the fixed body text. Works on the record from the link. */
+export function BlogDetailsScreenWidget({ bgData }: { bgData?: ArticleFUMStruct }) {
+  const model = createModel(BlogDetailsScreenModel);
+  const title = bgData && bgData.arTitle !== '' ? bgData.arTitle : kDefaultArticleTitle;
+  const date = bgData && bgData.arDate !== '' ? bgData.arDate : kDefaultArticleDate;
+  return (
+    <Scaffold
+      header={
+        <WrapWithModel model={model.customCenterAppbarModel}>
+          <CustomCenterAppbarWidget title="Blog details" />
+        </WrapWithModel>
+      }
+      bodyClassName={styles.body}
+    >
+      <article className={styles.article}>
+        <div className={styles.heading}>
+          <h2 className={styles.title} ref={animateOnPageLoad(anim.textOnPageLoadAnimation1)}>
+            {title}
+          </h2>
+          <p className={styles.date} ref={animateOnPageLoad(anim.textOnPageLoadAnimation2)}>
+            {date}
+          </p>
+        </div>
+        <p className={styles.paragraph} ref={animateOnPageLoad(anim.textOnPageLoadAnimation3)}>
+          {kBlogBody}
+        </p>
+        <div className={styles.picture} ref={animateOnPageLoad(anim.imageOnPageLoadAnimation)}>
+          <RemoteImage
+            name={bgData?.arImg}
+            fallback="Blog_detils_img.png"
+            alt={title}
+            className={styles.img}
+          />
+        </div>
+        <p className={styles.paragraph} ref={animateOnPageLoad(anim.textOnPageLoadAnimation4)}>
+          {kBlogBody}
+        </p>
+        <p className={styles.paragraph} ref={animateOnPageLoad(anim.textOnPageLoadAnimation5)}>
+          {kBlogBody}
+        </p>
+      </article>
+    </Scaffold>
+  );
 }

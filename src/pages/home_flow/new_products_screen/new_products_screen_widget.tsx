@@ -1,6 +1,6 @@
-import { TemporaryPage } from '../../../components/temporary_page';
+import { ProductListScreen, productListScreens } from '../product_list/product_list_screen';
+import { NewProductsScreenModel } from './new_products_screen_model';
 
-// Stand-in until this screen is built.
 export function NewProductsScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="NewProductsScreenWidget" />;
+  return <ProductListScreen spec={productListScreens.new} Model={NewProductsScreenModel} />;
 }

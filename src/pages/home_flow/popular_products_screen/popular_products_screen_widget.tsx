@@ -1,6 +1,6 @@
-import { TemporaryPage } from '../../../components/temporary_page';
+import { ProductListScreen, productListScreens } from '../product_list/product_list_screen';
+import { PopularProductsScreenModel } from './popular_products_screen_model';
 
-// Stand-in until this screen is built.
 export function PopularProductsScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="PopularProductsScreenWidget" />;
+  return <ProductListScreen spec={productListScreens.popular} Model={PopularProductsScreenModel} />;
 }

@@ -1,6 +1,6 @@
-import { TemporaryPage } from '../../../components/temporary_page';
+import { ProductListScreen, productListScreens } from '../product_list/product_list_screen';
+import { RecommendedForUScreenModel } from './recommended_for_u_screen_model';
 
-// Stand-in until this screen is built.
 export function RecommendedForUScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="RecommendedForUScreenWidget" />;
+  return <ProductListScreen spec={productListScreens.recommended} Model={RecommendedForUScreenModel} />;
 }

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { LightModeTheme } from '../../plexa/theme';
+import { PlexaButtonWidget } from '../../plexa/widgets/plexa_button';
+import styles from './empty_state.module.css';
+
+export interface EmptyStateProps {
+  /** Packaged picture, shown in a 120 x 120 circle. */
+  image: string;
+  title: string;
+  message: string;
+  /** A filled primary button under the message. */
+  action?: { text: string; onPressed: () => unknown | Promise<unknown> };
+  /** Gap between the blocks. */
+  gap?: number;
+  rootRef?: (el: Element | null) => void;
+  children?: ReactNode;
+}
+
+/** The centred "nothing here yet" panel: picture, title, message and an optional way out. */
+export function EmptyState({ image, title, message, action, gap = 24, rootRef, children }: EmptyStateProps) {
+  return (
+    <section className={styles.root} ref={rootRef} style={{ gap }} aria-label={title}>
+      <span className={styles.circle}>
+        <img src={image} alt="" width={120} height={120} />
+      </span>
+      <div className={styles.texts}>
+        <h2 className={styles.title}>{title}</h2>
+        <p className={styles.message}>{message}</p>
+      </div>
+      {action && (
+        <div className={styles.action}>
+          <PlexaButtonWidget
+            text={action.text}
+            onPressed={action.onPressed}
+            options={{
+              height: 56,
+              color: LightModeTheme.primary,
+              borderRadius: 12,
+              textStyle: { fontSize: 17, fontWeight: 600, color: '#ffffff' },
+            }}
+          />
+        </div>
+      )}
+      {children}
+    </section>
+  );
+}

@@ -1,0 +1,3 @@
+import { ProductListModel } from '../product_list/product_list_model';
+
+export class RecommendedForUScreenModel extends ProductListModel {}
