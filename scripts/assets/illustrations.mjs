@@ -559,4 +559,3 @@ export const ARTICLES = {
       190,
     ),
 };
-

@@ -91,7 +91,7 @@ export function brandSvgs() {
     'google_ic.png': svgDoc(
       100,
       100,
-      circle(50, 50, 48.5, C.white, ' stroke="#E4E4E4" stroke-width="1.5"') + gLetter(62),
+      circle(50, 50, 48.5, C.white, ' stroke="#E4E4E4" stroke-width="1.5"') + gLetter(74),
     ),
     'facebook_ic.png': svgDoc(
       100,

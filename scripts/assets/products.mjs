@@ -520,26 +520,28 @@ export const GALLERY = {
       sub: '10 × 10 Tablets',
       icon: (x, y) => fruit.cross(x, y, 4.5, C.white),
     }),
+  // The foil back of a strip behind its pill side.
   'D3.png': () =>
+    shadow(36) +
+    g(
+      rect(22, 26, 62, 50, '#DDE3E9', 4) +
+        rect(22, 26, 62, 13, C.greenDark, 4) +
+        rect(22, 35, 62, 4, C.greenDark) +
+        [46, 53, 60, 67].map((y, i) => rect(28, y, 50 - i * 7, 3, '#B9C3CC', 1.5)).join(''),
+      'rotate(10 53 51)',
+    ) +
     blister({
       rows: 2,
       cols: 5,
       band: C.green,
       brand: 'Tablets',
       sub: '500 mg',
-      x: 16,
-      y: 20,
-      w: 66,
-      h: 52,
+      x: 12,
+      y: 34,
+      w: 62,
+      h: 50,
       rot: -8,
-    }) +
-    [
-      [24, 84, C.white],
-      [36, 87, '#FFD8A8'],
-      [72, 84, C.white],
-    ]
-      .map(([x, y, f]) => circle(x, y, 4.2, '#D5DBE1') + circle(x, y, 3.4, f))
-      .join(''),
+    }),
   'D4.png': () =>
     shadow(34) +
     g(
