@@ -26,6 +26,19 @@ export interface ImagePicker {
 // arrive first.
 const kFocusReturnGraceMs = 1500;
 
+/** The whole content of a chosen file; older engines only have FileReader. */
+function readWholeFile(file: File): Promise<Uint8Array> {
+  if (typeof file.arrayBuffer === 'function') {
+    return file.arrayBuffer().then((buffer) => new Uint8Array(buffer));
+  }
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(file);
+  });
+}
+
 export class WebImagePicker implements ImagePicker {
   pick(request: ImagePickRequest): Promise<PickedImage | undefined> {
     return new Promise((resolve) => {
@@ -62,8 +75,8 @@ export class WebImagePicker implements ImagePicker {
           resolve(undefined);
           return;
         }
-        file.arrayBuffer().then(
-          (buffer) => resolve({ name: file.name, bytes: new Uint8Array(buffer) }),
+        readWholeFile(file).then(
+          (bytes) => resolve({ name: file.name, bytes }),
           // A file that vanished or cannot be read counts as nothing picked.
           () => resolve(undefined),
         );
