@@ -1,7 +1,7 @@
 // @vitest-environment node
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 
 const root = path.resolve(__dirname, '..');
@@ -39,11 +39,15 @@ const remotePictures = [
 ];
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const { DOMParser } = new JSDOM().window;
+// jsdom ships no type declarations; only its standard DOMParser is used.
+const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
+  JSDOM: new () => { window: { DOMParser: typeof DOMParser } };
+};
+const XmlParser = new JSDOM().window.DOMParser;
 
 /** Returns the problem with an SVG file, or null when it is a clean, self-contained drawing. */
 function svgProblem(source: string): string | null {
-  const doc = new DOMParser().parseFromString(source, 'image/svg+xml');
+  const doc = new XmlParser().parseFromString(source, 'image/svg+xml');
   if (doc.getElementsByTagName('parsererror').length > 0) return 'not well-formed XML';
   const svg = doc.documentElement;
   if (svg.localName !== 'svg') return `root element is <${svg.localName}>`;
