@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../test/render_app';
 import type { PlexaUploadedFile } from '../uploaded_file';
 import { attachMedia } from './attach_media';
-import { fileBytes, picked, useMediaTestEnvironment } from './media_test_support';
+import { fileBytes, installMediaTestEnvironment, picked } from './media_test_support';
 
-const fake = useMediaTestEnvironment();
+const fake = installMediaTestEnvironment();
 
 async function startAttach() {
   let result!: Promise<PlexaUploadedFile | undefined>;

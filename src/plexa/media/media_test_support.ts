@@ -19,7 +19,7 @@ export const fileBytes = {
 export const picked = (name: string, bytes: Uint8Array): PickedImage => ({ name, bytes });
 
 /** Installs the jsdom shims and a fresh fake picker per test; read `fake.picker` inside the test. */
-export function useMediaTestEnvironment() {
+export function installMediaTestEnvironment() {
   const fake = { picker: new FakeImagePicker() };
   let restorePicker = () => {};
   let urlSeed = 0;
