@@ -1,6 +1,115 @@
-import { TemporaryPage } from '../../components/temporary_page';
+import { useAppStateReader } from '../../app_state_context';
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
+import { PlexaTextField } from '../../components/plexa_text_field/plexa_text_field';
+import { Scaffold } from '../../components/scaffold/scaffold';
+import { useNavigation } from '../../plexa/nav/navigator_view';
+import { kSlideExtra } from '../../plexa/nav/transition_info';
+import { createModel, useSafeSetState, WrapWithModel } from '../../plexa/plexa_model';
+import { LightModeTheme } from '../../plexa/theme';
+import { PlexaButtonWidget } from '../../plexa/widgets/plexa_button';
+import { ChangePassScreenModel } from './change_pass_screen_model';
+import styles from './change_pass_screen_widget.module.css';
 
-// Stand-in until this screen is built.
+type Flag = 'passwordVisibility1' | 'passwordVisibility2' | 'passwordVisibility3';
+
 export function ChangePassScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="ChangePassScreenWidget" />;
+  const model = createModel(ChangePassScreenModel);
+  const safeSetState = useSafeSetState();
+  const appState = useAppStateReader();
+  const nav = useNavigation();
+
+  const toggle = (flag: Flag) => () => safeSetState(() => (model[flag] = !model[flag]));
+
+  const save = async () => {
+    if (!model.formKey.isMounted) return;
+    if (!model.formKey.validate()) {
+      safeSetState();
+      return;
+    }
+    // No password is stored anywhere; a new one simply means signing in again.
+    appState.isLogin = false;
+    safeSetState();
+    nav.goNamed('login_screen', { extra: kSlideExtra });
+  };
+
+  return (
+    <Scaffold
+      header={
+        <WrapWithModel model={model.customCenterAppbarModel}>
+          <CustomCenterAppbarWidget title="Change password" />
+        </WrapWithModel>
+      }
+      footer={
+        <div className={styles.footer}>
+          <PlexaButtonWidget
+            text="Save"
+            onPressed={save}
+            options={{
+              height: 56,
+              color: LightModeTheme.primary,
+              borderRadius: 12,
+              textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
+            }}
+          />
+        </div>
+      }
+    >
+      <p className={styles.intro}>
+        Change your password today it's time to take back control of your online security
+      </p>
+      <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+        <PlexaTextField
+          form={model.formKey}
+          name="currentPassword"
+          label="Current password"
+          hint="Enter current password"
+          autoComplete="current-password"
+          autoFocus
+          obscureText={!model.passwordVisibility1}
+          onToggleObscure={toggle('passwordVisibility1')}
+          eyeSize={24}
+          inputRef={model.textFieldFocusNode1}
+          initialValue={model.textController1}
+          onChanged={(v) => {
+            model.textController1 = v;
+          }}
+          validator={(v) => model._textController1Validator(v)}
+        />
+        <PlexaTextField
+          form={model.formKey}
+          name="newPassword"
+          label="New password"
+          hint="Enter new password"
+          autoComplete="new-password"
+          obscureText={!model.passwordVisibility2}
+          onToggleObscure={toggle('passwordVisibility2')}
+          eyeSize={24}
+          inputRef={model.textFieldFocusNode2}
+          initialValue={model.textController2}
+          onChanged={(v) => {
+            model.textController2 = v;
+          }}
+          validator={(v) => model._textController2Validator(v)}
+        />
+        <div className={styles.lastSlot}>
+          <PlexaTextField
+            form={model.formKey}
+            name="confirmPassword"
+            label="Confirm password"
+            hint="Enter confirm password"
+            autoComplete="new-password"
+            obscureText={!model.passwordVisibility3}
+            onToggleObscure={toggle('passwordVisibility3')}
+            eyeSize={24}
+            inputRef={model.textFieldFocusNode3}
+            initialValue={model.textController3}
+            onChanged={(v) => {
+              model.textController3 = v;
+            }}
+            validator={(v) => model._textController3Validator(v)}
+          />
+        </div>
+      </form>
+    </Scaffold>
+  );
 }

@@ -1,6 +1,26 @@
-import { TemporaryPage } from '../../components/temporary_page';
+import { type AnimationInfo, animationPresets } from '../../plexa/animations';
+import { createModel } from '../../plexa/plexa_model';
+import { InformationPage } from '../information_page/information_page';
+import { PrivacyPolicyScreenModel } from './privacy_policy_screen_model';
 
-// Stand-in until this screen is built.
+const anim: Record<string, AnimationInfo> = animationPresets.PrivacyPolicyScreenWidget;
+const textAnimations = [
+  anim.textOnPageLoadAnimation1,
+  anim.textOnPageLoadAnimation2,
+  anim.textOnPageLoadAnimation3,
+  anim.textOnPageLoadAnimation4,
+  anim.textOnPageLoadAnimation5,
+  anim.textOnPageLoadAnimation6,
+];
+
 export function PrivacyPolicyScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="PrivacyPolicyScreenWidget" />;
+  const model = createModel(PrivacyPolicyScreenModel);
+  return (
+    <InformationPage
+      title="Privacy policy"
+      appbarModel={model.customCenterAppbarModel}
+      textAnimations={textAnimations}
+      listAnimation={anim.listViewOnPageLoadAnimation}
+    />
+  );
 }

@@ -1,6 +1,25 @@
-import { TemporaryPage } from '../../components/temporary_page';
+import { type AnimationInfo, animationPresets } from '../../plexa/animations';
+import { createModel } from '../../plexa/plexa_model';
+import { InformationPage } from '../information_page/information_page';
+import { TermsAndConditionScreenModel } from './terms_and_condition_screen_model';
 
-// Stand-in until this screen is built.
+const anim: Record<string, AnimationInfo> = animationPresets.TermsAndConditionScreenWidget;
+const textAnimations = [
+  anim.textOnPageLoadAnimation1,
+  anim.textOnPageLoadAnimation2,
+  anim.textOnPageLoadAnimation3,
+  anim.textOnPageLoadAnimation4,
+  anim.textOnPageLoadAnimation5,
+  anim.textOnPageLoadAnimation6,
+];
+
 export function TermsAndConditionScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="TermsAndConditionScreenWidget" />;
+  const model = createModel(TermsAndConditionScreenModel);
+  return (
+    <InformationPage
+      title="Terms & condition"
+      appbarModel={model.customCenterAppbarModel}
+      textAnimations={textAnimations}
+    />
+  );
 }

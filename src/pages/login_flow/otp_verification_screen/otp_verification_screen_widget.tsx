@@ -1,6 +1,60 @@
-import { TemporaryPage } from '../../../components/temporary_page';
+import { useEffect } from 'react';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
+import { Scaffold } from '../../../components/scaffold/scaffold';
+import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { useNavigation } from '../../../plexa/nav/navigator_view';
+import { kSlideExtra } from '../../../plexa/nav/transition_info';
+import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
+import { kSampleEmail } from '../../../plexa/sample_profile';
+import { PinCodeField } from '../../../plexa/widgets/pin_code_field';
+import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
+import styles from '../recovery.module.css';
+import { kRecoveryButtonOptions, kRecoveryExplanation } from '../recovery_shared';
+import { OtpVerificationScreenModel } from './otp_verification_screen_model';
 
-// Stand-in until this screen is built.
+const anim = animationPresets.OtpVerificationScreenWidget;
+
 export function OtpVerificationScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="OtpVerificationScreenWidget" />;
+  const model = createModel(OtpVerificationScreenModel);
+  const safeSetState = useSafeSetState();
+  const nav = useNavigation();
+
+  // The code belongs to the form but has no rule: any code, even none, passes.
+  useEffect(() => model.formKey.register('code', () => undefined), [model]);
+
+  const verify = async () => {
+    if (!model.formKey.isMounted) return;
+    model.formKey.validate();
+    nav.pushNamed('reset_password_screen', { extra: kSlideExtra });
+  };
+
+  return (
+    <Scaffold
+      header={
+        <WrapWithModel model={model.customCenterAppbarModel}>
+          <CustomCenterAppbarWidget title="Verification" />
+        </WrapWithModel>
+      }
+    >
+      <form className={styles.content} noValidate onSubmit={(e) => e.preventDefault()}>
+        <div className={styles.fields} ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}>
+          <p className={`${styles.explanation} ${styles.twoLines}`}>{kRecoveryExplanation}</p>
+          <p className={styles.codeSent}>
+            Code sent to <strong>{kSampleEmail}</strong>
+          </p>
+          <div className={styles.pin}>
+            <PinCodeField
+              label="Verification code"
+              value={model.pinCodeController}
+              onChange={(v) => safeSetState(() => (model.pinCodeController = v))}
+            />
+          </div>
+          <PlexaButtonWidget text="Verify" onPressed={verify} options={kRecoveryButtonOptions} />
+        </div>
+        <p className={styles.resend} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>
+          Don’t receive an code? <strong>resend now</strong>
+        </p>
+      </form>
+    </Scaffold>
+  );
 }

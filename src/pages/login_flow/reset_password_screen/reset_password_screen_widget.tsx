@@ -1,6 +1,102 @@
-import { TemporaryPage } from '../../../components/temporary_page';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
+import { PasswordSuccsessAlrtWidget } from '../../../components/password_succsess_alrt/password_succsess_alrt_widget';
+import { PlexaTextField } from '../../../components/plexa_text_field/plexa_text_field';
+import { Scaffold } from '../../../components/scaffold/scaffold';
+import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { useNavigation } from '../../../plexa/nav/navigator_view';
+import { kSlideExtra } from '../../../plexa/nav/transition_info';
+import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
+import { showDialog } from '../../../plexa/widgets/dialog';
+import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
+import styles from '../recovery.module.css';
+import { kRecoveryButtonOptions, kRecoveryExplanation } from '../recovery_shared';
+import { ResetPasswordScreenModel } from './reset_password_screen_model';
 
-// Stand-in until this screen is built.
+const anim = animationPresets.ResetPasswordScreenWidget;
+
 export function ResetPasswordScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="ResetPasswordScreenWidget" />;
+  const model = createModel(ResetPasswordScreenModel);
+  const safeSetState = useSafeSetState();
+  const nav = useNavigation();
+
+  const reset = async () => {
+    if (!model.formKey.isMounted) return;
+    if (!model.formKey.validate()) {
+      safeSetState();
+      return;
+    }
+    // Nothing follows the dialog: "Go to login" ends the chain, so the press is not held while it is open.
+    void showDialog(
+      (close) => (
+        <PasswordSuccsessAlrtWidget
+          confirmAction={async () => {
+            close();
+            // Ends the chain: the login page becomes the only page, so back cannot return here.
+            nav.goNamed('login_screen', { extra: kSlideExtra });
+          }}
+        />
+      ),
+      { barrierDismissible: false, label: 'Password reset success' },
+    );
+  };
+
+  return (
+    <Scaffold
+      header={
+        <WrapWithModel model={model.customCenterAppbarModel}>
+          <CustomCenterAppbarWidget title="Reset password" />
+        </WrapWithModel>
+      }
+    >
+      <form
+        className={styles.content}
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}
+      >
+        <p className={styles.explanation}>{kRecoveryExplanation}</p>
+        <div className={styles.fields}>
+          <PlexaTextField
+            form={model.formKey}
+            name="newPassword"
+            label="New password"
+            hint="Enter new password"
+            autoComplete="new-password"
+            obscureText={!model.passwordVisibility1}
+            onToggleObscure={() =>
+              safeSetState(() => (model.passwordVisibility1 = !model.passwordVisibility1))
+            }
+            eyeSize={24}
+            inputRef={model.textFieldFocusNode1}
+            initialValue={model.textController1}
+            onChanged={(v) => {
+              model.textController1 = v;
+            }}
+            validator={(v) => model._textController1Validator(v)}
+          />
+          <PlexaTextField
+            form={model.formKey}
+            name="confirmPassword"
+            label="Confirm password"
+            hint="Enter confirm password"
+            autoComplete="new-password"
+            obscureText={!model.passwordVisibility2}
+            onToggleObscure={() =>
+              safeSetState(() => (model.passwordVisibility2 = !model.passwordVisibility2))
+            }
+            eyeSize={24}
+            inputRef={model.textFieldFocusNode2}
+            initialValue={model.textController2}
+            onChanged={(v) => {
+              model.textController2 = v;
+            }}
+            validator={(v) => model._textController2Validator(v)}
+          />
+        </div>
+        <div className={styles.resetButton}>
+          <PlexaButtonWidget text="Reset password" onPressed={reset} options={kRecoveryButtonOptions} />
+        </div>
+      </form>
+    </Scaffold>
+  );
 }

@@ -1,0 +1,50 @@
+import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
+import { createModel } from '../../plexa/plexa_model';
+import { LightModeTheme } from '../../plexa/theme';
+import { PlexaButtonWidget } from '../../plexa/widgets/plexa_button';
+import { DeleteAccountAlrtModel } from './delete_account_alrt_model';
+import styles from './delete_account_alrt_widget.module.css';
+
+export interface DeleteAccountAlrtWidgetProps {
+  /** Runs (and is waited for) when the user confirms. */
+  confirmAction: () => void | Promise<void>;
+  /** Closes the dialog without any effect. */
+  onClose: () => void;
+}
+
+const anim = animationPresets.DeleteAccountAlrtWidget;
+
+export function DeleteAccountAlrtWidget({ confirmAction, onClose }: DeleteAccountAlrtWidgetProps) {
+  createModel(DeleteAccountAlrtModel);
+  return (
+    <div className={styles.card} ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}>
+      <div className={styles.picture}>
+        <img src="/assets/images/dlt_account_ic.png" alt="" width={120} height={120} />
+      </div>
+      <h2 className={styles.question}>{'Are you sure you want to \ndelete account ?'}</h2>
+      <div className={styles.row}>
+        <PlexaButtonWidget
+          text="No"
+          onPressed={onClose}
+          options={{
+            height: 56,
+            color: 'transparent',
+            borderRadius: 12,
+            borderSide: { color: LightModeTheme.primary, width: 1.5 },
+            textStyle: { fontSize: 18, fontWeight: 600, color: LightModeTheme.primary },
+          }}
+        />
+        <PlexaButtonWidget
+          text="Yes"
+          onPressed={confirmAction}
+          options={{
+            height: 56,
+            color: LightModeTheme.primary,
+            borderRadius: 12,
+            textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
+          }}
+        />
+      </div>
+    </div>
+  );
+}

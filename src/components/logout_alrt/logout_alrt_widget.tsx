@@ -1,0 +1,49 @@
+import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
+import { createModel } from '../../plexa/plexa_model';
+import { LightModeTheme } from '../../plexa/theme';
+import { PlexaButtonWidget } from '../../plexa/widgets/plexa_button';
+import { LogoutAlrtModel } from './logout_alrt_model';
+import styles from './logout_alrt_widget.module.css';
+
+export interface LogoutAlrtWidgetProps {
+  /** Runs (and is waited for) when the user confirms. */
+  confirmAction: () => void | Promise<void>;
+  /** Closes the dialog without any effect. */
+  onClose: () => void;
+}
+
+const anim = animationPresets.LogoutAlrtWidget;
+
+export function LogoutAlrtWidget({ confirmAction, onClose }: LogoutAlrtWidgetProps) {
+  createModel(LogoutAlrtModel);
+  return (
+    <div className={styles.card} ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}>
+      <h2 className={styles.question}>Are you sure you want to logout?</h2>
+      <div className={styles.row}>
+        <PlexaButtonWidget
+          text="Cancel"
+          onPressed={onClose}
+          options={{
+            height: 56,
+            color: 'transparent',
+            borderRadius: 12,
+            borderSide: { color: LightModeTheme.primary, width: 1.5 },
+            padding: { left: 8, right: 8 },
+            textStyle: { fontSize: 18, fontWeight: 600, color: LightModeTheme.primary },
+          }}
+        />
+        <PlexaButtonWidget
+          text="Log out"
+          onPressed={confirmAction}
+          options={{
+            height: 56,
+            color: LightModeTheme.primary,
+            borderRadius: 12,
+            padding: { left: 8, right: 8 },
+            textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { createRef } from 'react';
+import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
+import { confirmPasswordValidator, newPasswordValidator } from '../../pages/login_flow/recovery_shared';
+import { FormHandle } from '../../plexa/form_handle';
+import { disposeAll, PlexaModel } from '../../plexa/plexa_model';
+import { textLength } from '../../plexa/validators';
+
+export class ChangePassScreenModel extends PlexaModel {
+  customCenterAppbarModel!: CustomCenterAppbarModel;
+  readonly formKey = new FormHandle();
+
+  textController1 = '';
+  readonly textFieldFocusNode1 = createRef<HTMLInputElement & HTMLTextAreaElement>();
+  passwordVisibility1 = false;
+  textController2 = '';
+  readonly textFieldFocusNode2 = createRef<HTMLInputElement & HTMLTextAreaElement>();
+  passwordVisibility2 = false;
+  textController3 = '';
+  readonly textFieldFocusNode3 = createRef<HTMLInputElement & HTMLTextAreaElement>();
+  passwordVisibility3 = false;
+
+  initState() {
+    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+  }
+
+  dispose() {
+    disposeAll(this.customCenterAppbarModel);
+  }
+
+  /** The current password is checked for length only: there is no stored password to compare with. */
+  _textController1Validator(value: string): string | undefined {
+    if (value === '') return 'Please enter current password';
+    if (textLength(value) < 4) return 'Requires at least 4 characters.';
+    return undefined;
+  }
+
+  _textController2Validator(value: string): string | undefined {
+    return newPasswordValidator(value);
+  }
+
+  _textController3Validator(value: string): string | undefined {
+    return confirmPasswordValidator(value);
+  }
+}

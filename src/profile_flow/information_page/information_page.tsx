@@ -1,0 +1,42 @@
+import type { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
+import { Scaffold } from '../../components/scaffold/scaffold';
+import { type AnimationInfo, animateOnPageLoad } from '../../plexa/animations';
+import { WrapWithModel } from '../../plexa/plexa_model';
+import { kInformationTexts } from './information_content';
+import styles from './information_page.module.css';
+
+export interface InformationPageProps {
+  title: string;
+  appbarModel: CustomCenterAppbarModel;
+  /** The fade-ins of the six texts, in reading order. */
+  textAnimations: readonly AnimationInfo[];
+  listAnimation?: AnimationInfo;
+}
+
+/** The privacy policy, terms and about pages: one text under different titles. */
+export function InformationPage({ title, appbarModel, textAnimations, listAnimation }: InformationPageProps) {
+  return (
+    <Scaffold
+      header={
+        <WrapWithModel model={appbarModel}>
+          <CustomCenterAppbarWidget title={title} />
+        </WrapWithModel>
+      }
+    >
+      <article className={styles.list} ref={listAnimation ? animateOnPageLoad(listAnimation) : undefined}>
+        {kInformationTexts.map((t, i) =>
+          t.kind === 'heading' ? (
+            <h2 key={t.text} className={styles.heading} ref={animateOnPageLoad(textAnimations[i])}>
+              {t.text}
+            </h2>
+          ) : (
+            <p key={t.text} className={styles.body} ref={animateOnPageLoad(textAnimations[i])}>
+              {t.text}
+            </p>
+          ),
+        )}
+      </article>
+    </Scaffold>
+  );
+}
