@@ -1,6 +1,106 @@
-import { TemporaryPage } from '../../components/temporary_page';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppState } from '../../app_state_context';
+import { useNavigation } from '../../plexa/nav/navigator_view';
+import { kSlideExtra } from '../../plexa/nav/transition_info';
+import { createModel, useSafeSetState } from '../../plexa/plexa_model';
+import { LightModeTheme } from '../../plexa/theme';
+import { PlexaButtonWidget } from '../../plexa/widgets/plexa_button';
+import { PlexaPageView } from '../../plexa/widgets/plexa_page_view';
+import { dismissKeyboardOnOutsideTap } from '../store_screen/dismiss_keyboard';
+import { ExpandingDotsIndicator } from './expanding_dots_indicator';
+import { kOnboardingPages, OnboardingScreenModel } from './onboarding_screen_model';
+import styles from './onboarding_screen_widget.module.css';
 
-// Stand-in until this screen is built.
+const kLastPage = kOnboardingPages.length - 1;
+
 export function OnboardingScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="OnboardingScreenWidget" />;
+  const model = createModel(OnboardingScreenModel);
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const nav = useNavigation();
+  const pagerBox = useRef<HTMLDivElement>(null);
+  const [position, setPosition] = useState(0);
+
+  // Scroll events do not bubble, so the pager's scrolling is followed in the capture phase.
+  useEffect(() => {
+    const box = pagerBox.current;
+    if (!box) return;
+    const onScroll = (e: Event) => {
+      const el = e.target as HTMLElement;
+      if (el.clientWidth > 0) setPosition(el.scrollLeft / el.clientWidth);
+    };
+    box.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => box.removeEventListener('scroll', onScroll, { capture: true });
+  }, []);
+
+  const onPageChanged = useCallback(
+    (index: number) => {
+      appState.introIndex = index;
+      safeSetState(() => setPosition(index));
+    },
+    [appState, safeSetState],
+  );
+
+  const finish = () => {
+    appState.isIntro = true;
+    safeSetState();
+    nav.goNamed('login_screen', { extra: kSlideExtra });
+  };
+
+  const onMainButton = () => {
+    if (appState.introIndex === kLastPage) {
+      finish();
+      return;
+    }
+    model.pageViewController?.current?.animateToPage(model.pageViewCurrentIndex + 1, 300);
+  };
+
+  const isLast = appState.introIndex === kLastPage;
+
+  return (
+    <main className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <div className={styles.pager} ref={pagerBox}>
+        <PlexaPageView ref={model.pageViewController} onPageChanged={onPageChanged} ariaLabel="Introduction">
+          {kOnboardingPages.map((p) => (
+            <div key={p.picture} className={styles.slide}>
+              <img className={styles.picture} src={p.picture} alt="" draggable={false} />
+              <div className={styles.texts}>
+                <h2 className={styles.title}>{p.title}</h2>
+                <p className={styles.text}>{p.text}</p>
+              </div>
+            </div>
+          ))}
+        </PlexaPageView>
+      </div>
+      <ExpandingDotsIndicator
+        count={kOnboardingPages.length}
+        position={position}
+        onDotTap={(i) => model.pageViewController?.current?.animateToPage(i, 500)}
+      />
+      <div className={styles.button}>
+        <PlexaButtonWidget
+          text={isLast ? 'Get started' : 'Next'}
+          onPressed={onMainButton}
+          options={{
+            height: 56,
+            color: LightModeTheme.primary,
+            borderRadius: 12,
+            borderSide: { color: 'transparent', width: 1 },
+            textStyle: {
+              fontFamily: 'SF Pro Display',
+              fontSize: 18,
+              fontWeight: 600,
+              color: '#FFFFFF',
+              lineHeight: 1.2,
+            },
+          }}
+        />
+      </div>
+      {isLast ? null : (
+        <button type="button" className={styles.skip} onClick={finish}>
+          Skip
+        </button>
+      )}
+    </main>
+  );
 }

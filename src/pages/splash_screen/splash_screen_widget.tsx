@@ -1,6 +1,50 @@
-import { TemporaryPage } from '../../components/temporary_page';
+import { useEffect } from 'react';
+import { useAppState } from '../../app_state_context';
+import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
+import { useNavigation } from '../../plexa/nav/navigator_view';
+import { kSlideExtra } from '../../plexa/nav/transition_info';
+import { createModel } from '../../plexa/plexa_model';
+import { dismissKeyboardOnOutsideTap } from '../store_screen/dismiss_keyboard';
+import { SplashScreenModel } from './splash_screen_model';
+import styles from './splash_screen_widget.module.css';
 
-// Stand-in until this screen is built.
+const anim = animationPresets.SplashScreenWidget;
+export const kSplashDelayMs = 3000;
+
 export function SplashScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="SplashScreenWidget" />;
+  createModel(SplashScreenModel);
+  const appState = useAppState();
+  const nav = useNavigation();
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The wait is counted from the first drawn frame; leaving the page cancels it, so a splash that is
+    // already gone never navigates.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (!appState.isIntro) nav.goNamed('onboarding_screen', { extra: kSlideExtra });
+        else if (appState.isLogin) nav.goNamed('HomePage', { extra: kSlideExtra });
+        else nav.goNamed('login_screen', { extra: kSlideExtra });
+      }, kSplashDelayMs);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [appState, nav]);
+
+  return (
+    <main className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <div className={styles.column} ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}>
+        <img
+          className={styles.logo}
+          src="/assets/images/app_logo.png"
+          alt="Curavio logo"
+          width={102}
+          height={102}
+        />
+        <h1 className={styles.name}>Curavio App</h1>
+      </div>
+    </main>
+  );
 }

@@ -1,6 +1,138 @@
-import { TemporaryPage } from '../../../components/temporary_page';
+import { useAppStateReader } from '../../../app_state_context';
+import { PlexaTextField } from '../../../components/plexa_text_field/plexa_text_field';
+import { Scaffold } from '../../../components/scaffold/scaffold';
+import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { useNavigation } from '../../../plexa/nav/navigator_view';
+import { kSlideExtra } from '../../../plexa/nav/transition_info';
+import { createModel, useSafeSetState } from '../../../plexa/plexa_model';
+import { LightModeTheme } from '../../../plexa/theme';
+import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
+import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
+import { LoginScreenModel } from './login_screen_model';
+import styles from './login_screen_widget.module.css';
 
-// Stand-in until this screen is built.
+const anim = animationPresets.LoginScreenWidget;
+
 export function LoginScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="LoginScreenWidget" />;
+  const model = createModel(LoginScreenModel);
+  const safeSetState = useSafeSetState();
+  const appState = useAppStateReader();
+  const nav = useNavigation();
+
+  const signIn = async () => {
+    if (!model.formKey.isMounted) return;
+    if (!model.formKey.validate()) {
+      safeSetState();
+      return;
+    }
+    appState.isLogin = true;
+    safeSetState();
+    nav.goNamed('HomePage', { extra: kSlideExtra });
+  };
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        footer={
+          <div className={styles.footer}>
+            <p className={styles.signUpLine} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>
+              Don’t have an account?{' '}
+              <button
+                type="button"
+                className={styles.signUpLink}
+                onClick={() => nav.pushNamed('signup_screen', { extra: kSlideExtra })}
+              >
+                Sign up
+              </button>
+            </p>
+          </div>
+        }
+      >
+        <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+          <div className={styles.list} ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}>
+            <h1 className={styles.title}>Log in</h1>
+            <p className={styles.subtitle}>Welcome back please log in to continue your journey</p>
+            <div className={styles.fields}>
+              <PlexaTextField
+                form={model.formKey}
+                name="email"
+                label="Email address"
+                hint="Enter your email address"
+                type="email"
+                inputMode="email"
+                autoComplete="email"
+                autoFocus
+                initialValue={model.textController1}
+                onChanged={(v) => {
+                  model.textController1 = v;
+                }}
+                validator={model._textController1Validator}
+                inputRef={model.textFieldFocusNode1}
+              />
+              <PlexaTextField
+                form={model.formKey}
+                name="password"
+                label="Password"
+                hint="Enter your password"
+                autoComplete="current-password"
+                obscureText={!model.passwordVisibility}
+                onToggleObscure={() =>
+                  safeSetState(() => {
+                    model.passwordVisibility = !model.passwordVisibility;
+                  })
+                }
+                eyeSize={20}
+                initialValue={model.textController2}
+                onChanged={(v) => {
+                  model.textController2 = v;
+                }}
+                validator={model._textController2Validator}
+                inputRef={model.textFieldFocusNode2}
+              />
+            </div>
+            <div className={styles.forgotRow}>
+              <button
+                type="button"
+                className={styles.forgot}
+                onClick={() => nav.pushNamed('forgotpassword_screen', { extra: kSlideExtra })}
+              >
+                Forgot password?
+              </button>
+            </div>
+            <PlexaButtonWidget
+              text="Log in"
+              onPressed={signIn}
+              options={{
+                height: 56,
+                color: LightModeTheme.primary,
+                borderRadius: 12,
+                textStyle: {
+                  fontFamily: 'SF Pro Display',
+                  fontSize: 18,
+                  fontWeight: 600,
+                  color: '#FFFFFF',
+                  lineHeight: 1.2,
+                },
+              }}
+            />
+            <div className={styles.divider}>
+              <span className={styles.rule} aria-hidden="true" />
+              <span className={styles.dividerText}>or continue with</span>
+              <span className={styles.rule} aria-hidden="true" />
+            </div>
+            <div className={styles.tiles}>
+              <div className={styles.tile}>
+                <img src="/assets/images/google_ic.png" alt="" width={24} height={24} />
+                <span>Google </span>
+              </div>
+              <div className={styles.tile}>
+                <img src="/assets/images/facebook_ic.png" alt="" width={24} height={24} />
+                <span>Facebook</span>
+              </div>
+            </div>
+          </div>
+        </form>
+      </Scaffold>
+    </div>
+  );
 }
