@@ -1,6 +1,8 @@
 // Regenerates every packaged picture, the sample "remote" pictures, the install icons and the tab-bar icon fonts.
 // Output is deterministic and committed, so a build never needs to run this.
 //   npm run assets
+import fs from 'node:fs';
+import path from 'node:path';
 import { buildIconFonts } from './fonts.mjs';
 import { buildIcons } from './icons.mjs';
 import {
@@ -13,7 +15,7 @@ import {
   noResultSvg,
   ONBOARDING,
 } from './illustrations.mjs';
-import { svgDoc, toPng, writeFile } from './lib.mjs';
+import { ROOT, svgDoc, toPng, writeFile } from './lib.mjs';
 import { appLogoSvg, brandSvgs, cartSvg, installIconSvg } from './marks.mjs';
 import { PEOPLE, portrait } from './people.mjs';
 import { GALLERY, PRODUCTS, productSvg } from './products.mjs';
@@ -77,6 +79,12 @@ out(
         `@font-face {\n  font-family: '${family}';\n  src: url('/assets/fonts/${family}.woff') format('woff');\n  font-weight: normal;\n  font-style: normal;\n  font-display: block;\n}\n`,
     )
     .join('\n')}`,
+);
+
+// The UI icons are Tabler drawings; their MIT licence travels with the copies.
+out(
+  'public/assets/THIRD_PARTY_NOTICES.txt',
+  `UI icons in assets/images/*.svg, cart.png and the pill glyph of MyLumoApp are adapted from Tabler Icons.\n\n${fs.readFileSync(path.join(ROOT, 'node_modules/@tabler/icons/LICENSE'), 'utf8')}`,
 );
 
 const total = written.reduce((s, [, n]) => s + n, 0);

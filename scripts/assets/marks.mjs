@@ -19,9 +19,7 @@ function crossShape(fill) {
 
 function leafShape(fill, vein) {
   return (
-    pathEl('M34 66C33 46 45 34 67 33C68 55 56 67 34 66Z', fill) +
-    stroke('M38 62C46 53 53 46 60 40', vein, 3.2) +
-    stroke('M47 53L46.5 45M53 47L59 47.5', vein, 2.6)
+    pathEl('M34 66C33 46 45 34 67 33C68 55 56 67 34 66Z', fill) + stroke('M39 61Q49 53 61 39', vein, 3.4)
   );
 }
 
@@ -42,7 +40,7 @@ export function appLogoSvg() {
 export function installIconSvg({ maskable }) {
   const bg = maskable ? rect(0, 0, 100, 100, C.green) : rect(0, 0, 100, 100, C.green, 22);
   // Maskable icons keep their mark inside the central circle of 40 % radius.
-  const scale = maskable ? 0.5 : 0.64;
+  const scale = maskable ? 0.6 : 0.66;
   const off = (100 - 100 * scale) / 2;
   return svgDoc(
     100,
