@@ -1,10 +1,10 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Drawer } from 'vaul';
-import { useOverlayRegistration } from '../nav/navigator_view';
-import styles from './bottom_sheet.module.css';
+import { lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import { OverlayStore } from './overlay_store';
 
-interface SheetRequest {
+// The sheet library is fetched with the first sheet, so it stays out of the start-up bundle.
+const SheetView = lazy(() => import('./bottom_sheet_view').then((m) => ({ default: m.SheetView })));
+
+export interface SheetRequest {
   id: number;
   render: (close: (result?: unknown) => void) => ReactNode;
   options: ShowBottomSheetOptions;
@@ -28,8 +28,6 @@ export interface ShowBottomSheetOptions {
 
 const store = new OverlayStore<SheetRequest>();
 let seed = 0;
-// Long enough for vaul's closing slide; the request is dropped from the host afterwards.
-const kCloseAnimationMs = 500;
 
 /**
  * Shows a modal bottom sheet above every page; resolves with the value it was closed with, or undefined when
@@ -50,7 +48,8 @@ export function showBottomSheet<T = void>(
   });
 }
 
-function drop(id: number): void {
+/** @internal Removes a closed sheet from the host once its closing slide is over. */
+export function drop(id: number): void {
   store.set(store.getSnapshot().filter((s) => s.id !== id));
 }
 
@@ -60,88 +59,15 @@ export function dismissAllBottomSheets(): void {
   store.set([]);
 }
 
-function SheetView({ request }: { request: SheetRequest }) {
-  const [open, setOpen] = useState(false);
-  const settled = useRef(false);
-  const register = useOverlayRegistration();
-  const releaseBack = useRef<() => void>(() => {});
-  const dropTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const {
-    label,
-    dismissible = true,
-    backgroundColor,
-    borderRadius = 16,
-    showHandle,
-    maxHeight,
-  } = request.options;
-
-  const finish = useCallback(
-    (result: unknown, fromBack = false) => {
-      if (settled.current) return;
-      settled.current = true;
-      // The back button already moved the history; only a close from inside the sheet undoes its entry.
-      if (!fromBack) releaseBack.current();
-      releaseBack.current = () => {};
-      setOpen(false);
-      request.resolve(result);
-      dropTimer.current = setTimeout(() => drop(request.id), kCloseAnimationMs);
-    },
-    [request],
-  );
-
-  useEffect(() => {
-    // Opening on the next render lets vaul play its slide-up.
-    setOpen(true);
-    // The back button closes the sheet like a tap outside would (also when leaving the page with a "go").
-    releaseBack.current = register(() => finish(undefined, true));
-    return () => {
-      releaseBack.current();
-      clearTimeout(dropTimer.current);
-      if (!settled.current) {
-        settled.current = true;
-        request.resolve(undefined);
-      }
-    };
-  }, [register, finish, request]);
-
-  return (
-    <Drawer.Root
-      open={open}
-      dismissible={dismissible}
-      onOpenChange={(next) => {
-        if (!next) finish(undefined);
-      }}
-      repositionInputs={false}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content
-          className={styles.sheet}
-          aria-describedby={undefined}
-          style={{
-            backgroundColor,
-            borderTopLeftRadius: borderRadius,
-            borderTopRightRadius: borderRadius,
-            maxHeight,
-          }}
-        >
-          <Drawer.Title className={styles.srOnly}>{label}</Drawer.Title>
-          {showHandle ? <div className={styles.handle} aria-hidden="true" /> : null}
-          <div className={styles.body}>{request.render((r) => finish(r))}</div>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
-}
-
 /** Mount once at the root, beside the dialog host. */
 export function BottomSheetHost() {
   const sheets = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  if (sheets.length === 0) return null;
   return (
-    <>
+    <Suspense fallback={null}>
       {sheets.map((s) => (
         <SheetView key={s.id} request={s} />
       ))}
-    </>
+    </Suspense>
   );
 }
