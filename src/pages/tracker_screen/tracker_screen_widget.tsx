@@ -1,6 +1,103 @@
-import { TemporaryPage } from '../../components/temporary_page';
+import { useEffect } from 'react';
+import { useAppState } from '../../app_state_context';
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
+import { Scaffold } from '../../components/scaffold/scaffold';
+import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
+import { useNavigation } from '../../plexa/nav/navigator_view';
+import { kSlideExtra } from '../../plexa/nav/transition_info';
+import { createModel, useSafeSetState, WrapWithModel } from '../../plexa/plexa_model';
+import { LightModeTheme } from '../../plexa/theme';
+import { PlexaButtonWidget } from '../../plexa/widgets/plexa_button';
+import { dismissKeyboardOnOutsideTap } from '../traker_flow/shared/dismiss_keyboard';
+import { TrackerEmptyState } from '../traker_flow/shared/empty_state';
+import { PatientCard } from '../traker_flow/shared/patient_card';
+import { TrackerCalendarCard } from '../traker_flow/shared/tracker_calendar_card';
+import { TrackerScreenModel } from './tracker_screen_model';
+import styles from './tracker_screen_widget.module.css';
 
-// Stand-in until this screen is built.
+const anim = animationPresets.TrackerScreenWidget;
+const kFirstVisitDelayMs = 2000;
+
 export function TrackerScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="TrackerScreenWidget" />;
+  const model = createModel(TrackerScreenModel);
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const nav = useNavigation();
+
+  // The first visit shows the empty state for a while. The marker is set even when the user has left the
+  // tab before the delay ends; only the redraw is skipped then.
+  useEffect(() => {
+    setTimeout(() => {
+      appState.isTracker = true;
+      safeSetState();
+    }, kFirstVisitDelayMs);
+  }, [appState, safeSetState]);
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget
+              title="Tracker"
+              hideBack
+              showAdd
+              onAddTap={() => nav.pushNamed('add_new_medicine_screen', { extra: kSlideExtra })}
+            />
+          </WrapWithModel>
+        }
+      >
+        {appState.isTracker ? (
+          <div className={styles.list}>
+            <TrackerCalendarCard
+              range={model.selectedDayRange}
+              onChange={(range) => safeSetState(() => (model.selectedDayRange = range))}
+            />
+            <div ref={animateOnPageLoad(anim.rowOnPageLoadAnimation)} className={styles.headingRow}>
+              <h2 ref={animateOnPageLoad(anim.textOnPageLoadAnimation)} className={styles.heading}>
+                My patients
+              </h2>
+            </div>
+            <div ref={animateOnPageLoad(anim.columnOnPageLoadAnimation2)} className={styles.cards}>
+              {appState.trackPatientsList.map((p, i) => (
+                <PatientCard
+                  key={i}
+                  animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+                  img={p.prImg}
+                  fallbackImg="p_1.png"
+                  name={p.prName === '' ? 'Maren holtz' : p.prName}
+                  subtitle={p.prDetails === '' ? '01 meds to take' : p.prDetails}
+                  showArrow
+                  onTap={() => nav.pushNamed('patients_details_screen', { extra: kSlideExtra })}
+                />
+              ))}
+            </div>
+          </div>
+        ) : (
+          <TrackerEmptyState
+            animationRef={animateOnPageLoad(anim.columnOnPageLoadAnimation1)}
+            title="No meds track"
+            text="Your meds track list is empty please wait for some time and go to home "
+          >
+            <div className={styles.emptyButton}>
+              <PlexaButtonWidget
+                text="Add new medicine"
+                onPressed={() =>
+                  safeSetState(() => {
+                    appState.isTracker = true;
+                  })
+                }
+                options={{
+                  height: 56,
+                  color: LightModeTheme.primary,
+                  borderRadius: 12,
+                  textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
+                }}
+              />
+            </div>
+          </TrackerEmptyState>
+        )}
+      </Scaffold>
+    </div>
+  );
 }

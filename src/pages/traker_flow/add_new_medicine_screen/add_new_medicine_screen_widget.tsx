@@ -1,6 +1,89 @@
-import { TemporaryPage } from '../../../components/temporary_page';
+import { useEffect } from 'react';
+import { useAppState } from '../../../app_state_context';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
+import { Scaffold } from '../../../components/scaffold/scaffold';
+import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { useNavigation } from '../../../plexa/nav/navigator_view';
+import { kSlideExtra } from '../../../plexa/nav/transition_info';
+import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
+import { LightModeTheme } from '../../../plexa/theme';
+import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
+import { dismissKeyboardOnOutsideTap } from '../shared/dismiss_keyboard';
+import { TrackerEmptyState } from '../shared/empty_state';
+import { PatientCard } from '../shared/patient_card';
+import { AddNewMedicineScreenModel } from './add_new_medicine_screen_model';
+import styles from './add_new_medicine_screen_widget.module.css';
+import { patientLine } from './patient_line';
 
-// Stand-in until this screen is built.
+const anim = animationPresets.AddNewMedicineScreenWidget;
+const kFirstVisitDelayMs = 3000;
+
+/** First step of adding a medicine: pick one of the saved patients, or add a new one. */
 export function AddNewMedicineScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="AddNewMedicineScreenWidget" />;
+  const model = createModel(AddNewMedicineScreenModel);
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const nav = useNavigation();
+
+  // Set even if the user has already left the page; only the redraw needs the page.
+  useEffect(() => {
+    setTimeout(() => {
+      appState.patientsYet = true;
+      safeSetState();
+    }, kFirstVisitDelayMs);
+  }, [appState, safeSetState]);
+
+  const now = new Date();
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Add new medicine" />
+          </WrapWithModel>
+        }
+        footer={
+          <div className={styles.footer}>
+            <PlexaButtonWidget
+              text="Add new patient"
+              onPressed={() => nav.pushNamed('add_new_patients_screen', { extra: kSlideExtra })}
+              options={{
+                height: 56,
+                color: LightModeTheme.primary,
+                borderRadius: 12,
+                textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
+              }}
+            />
+          </div>
+        }
+      >
+        {appState.patientsYet ? (
+          <div ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)} className={styles.list}>
+            <div ref={animateOnPageLoad(anim.rowOnPageLoadAnimation)} className={styles.headingRow}>
+              <h2 className={styles.heading}>Select patient</h2>
+            </div>
+            <div className={styles.cards}>
+              {appState.SPLIst.slice(0, 3).map((p, i) => (
+                <PatientCard
+                  key={i}
+                  animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+                  img={p.prImg}
+                  fallbackImg="sp1.png"
+                  name={p.prName === '' ? 'Maren holtz' : p.prName}
+                  subtitle={patientLine(p, now)}
+                  onTap={() => nav.pushNamed('add_medicine_screen', { extra: kSlideExtra })}
+                />
+              ))}
+            </div>
+          </div>
+        ) : (
+          <TrackerEmptyState
+            animationRef={animateOnPageLoad(anim.columnOnPageLoadAnimation)}
+            title="No patient yet"
+            text="Your patient list is empty please wait for some time and go to home "
+          />
+        )}
+      </Scaffold>
+    </div>
+  );
 }

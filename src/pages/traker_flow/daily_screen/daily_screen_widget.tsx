@@ -1,6 +1,111 @@
-import { TemporaryPage } from '../../../components/temporary_page';
+import { startOfDay } from 'date-fns';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
+import { Scaffold } from '../../../components/scaffold/scaffold';
+import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { useNavigation } from '../../../plexa/nav/navigator_view';
+import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
+import { dateTimeFormat } from '../../../plexa/plexa_util';
+import { LightModeTheme } from '../../../plexa/theme';
+import { wrapInMaterialDatePickerTheme } from '../../../plexa/widgets/date_picker';
+import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
+import { PlexaDropDown } from '../../../plexa/widgets/plexa_drop_down';
+import { DateBox } from '../shared/date_box';
+import { dismissKeyboardOnOutsideTap } from '../shared/dismiss_keyboard';
+import { DailyScreenModel, kDoseTimes, kTimesPerDay } from './daily_screen_model';
+import styles from './daily_screen_widget.module.css';
 
-// Stand-in until this screen is built.
+const anim = animationPresets.DailyScreenWidget;
+// 19 April 2017 in most time zones.
+const kStartEarliest = new Date(Date.UTC(2017, 3, 19, 4, 0));
+const kLatest = new Date(2050, 0, 1);
+const kHeaderStyle = { fontFamily: 'SF Pro Display', fontSize: 32, fontWeight: 600 };
+
+/** The schedule of a medicine taken every day. Nothing chosen here leaves the page. */
 export function DailyScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="DailyScreenWidget" />;
+  const model = createModel(DailyScreenModel);
+  const safeSetState = useSafeSetState();
+  const nav = useNavigation();
+
+  const pick = async (which: 'start' | 'end') => {
+    const now = new Date();
+    const picked = await wrapInMaterialDatePickerTheme({
+      firstDate: which === 'start' ? kStartEarliest : now,
+      initialDate: now,
+      lastDate: kLatest,
+      headerTextStyle: kHeaderStyle,
+    });
+    if (!picked) return;
+    safeSetState(() => {
+      if (which === 'start') model.datePicked1 = startOfDay(picked);
+      else model.datePicked2 = startOfDay(picked);
+    });
+  };
+
+  const onContinue = () => {
+    // No field of this page has a rule, so the form always passes; the two choices decide.
+    if (!model.formKey.validate()) return;
+    if (model.canContinue) nav.safePop();
+  };
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Daily" />
+          </WrapWithModel>
+        }
+        footer={
+          <div className={styles.footer}>
+            <PlexaButtonWidget
+              text="Continue"
+              onPressed={onContinue}
+              showLoadingIndicator={false}
+              options={{
+                height: 56,
+                color: LightModeTheme.primary,
+                borderRadius: 12,
+                textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
+              }}
+            />
+          </div>
+        }
+      >
+        <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+          <DateBox
+            animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation1)}
+            text={dateTimeFormat('d/M/y', model.datePicked1)}
+            placeholder="Start date"
+            buttonLabel="Choose start date"
+            onPick={() => void pick('start')}
+          />
+          <DateBox
+            animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation2)}
+            text={dateTimeFormat('d/M/y', model.datePicked2)}
+            placeholder="Never"
+            buttonLabel="Choose end date"
+            onPick={() => void pick('end')}
+          />
+          <div ref={animateOnPageLoad(anim.dropDownOnPageLoadAnimation1)}>
+            <PlexaDropDown
+              controller={model.dropDownValueController1}
+              options={kTimesPerDay}
+              hintText="Times per day"
+              fillColor="#FFFFFF"
+              onChanged={(v) => safeSetState(() => (model.dropDownValue1 = v))}
+            />
+          </div>
+          <div ref={animateOnPageLoad(anim.dropDownOnPageLoadAnimation2)}>
+            <PlexaDropDown
+              controller={model.dropDownValueController2}
+              options={kDoseTimes}
+              hintText="Time of the dose"
+              fillColor="#FFFFFF"
+              onChanged={(v) => safeSetState(() => (model.dropDownValue2 = v))}
+            />
+          </div>
+        </form>
+      </Scaffold>
+    </div>
+  );
 }
