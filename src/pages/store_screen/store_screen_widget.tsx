@@ -1,6 +1,112 @@
-import { TemporaryPage } from '../../components/temporary_page';
+import { useAppState } from '../../app_state_context';
+import { catalogue, toggleCatalogueFavourite } from '../../components/product_card/catalogue';
+import { ProductCard, ProductGrid, ProductGridCell } from '../../components/product_card/product_card';
+import { Scaffold } from '../../components/scaffold/scaffold';
+import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
+import { useIsTopPage, useNavigation } from '../../plexa/nav/navigator_view';
+import { kSlideExtra } from '../../plexa/nav/transition_info';
+import { createModel, useSafeSetState } from '../../plexa/plexa_model';
+import { dismissKeyboardOnOutsideTap } from './dismiss_keyboard';
+import { StoreScreenModel } from './store_screen_model';
+import styles from './store_screen_widget.module.css';
 
-// Stand-in until this screen is built.
-export function StoreScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="StoreScreenWidget" />;
+export const kCategoryChips = ['All', 'GSL', 'Vitamin', 'Pharmacy Medicines'] as const;
+
+const anim = animationPresets.StoreScreenWidget;
+
+export function StoreScreenWidget() {
+  const model = createModel(StoreScreenModel);
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const nav = useNavigation();
+  // The pagers of the details pages write `selectedIndex` without notifying: coming back on top re-reads it.
+  useIsTopPage();
+  const products = catalogue(appState);
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold>
+        <div className={styles.head}>
+          <div className={styles.titleRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation)}>
+            <h1 className={styles.title}>Store</h1>
+            <button
+              type="button"
+              className={styles.upload}
+              aria-label="Upload prescription"
+              onClick={() => nav.pushNamed('upload_prescription_screen', { extra: kSlideExtra })}
+            >
+              <img src="/assets/images/upload_ic.svg" alt="" width={22} height={22} />
+            </button>
+          </div>
+
+          <div className={styles.searchBox}>
+            <button
+              type="button"
+              className={styles.searchIcon}
+              aria-label="Search"
+              onClick={() => nav.pushNamed('search_screen', { extra: kSlideExtra })}
+            >
+              <img src="/assets/images/search_ic.svg" alt="" width={24} height={24} />
+            </button>
+            <input
+              ref={(el) => {
+                model.textFieldFocusNode = el;
+              }}
+              className={styles.searchInput}
+              type="search"
+              placeholder="Search here"
+              aria-label="Search here"
+              enterKeyHint="search"
+              defaultValue={model.textController}
+              onChange={(e) => {
+                model.textController = e.target.value;
+              }}
+            />
+          </div>
+        </div>
+
+        <div className={styles.chips} role="radiogroup" aria-label="Categories">
+          {kCategoryChips.map((label, i) => {
+            const selected = appState.selectedIndex === i;
+            return (
+              <label key={label} className={styles.chip} data-selected={selected}>
+                <input
+                  type="radio"
+                  name="store-category"
+                  className="visually-hidden"
+                  checked={selected}
+                  onChange={() =>
+                    safeSetState(() => {
+                      appState.selectedIndex = i;
+                    })
+                  }
+                />
+                {label}
+              </label>
+            );
+          })}
+        </div>
+
+        <div className={styles.gridWrap}>
+          <ProductGrid gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)} label="Products">
+            {products.map((p, i) => (
+              <ProductGridCell key={i}>
+                <ProductCard
+                  product={p}
+                  index={i}
+                  fallback="np1.png"
+                  priceOneLine
+                  cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+                  onHeartTap={() => {
+                    toggleCatalogueFavourite(appState, i);
+                    safeSetState();
+                  }}
+                />
+              </ProductGridCell>
+            ))}
+          </ProductGrid>
+        </div>
+      </Scaffold>
+    </div>
+  );
 }

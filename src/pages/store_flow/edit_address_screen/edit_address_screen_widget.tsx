@@ -1,6 +1,126 @@
-import { TemporaryPage } from '../../../components/temporary_page';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
+import { PlexaTextField } from '../../../components/plexa_text_field/plexa_text_field';
+import { Scaffold } from '../../../components/scaffold/scaffold';
+import { CustomLabelCountryCodeWidget } from '../../../custom_code/widgets/custom_label_country_code_widget';
+import { useNavigation } from '../../../plexa/nav/navigator_view';
+import { asValidator, createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
+import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
+import { PlexaDropDown } from '../../../plexa/widgets/plexa_drop_down';
+import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
+import {
+  EditAddressScreenModel,
+  kCityOptions,
+  kCountryOptions,
+  kStateOptions,
+} from './edit_address_screen_model';
+import styles from './edit_address_screen_widget.module.css';
 
-// Stand-in until this screen is built.
-export function EditAddressScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="EditAddressScreenWidget" />;
+export function EditAddressScreenWidget() {
+  const model = createModel(EditAddressScreenModel);
+  const safeSetState = useSafeSetState();
+  const nav = useNavigation();
+
+  const save = () => {
+    if (!model.formKey.isMounted) return;
+    if (!model.formKey.validate()) {
+      safeSetState();
+      return;
+    }
+    if (
+      model.dropDownValue1 === undefined ||
+      model.dropDownValue2 === undefined ||
+      model.dropDownValue3 === undefined
+    ) {
+      return;
+    }
+    nav.safePop();
+  };
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Edit address" />
+          </WrapWithModel>
+        }
+      >
+        <form
+          className={styles.form}
+          noValidate
+          // Only "Save" validates; the keyboard's done key does not.
+          onSubmit={(e) => e.preventDefault()}
+        >
+          <PlexaTextField
+            form={model.formKey}
+            name="name"
+            label="Name"
+            hint="First name here"
+            initialValue={model.nameTextController}
+            autoComplete="name"
+            // The first field takes the keyboard as the page opens; a browser focuses only one field.
+            autoFocus
+            onChanged={(v) => {
+              model.nameTextController = v;
+            }}
+            validator={asValidator((v) => model.nameTextControllerValidator(v))}
+          />
+          <PlexaTextField
+            form={model.formKey}
+            name="address1"
+            label="Address line 1"
+            hint="Address"
+            initialValue={model.address1TextController}
+            autoComplete="address-line1"
+            onChanged={(v) => {
+              model.address1TextController = v;
+            }}
+            validator={asValidator((v) => model.address1TextControllerValidator(v))}
+          />
+          <PlexaTextField
+            form={model.formKey}
+            name="address2"
+            label="Address line 2"
+            hint="Address "
+            initialValue={model.address2TextController}
+            autoComplete="address-line2"
+            onChanged={(v) => {
+              model.address2TextController = v;
+            }}
+            validator={asValidator((v) => model.address2TextControllerValidator(v))}
+          />
+          <PlexaDropDown
+            controller={model.dropDownValueController1}
+            options={kCityOptions}
+            hintText="Please select..."
+            ariaLabel="City"
+            onChanged={(v) => safeSetState(() => (model.dropDownValue1 = v))}
+          />
+          <PlexaDropDown
+            controller={model.dropDownValueController2}
+            options={kStateOptions}
+            hintText="Please select..."
+            ariaLabel="State"
+            onChanged={(v) => safeSetState(() => (model.dropDownValue2 = v))}
+          />
+          <PlexaDropDown
+            controller={model.dropDownValueController3}
+            options={kCountryOptions}
+            hintText="Please select..."
+            ariaLabel="Country"
+            onChanged={(v) => safeSetState(() => (model.dropDownValue3 = v))}
+          />
+          <CustomLabelCountryCodeWidget initialNumber="4257894561" form={model.formKey} name="phone" />
+          <div className={styles.save}>
+            <PlexaButtonWidget
+              text="Save"
+              onPressed={save}
+              showLoadingIndicator={false}
+              options={{ height: 56, textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' } }}
+            />
+          </div>
+        </form>
+      </Scaffold>
+    </div>
+  );
 }

@@ -1,6 +1,233 @@
-import { TemporaryPage } from '../../../components/temporary_page';
+import { useRef } from 'react';
+import { useAppState } from '../../../app_state_context';
+import type { ProductMStruct } from '../../../backend/schema/structs/product_m_struct';
+import {
+  navigateWithSharedElement,
+  receivingPictureTag,
+  sharedElementStyle,
+} from '../../../components/product_card/shared_element';
+import { Scaffold } from '../../../components/scaffold/scaffold';
+import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { getcartIndex } from '../../../plexa/custom_functions';
+import { useIsTopPage, useNavigation } from '../../../plexa/nav/navigator_view';
+import { screens } from '../../../plexa/nav/routes';
+import { ParamType, serializeParam } from '../../../plexa/nav/serialization_util';
+import { kSlideExtra } from '../../../plexa/nav/transition_info';
+import { createModel, useSafeSetState } from '../../../plexa/plexa_model';
+import { LightModeTheme } from '../../../plexa/theme';
+import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
+import { showSnackBar } from '../../../plexa/widgets/snack_bar';
+import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
+import { MedicinesDetailsScreenModel } from './medicines_details_screen_model';
+import styles from './medicines_details_screen_widget.module.css';
+import { kThumbnailAnimationMs, ProductPictures } from './product_pictures';
+import { RelatedProducts } from './related_products';
 
-// Stand-in until this screen is built.
-export function MedicinesDetailsScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="MedicinesDetailsScreenWidget" />;
+const kDose = [
+  'Indigestion is 15mg to 30mg a day',
+  'Acid reflux is 15mg to 30mg a day',
+  'Stomach ulcers is 15mg to 30mg a day',
+] as const;
+const kDescription =
+  "Lansoprazole reduces the amount of acid your stomach makes. It's used forindigestion, heartburnacid reflux and gastroesophageal-reflux-disease(GORD). Lansoprazole is also taken to prevent and \ntreat stomach ulcers.";
+const kSideEffect =
+  'Common side effect: headaches, feeling sick, diarrhoea or being sick (vomiting), stomach pain, constipation, wind, itchy skin rashes, feeling dizzy or tired, dry mouth or throat';
+const kContraindication =
+  "Be caution if you're taking any of these medicines: digoxin (a heart medicine), antifungal medicines such as itraconazole, ketoconazole or posaconazole, methotrexate (a medicine that treats psoriasis and rheumatoid arthritis), HIV medicines, phenytoin (an epi";
+
+export interface MedicinesDetailsScreenWidgetProps {
+  productDEtails?: ProductMStruct;
+}
+
+export function MedicinesDetailsScreenWidget({ productDEtails }: MedicinesDetailsScreenWidgetProps) {
+  const model = createModel(MedicinesDetailsScreenModel);
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const nav = useNavigation();
+  const anim = animationPresets.MedicinesDetailsScreenWidget as Record<string, AnimationInfo>;
+
+  const product = productDEtails;
+  // Without a product there is nothing to put in the cart, so both cart actions stay disabled.
+  const inCart = product !== undefined && getcartIndex(appState.cartList, product.prId);
+  const current = model.pageViewCurrentIndex;
+
+  const isTop = useIsTopPage();
+  const pictureRef = useRef<HTMLSpanElement>(null);
+  const tag = receivingPictureTag(product?.prImg);
+
+  const openGallery = () => {
+    const push = () =>
+      nav.pushNamed('details_images_screen', {
+        queryParameters: product ? { detailsImg: serializeParam(product, ParamType.DataStruct) } : undefined,
+        extra: kSlideExtra,
+      });
+    // Only a product picture with a file name has a partner in the gallery.
+    if (product?.prImg) {
+      navigateWithSharedElement(pictureRef.current, product.prImg, push, () =>
+        screens.DetailsImagesScreenWidget.load(),
+      );
+    } else {
+      push();
+    }
+  };
+
+  const addOrView = () => {
+    if (!product) return;
+    if (getcartIndex(appState.cartList, product.prId)) {
+      nav.pushNamed('cart_screen', { extra: kSlideExtra });
+      return;
+    }
+    appState.addToCartList(product.copy());
+    appState.update(() => {});
+    showSnackBar({
+      content: <span className={styles.snackText}>{`${product.prName} Added in cart successfully`}</span>,
+      duration: 500,
+      backgroundColor: LightModeTheme.secondary,
+    });
+  };
+
+  const buyNow = () => {
+    if (!product) return;
+    if (!getcartIndex(appState.cartList, product.prId)) {
+      appState.addToCartList(product.copy());
+      safeSetState();
+    }
+    nav.pushNamed('cart_screen', { extra: kSlideExtra });
+  };
+
+  const name = product?.prName ? product.prName : 'Dolo-650 Strip of 15 Tablets';
+  const price = product?.prPrice ? product.prPrice : '80.00';
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        topInset={false}
+        footer={
+          <div className={styles.bottomBar}>
+            <PlexaButtonWidget
+              text={inCart ? 'View cart' : 'Add to cart'}
+              onPressed={addOrView}
+              disabled={!product}
+              showLoadingIndicator={false}
+              options={{
+                height: 56,
+                borderRadius: 12,
+                color: '#FFFFFF',
+                borderSide: { color: LightModeTheme.primary, width: 1.5 },
+                padding: { left: 8, right: 8 },
+                textStyle: { fontSize: 17, fontWeight: 600, color: LightModeTheme.primary },
+              }}
+            />
+            <PlexaButtonWidget
+              text="Buy now"
+              onPressed={buyNow}
+              disabled={!product}
+              showLoadingIndicator={false}
+              options={{
+                height: 56,
+                borderRadius: 12,
+                padding: { left: 8, right: 8 },
+                textStyle: { fontSize: 17, fontWeight: 600, color: '#FFFFFF' },
+              }}
+            />
+          </div>
+        }
+      >
+        <div className={styles.pictureArea}>
+          <div className={styles.topRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation1)}>
+            <button type="button" className={styles.circle} aria-label="Back" onClick={() => nav.safePop()}>
+              <img src="/assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
+            </button>
+            <span className={styles.circle}>
+              <img
+                src={
+                  product?.prIsFev
+                    ? '/assets/images/select_heart_ic.svg'
+                    : '/assets/images/unselect_heart.svg'
+                }
+                alt={product?.prIsFev ? 'Favourite' : 'Not a favourite'}
+                width={22}
+                height={22}
+              />
+            </span>
+          </div>
+          <ProductPictures
+            variant="details"
+            product={product}
+            fallback="rfu1.png"
+            pagerRef={(h) => {
+              model.pageViewController = h;
+            }}
+            currentIndex={current}
+            onPageChanged={(i) =>
+              safeSetState(() => {
+                appState.selectedIndex = i;
+              })
+            }
+            onThumbnailTap={(i) => model.pageViewController?.animateToPage(i, kThumbnailAnimationMs)}
+            onPictureTap={openGallery}
+            primaryPictureStyle={sharedElementStyle(tag, isTop)}
+            primaryPictureRef={pictureRef}
+          />
+        </div>
+
+        <div className={styles.content}>
+          <section className={styles.summaryCard}>
+            <div ref={animateOnPageLoad(anim.rowOnPageLoadAnimation2)}>
+              <h1 className={styles.name}>{name}</h1>
+            </div>
+            <p className={styles.price} ref={animateOnPageLoad(anim.textOnPageLoadAnimation1)}>
+              ${price}
+            </p>
+            <div className={styles.rating} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation3)}>
+              <img src="/assets/images/star_ic.svg" alt="" width={18} height={18} />
+              <span>4.2 (4.2k reviews)</span>
+            </div>
+          </section>
+
+          <section className={styles.infoCard}>
+            <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation2)}>
+              Product details
+            </h2>
+            <p className={styles.infoText} ref={animateOnPageLoad(anim.textOnPageLoadAnimation3)}>
+              {kDescription}
+            </p>
+            <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation4)}>
+              Dose
+            </h2>
+            <ul className={styles.dose}>
+              <li ref={animateOnPageLoad(anim.rowOnPageLoadAnimation4)}>{kDose[0]}</li>
+              <li ref={animateOnPageLoad(anim.rowOnPageLoadAnimation5)}>{kDose[1]}</li>
+              <li ref={animateOnPageLoad(anim.rowOnPageLoadAnimation6)}>{kDose[2]}</li>
+            </ul>
+            <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation5)}>
+              Side Effect
+            </h2>
+            <p className={styles.infoText} ref={animateOnPageLoad(anim.textOnPageLoadAnimation6)}>
+              {kSideEffect}
+            </p>
+            <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation7)}>
+              Contraindication
+            </h2>
+            <p className={styles.infoText} ref={animateOnPageLoad(anim.textOnPageLoadAnimation8)}>
+              {kContraindication}
+            </p>
+          </section>
+
+          <section className={styles.related}>
+            <div className={styles.relatedRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation7)}>
+              <h2 className={styles.relatedHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation9)}>
+                Related product
+              </h2>
+            </div>
+            <RelatedProducts
+              gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)}
+              cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+              onChanged={() => safeSetState()}
+            />
+          </section>
+        </div>
+      </Scaffold>
+    </div>
+  );
 }

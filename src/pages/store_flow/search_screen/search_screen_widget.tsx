@@ -1,6 +1,183 @@
-import { TemporaryPage } from '../../../components/temporary_page';
+import { useAppState } from '../../../app_state_context';
+import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
+import { catalogue, toggleCatalogueFavourite } from '../../../components/product_card/catalogue';
+import { ProductCard, ProductGrid, ProductGridCell } from '../../../components/product_card/product_card';
+import { Scaffold } from '../../../components/scaffold/scaffold';
+import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { useIsTopPage } from '../../../plexa/nav/navigator_view';
+import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
+import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
+import { debounce } from './debounce';
+import { RecentSearchList } from './recent_search_list';
+import {
+  kCategoryWords,
+  kSearchDebounceMs,
+  kSearchDebounceTag,
+  SearchScreenModel,
+} from './search_screen_model';
+import styles from './search_screen_widget.module.css';
 
-// Stand-in until this screen is built.
-export function SearchScreenWidget(_props: Record<string, unknown>) {
-  return <TemporaryPage name="SearchScreenWidget" />;
+const anim = animationPresets.SearchScreenWidget as Record<string, AnimationInfo>;
+
+export function SearchScreenWidget() {
+  const model = createModel(SearchScreenModel);
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  // Hearts toggled on a details page opened from here show when this page is back on top.
+  useIsTopPage();
+
+  const evaluate = () => {
+    const t = model.textController;
+    if (t === '') {
+      safeSetState(() => {
+        model.isSearching = false;
+      });
+      return;
+    }
+    safeSetState(() => {
+      model.isSearching = true;
+      model.searchedText = t;
+      model.isKnownCategory = kCategoryWords.includes(t);
+    });
+  };
+
+  const onChanged = (value: string) => {
+    safeSetState(() => {
+      model.textController = value;
+    });
+    debounce(kSearchDebounceTag, kSearchDebounceMs, evaluate);
+  };
+
+  const clear = () => {
+    model.textController = '';
+    evaluate();
+    model.textFieldFocusNode?.focus();
+  };
+
+  const submit = () => {
+    appState.addToSearchList(model.textController);
+    safeSetState(() => {
+      model.textController = '';
+    });
+  };
+
+  const results = model.isSearching && model.isKnownCategory;
+  const matches = results
+    ? catalogue(appState)
+        .map((product, catalogueIndex) => ({ product, catalogueIndex }))
+        .filter(({ product }) => (product.prFor ?? '') === model.searchedText)
+    : [];
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        scroll={false}
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Search" />
+          </WrapWithModel>
+        }
+      >
+        <div className={styles.column}>
+          <form
+            className={styles.fieldWrap}
+            onSubmit={(e) => {
+              e.preventDefault();
+              submit();
+            }}
+          >
+            <div className={styles.field} data-filled={model.textController !== '' || undefined}>
+              <img
+                src="/assets/images/search_ic.svg"
+                alt=""
+                width={24}
+                height={24}
+                className={styles.fieldIcon}
+              />
+              <input
+                id="search-field"
+                ref={(el) => {
+                  model.textFieldFocusNode = el;
+                }}
+                className={styles.input}
+                type="text"
+                enterKeyHint="done"
+                autoComplete="off"
+                value={model.textController}
+                onChange={(e) => onChanged(e.target.value)}
+              />
+              <label htmlFor="search-field" className={styles.label}>
+                Search here
+              </label>
+              {model.textController !== '' && (
+                <button type="button" className={styles.clear} aria-label="Clear" onClick={clear}>
+                  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+                    <path
+                      d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+                      fill="currentColor"
+                    />
+                  </svg>
+                </button>
+              )}
+            </div>
+          </form>
+
+          {!model.isSearching && (
+            <section className={styles.recent} aria-labelledby="recent-heading">
+              <div className={styles.recentHead}>
+                <h2 id="recent-heading" className={styles.recentHeading}>
+                  Recent search
+                </h2>
+                <button
+                  type="button"
+                  className={styles.clearAll}
+                  onClick={() =>
+                    safeSetState(() => {
+                      appState.searchList = [];
+                    })
+                  }
+                >
+                  Clear all
+                </button>
+              </div>
+              <RecentSearchList entries={appState.searchList} />
+            </section>
+          )}
+
+          {results && (
+            <div className={styles.results}>
+              <ProductGrid
+                ratio={0.89}
+                gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)}
+                label="Results"
+              >
+                {matches.map(({ product, catalogueIndex }, i) => (
+                  <ProductGridCell key={catalogueIndex}>
+                    <ProductCard
+                      product={product}
+                      index={i}
+                      fallback="pp1.png"
+                      priceOneLine
+                      cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+                      onHeartTap={() => {
+                        toggleCatalogueFavourite(appState, catalogueIndex);
+                        safeSetState();
+                      }}
+                    />
+                  </ProductGridCell>
+                ))}
+              </ProductGrid>
+            </div>
+          )}
+
+          {model.isSearching && !model.isKnownCategory && (
+            <div className={styles.noResults} ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}>
+              <img src="/assets/images/no_result_ic.svg" alt="" width={120} height={120} />
+              <h2 className={styles.noResultsTitle}>No results found</h2>
+            </div>
+          )}
+        </div>
+      </Scaffold>
+    </div>
+  );
 }

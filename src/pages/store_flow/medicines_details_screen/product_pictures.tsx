@@ -1,0 +1,129 @@
+import type { CSSProperties, Ref } from 'react';
+import type { ProductMStruct } from '../../../backend/schema/structs/product_m_struct';
+import { RemoteImage } from '../../../components/remote_image';
+import { PlexaPageView, type PlexaPageViewHandle } from '../../../plexa/widgets/plexa_page_view';
+import styles from './product_pictures.module.css';
+
+/** Every product shows its own picture first, then the same three packaged ones. */
+const kPackagedPictures = [
+  '/assets/images/d2.png',
+  '/assets/images/D3.png',
+  '/assets/images/D4.png',
+] as const;
+export const kPictureCount = 1 + kPackagedPictures.length;
+export const kThumbnailAnimationMs = 500;
+
+export interface ProductPicturesProps {
+  product: ProductMStruct | undefined;
+  /** Remote file shown for picture 0 when the product has no picture; empty for none. */
+  fallback: string;
+  pagerRef: Ref<PlexaPageViewHandle>;
+  currentIndex: number;
+  onPageChanged: (index: number) => void;
+  onThumbnailTap: (index: number) => void;
+  /** Whether picture i reacts to a tap, and what it does. */
+  onPictureTap?: (index: number) => void;
+  isPictureTappable?: (index: number) => boolean;
+  variant: 'details' | 'gallery';
+  /** Names picture 0 for the flight between pages. */
+  primaryPictureStyle?: CSSProperties;
+  primaryPictureRef?: Ref<HTMLSpanElement>;
+}
+
+interface PictureProps {
+  index: number;
+  product?: ProductMStruct;
+  fallback: string;
+  alt: string;
+  style?: CSSProperties;
+  pictureRef?: Ref<HTMLSpanElement>;
+}
+
+function Picture({ index, product, fallback, alt, style, pictureRef }: PictureProps) {
+  if (index === 0) {
+    return (
+      <span className={styles.primary} style={style} ref={pictureRef}>
+        <RemoteImage name={product?.prImg} fallback={fallback} alt={alt} className={styles.picture} />
+      </span>
+    );
+  }
+  return (
+    <img
+      src={kPackagedPictures[index - 1]}
+      alt={alt}
+      className={styles.picture}
+      decoding="async"
+      draggable={false}
+    />
+  );
+}
+
+/** The four-picture pager with its row of thumbnails, shared by the details page and the gallery. */
+export function ProductPictures({
+  product,
+  fallback,
+  pagerRef,
+  currentIndex,
+  onPageChanged,
+  onThumbnailTap,
+  onPictureTap,
+  isPictureTappable = () => onPictureTap !== undefined,
+  variant,
+  primaryPictureStyle,
+  primaryPictureRef,
+}: ProductPicturesProps) {
+  const name = product?.prName || 'Product';
+  const indices = Array.from({ length: kPictureCount }, (_, i) => i);
+  const pageProps = (i: number) => ({
+    index: i,
+    product,
+    fallback,
+    style: i === 0 ? primaryPictureStyle : undefined,
+    pictureRef: i === 0 ? primaryPictureRef : undefined,
+  });
+  return (
+    <div className={`${styles.wrap} ${styles[variant]}`}>
+      <PlexaPageView
+        ref={pagerRef}
+        onPageChanged={onPageChanged}
+        ariaLabel="Product pictures"
+        className={styles.pager}
+      >
+        {indices.map((i) => {
+          const alt = `${name}, picture ${i + 1}`;
+          const tappable = onPictureTap !== undefined && isPictureTappable(i);
+          return tappable ? (
+            <button
+              key={i}
+              type="button"
+              className={styles.pictureButton}
+              aria-label={`Open picture ${i + 1} of ${name}`}
+              onClick={() => onPictureTap(i)}
+            >
+              <Picture {...pageProps(i)} alt="" />
+            </button>
+          ) : (
+            <div key={i} className={styles.pictureButton}>
+              <Picture {...pageProps(i)} alt={alt} />
+            </div>
+          );
+        })}
+      </PlexaPageView>
+      <div className={styles.thumbs}>
+        {indices.map((i) => (
+          <button
+            key={i}
+            type="button"
+            className={styles.thumb}
+            aria-label={`Show picture ${i + 1}`}
+            aria-current={i === currentIndex ? 'true' : undefined}
+            data-current={i === currentIndex}
+            onClick={() => onThumbnailTap(i)}
+          >
+            <Picture index={i} product={product} fallback={fallback} alt="" />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+import { PlexaModel } from '../../../plexa/plexa_model';
+
+export class OrderPlacedAlrtModel extends PlexaModel {}
