@@ -1,7 +1,8 @@
 import { Suspense, useState } from 'react';
 import styles from './nav_bar_page.module.css';
-import { useSafeSetState } from './plexa/plexa_model';
+import './plexa/icon_fonts.css';
 import { type ScreenName, screens, type TabName } from './plexa/nav/routes';
+import { useSafeSetState } from './plexa/plexa_model';
 
 interface Tab {
   name: TabName;
@@ -11,8 +12,7 @@ interface Tab {
 }
 
 // Material house and person glyphs (24 px grid).
-const houseOutline =
-  'M12 5.69l5 4.5V18h-2v-6H9v6H7v-7.81l5-4.5M12 3L2 12h3v8h6v-6h2v6h6v-8h3L12 3z';
+const houseOutline = 'M12 5.69l5 4.5V18h-2v-6H9v6H7v-7.81l5-4.5M12 3L2 12h3v8h6v-6h2v6h6v-8h3L12 3z';
 const houseFilled = 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z';
 const personOutlineSharp =
   'M12 6c1.1 0 2 .9 2 2s-.9 2-2 2-2-.9-2-2 .9-2 2-2m0 9c2.7 0 5.8 1.29 6 2v1H6v-.99c.2-.72 3.3-2.01 6-2.01m0-11C9.79 4 8 5.79 8 8s1.79 4 4 4 4-1.79 4-4-1.79-4-4-4zm0 9c-2.67 0-8 1.34-8 4v3h16v-3c0-2.66-5.33-4-8-4z';
@@ -26,7 +26,12 @@ const svg = (d: string) => (
 );
 
 export const tabs: readonly Tab[] = [
-  { name: 'HomePage', screen: 'HomePageWidget', label: 'Home', icon: (s) => svg(s ? houseFilled : houseOutline) },
+  {
+    name: 'HomePage',
+    screen: 'HomePageWidget',
+    label: 'Home',
+    icon: (s) => svg(s ? houseFilled : houseOutline),
+  },
   {
     name: 'store_screen',
     screen: 'StoreScreenWidget',
