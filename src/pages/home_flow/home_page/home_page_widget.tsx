@@ -7,7 +7,7 @@ import { ProductCard, ProductGrid, ProductGridCell } from '../../../components/p
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { debugLog } from '../../../platform/debug_log';
 import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../../plexa/animations';
-import { useNavigation } from '../../../plexa/nav/navigator_view';
+import { useIsTopPage, useNavigation } from '../../../plexa/nav/navigator_view';
 import type { RouteName } from '../../../plexa/nav/routes';
 import { kSlideExtra } from '../../../plexa/nav/transition_info';
 import { createModel, useSafeSetState } from '../../../plexa/plexa_model';
@@ -79,6 +79,9 @@ export function HomePageWidget(_props: Record<string, unknown>) {
   const appState = useAppState();
   const safeSetState = useSafeSetState();
   const nav = useNavigation();
+  // Coming back to this page re-renders it, so flags changed on the pages above show here; those pages
+  // change the lists without a store notification.
+  useIsTopPage();
   const push = (name: RouteName) => nav.pushNamed(name, { extra: kSlideExtra });
 
   const header = (

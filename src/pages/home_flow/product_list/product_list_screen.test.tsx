@@ -66,7 +66,7 @@ describe.each(screens)('product list %s', (location, title, list, seeded, fallba
   });
 });
 
-it('a heart toggled on a list shows on Home when Home is built again', async () => {
+it('a heart toggled on a list shows on Home after going back', async () => {
   const { user, store, history } = await renderApp({ location: '/homePage', stored: signedIn });
   await user.click(
     within(await screen.findByRole('region', { name: 'New products' })).getByRole('button', {
@@ -77,10 +77,8 @@ it('a heart toggled on a list shows on Home when Home is built again', async () 
   expect(store.NPList[1].prIsFev).toBe(true);
   history.back();
   const home = await screen.findByRole('region', { name: 'New products' });
-  // Home stayed mounted and no notification was sent; its own next re-render shows the flag.
-  await user.click(hearts(home)[0]);
   expect(hearts(home).map((b) => b.getAttribute('aria-label'))).toEqual([
-    'Remove from favourites',
+    'Add to favourites',
     'Remove from favourites',
   ]);
 });

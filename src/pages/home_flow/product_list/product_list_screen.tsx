@@ -4,6 +4,7 @@ import { type ProductListName, toggleFavouriteAt } from '../../../components/pro
 import { ProductCard, ProductGrid, ProductGridCell } from '../../../components/product_card/product_card';
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { useIsTopPage } from '../../../plexa/nav/navigator_view';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
 import type { ProductListModel } from './product_list_model';
 import styles from './product_list_screen.module.css';
@@ -55,6 +56,8 @@ export function ProductListScreen({
   const model = createModel(Model);
   const appState = useAppState();
   const safeSetState = useSafeSetState();
+  // Re-rendered when shown again, so a flag changed on a page above (related products) shows here.
+  useIsTopPage();
   const anim = animationPresets[spec.animations];
   const records = appState[spec.list];
 
