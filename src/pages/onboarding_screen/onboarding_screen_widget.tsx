@@ -8,7 +8,8 @@ import { PlexaButtonWidget } from '../../plexa/widgets/plexa_button';
 import { PlexaPageView } from '../../plexa/widgets/plexa_page_view';
 import { dismissKeyboardOnOutsideTap } from '../store_screen/dismiss_keyboard';
 import { ExpandingDotsIndicator } from './expanding_dots_indicator';
-import { kOnboardingPages, OnboardingScreenModel } from './onboarding_screen_model';
+import { useFitToLines } from './fit_to_lines';
+import { kOnboardingPages, type OnboardingPage, OnboardingScreenModel } from './onboarding_screen_model';
 import styles from './onboarding_screen_widget.module.css';
 
 const kLastPage = kOnboardingPages.length - 1;
@@ -62,13 +63,7 @@ export function OnboardingScreenWidget(_props: Record<string, unknown>) {
       <div className={styles.pager} ref={pagerBox}>
         <PlexaPageView ref={model.pageViewController} onPageChanged={onPageChanged} ariaLabel="Introduction">
           {kOnboardingPages.map((p) => (
-            <div key={p.picture} className={styles.slide}>
-              <img className={styles.picture} src={p.picture} alt="" draggable={false} />
-              <div className={styles.texts}>
-                <h2 className={styles.title}>{p.title}</h2>
-                <p className={styles.text}>{p.text}</p>
-              </div>
-            </div>
+            <OnboardingSlide key={p.picture} page={p} />
           ))}
         </PlexaPageView>
       </div>
@@ -102,5 +97,23 @@ export function OnboardingScreenWidget(_props: Record<string, unknown>) {
         </button>
       )}
     </main>
+  );
+}
+
+function OnboardingSlide({ page }: { page: OnboardingPage }) {
+  const title = useFitToLines<HTMLHeadingElement>(2, 28, 22, 1.2);
+  const text = useFitToLines<HTMLParagraphElement>(2, 17, 14, 1.5);
+  return (
+    <div className={styles.slide}>
+      <img className={styles.picture} src={page.picture} alt="" draggable={false} />
+      <div className={styles.texts}>
+        <h2 ref={title} className={styles.title}>
+          {page.title}
+        </h2>
+        <p ref={text} className={styles.text}>
+          {page.text}
+        </p>
+      </div>
+    </div>
   );
 }
