@@ -1,14 +1,116 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
-export default defineConfig({
-  plugins: [react()],
-  build: {
-    target: 'es2022',
-    // Keeps the build free of data: URLs so a strict image policy holds.
-    assetsInlineLimit: 0,
-    cssCodeSplit: true,
-    outDir: process.env.OUT_DIR ?? 'dist',
-    emptyOutDir: true,
-  },
+const kThemeColor = '#12B886';
+const kDefaultRemoteImageBase = '/remote-images/';
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * The addresses of the remote pictures, for the service worker's picture cache. The sample pictures always
+ * live under /remote-images/ on our own host; a configured base elsewhere is matched from its start (the
+ * service worker only takes a cross-origin pattern that matches from the first character).
+ */
+export function remoteImagePatterns(configuredBase: string | undefined): RegExp[] {
+  const patterns = [new RegExp(`^https?://[^/]+${escapeRegExp(kDefaultRemoteImageBase)}`)];
+  const base = configuredBase?.trim();
+  if (!base || base === kDefaultRemoteImageBase) return patterns;
+  if (/^https?:\/\//i.test(base)) {
+    patterns.push(new RegExp(`^${escapeRegExp(new URL(base).href)}`));
+  } else if (base.startsWith('/')) {
+    patterns.push(new RegExp(`^https?://[^/]+${escapeRegExp(base)}`));
+  }
+  return patterns;
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const remoteImageBase = process.env.VITE_REMOTE_IMAGE_BASE ?? env.VITE_REMOTE_IMAGE_BASE;
+
+  return {
+    plugins: [
+      react(),
+      VitePWA({
+        // The worker is registered from our own module after the first paint (no inline script, so a strict
+        // script policy holds).
+        injectRegister: false,
+        registerType: 'autoUpdate',
+        includeAssets: [],
+        manifest: {
+          id: '/',
+          name: 'Curavio',
+          short_name: 'Curavio',
+          description: 'Curavio: pharmacy, prescriptions and a medicine tracker on your phone.',
+          lang: 'en',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: kThemeColor,
+          background_color: '#FFFFFF',
+          categories: ['health', 'medical'],
+          icons: [
+            { src: '/assets/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: '/assets/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            {
+              src: '/assets/icons/maskable-512.png',
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
+            },
+          ],
+        },
+        workbox: {
+          // The app shell, the packaged pictures, icons and icon fonts, and the Latin text fonts (every text
+          // is English). Other font subsets and the remote pictures are cached as they are used.
+          globPatterns: [
+            '**/*.{js,css,html}',
+            'assets/images/**/*.{png,svg,jpg,jpeg,webp,gif}',
+            'assets/icons/**/*.png',
+            'assets/fonts/**/*.{woff,woff2}',
+            'assets/*-latin-[0-9]*-normal-*.woff2',
+          ],
+          globIgnores: ['remote-images/**'],
+          navigateFallback: 'index.html',
+          navigateFallbackDenylist: [/^\/remote-images\//, /^\/assets\//],
+          cleanupOutdatedCaches: true,
+          skipWaiting: true,
+          clientsClaim: true,
+          runtimeCaching: [
+            ...remoteImagePatterns(remoteImageBase).map((urlPattern, i) => ({
+              urlPattern,
+              handler: 'CacheFirst' as const,
+              options: {
+                cacheName: i === 0 ? 'remote-images' : 'remote-images-configured',
+                expiration: { maxEntries: 300, maxAgeSeconds: 60 * 60 * 24 * 30, purgeOnQuotaError: true },
+                // Pictures from another host come back opaque (status 0) when loaded by an <img>.
+                cacheableResponse: { statuses: [0, 200] },
+              },
+            })),
+            {
+              urlPattern: ({ request }) => request.destination === 'font',
+              handler: 'CacheFirst' as const,
+              options: {
+                cacheName: 'fonts',
+                expiration: { maxEntries: 60, maxAgeSeconds: 60 * 60 * 24 * 365 },
+                cacheableResponse: { statuses: [0, 200] },
+              },
+            },
+          ],
+        },
+        devOptions: { enabled: false },
+      }),
+    ],
+    build: {
+      target: 'es2022',
+      // Keeps the build free of data: URLs so a strict image policy holds.
+      assetsInlineLimit: 0,
+      cssCodeSplit: true,
+      outDir: process.env.OUT_DIR ?? 'dist',
+      emptyOutDir: true,
+    },
+  };
 });

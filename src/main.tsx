@@ -4,11 +4,14 @@ import './plexa/theme.css';
 import { PlexaAppState } from './app_state';
 import { AppStateProvider } from './app_state_context';
 import { MyApp } from './my_app';
+import { selectPlatform } from './platform/platform_select';
 
 async function main() {
-  // Nothing is drawn before the persisted state is loaded: the first screen already knows the user.
+  // Nothing is drawn before the persisted state is loaded: the first screen already knows the user. That one
+  // read (every key in one pass on a phone) is all that stands before the first paint.
+  const platform = await selectPlatform();
   const store = PlexaAppState.instance;
-  await store.initializePersistedState();
+  await store.initializePersistedState(platform.preferences);
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(
@@ -18,6 +21,16 @@ async function main() {
       </AppStateProvider>
     </StrictMode>,
   );
+  // Two frames: the first page has been painted before the offline worker or the native hand-over starts.
+  // A page opened in the background gets no frames, hence the timer.
+  let started = false;
+  const afterFirstPaint = () => {
+    if (started) return;
+    started = true;
+    platform.afterFirstPaint();
+  };
+  requestAnimationFrame(() => requestAnimationFrame(afterFirstPaint));
+  setTimeout(afterFirstPaint, 1000);
 }
 
 void main();

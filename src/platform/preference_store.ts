@@ -52,7 +52,7 @@ export function decodePreferenceValue(
 }
 
 /** The shared encoding on top of a text backend; subclasses say where the texts live. */
-abstract class JsonPreferenceStore implements PreferenceStore {
+export abstract class JsonPreferenceStore implements PreferenceStore {
   private readonly failureListeners = new Set<WriteFailureListener>();
 
   protected abstract readRaw(key: string): string | null;
@@ -115,7 +115,8 @@ abstract class JsonPreferenceStore implements PreferenceStore {
     };
   }
 
-  private reportFailure(key: string, error: unknown): void {
+  /** For backends whose writes finish later: a write that fails after returning is reported here. */
+  protected reportFailure(key: string, error: unknown): void {
     for (const listener of [...this.failureListeners]) {
       try {
         listener(key, error);

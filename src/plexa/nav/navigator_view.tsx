@@ -10,6 +10,8 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { setBackButtonTarget } from '../../platform/native/back_button';
+import { setStatusBarColor, topColorOf } from '../../platform/status_bar';
 import { prefersReducedMotion } from '../animations';
 import styles from './navigator_view.module.css';
 import type { NavigateOptions, PageEntry, PlexaNavigator } from './plexa_navigator';
@@ -49,10 +51,38 @@ export function useNavigation(): Navigation {
   );
 }
 
+/** Open dialogs and sheets per navigator, so the device's back button knows to close one first. */
+const openOverlays = new WeakMap<PlexaNavigator, Set<symbol>>();
+
+function overlaysOf(nav: PlexaNavigator): Set<symbol> {
+  let set = openOverlays.get(nav);
+  if (!set) {
+    set = new Set();
+    openOverlays.set(nav, set);
+  }
+  return set;
+}
+
 /** Lets a dialog or sheet take the back button while it is open; returns its close-by-itself function. */
 export function useOverlayRegistration(): (onBack: () => void) => () => void {
   const nav = useContext(NavigatorContext);
-  return useMemo(() => (onBack: () => void) => nav?.openOverlay(onBack) ?? (() => {}), [nav]);
+  return useMemo(
+    () => (onBack: () => void) => {
+      if (!nav) return () => {};
+      const token = Symbol('overlay');
+      const open = overlaysOf(nav);
+      open.add(token);
+      const close = nav.openOverlay(() => {
+        open.delete(token);
+        onBack();
+      });
+      return () => {
+        open.delete(token);
+        close();
+      };
+    },
+    [nav],
+  );
 }
 
 /** The page this view is drawn on; lets a screen know whether it is the top page. */
@@ -189,12 +219,48 @@ export function NavigatorView({
   children?: ReactNode;
 }) {
   const snapshot = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+  const stageRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const onPopState = (e: PopStateEvent) => nav.handlePopState(e.state);
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   }, [nav]);
+
+  // The device's back button (Android) acts on this stack: an open overlay closes through its history entry,
+  // exactly as with the browser's back button.
+  useEffect(
+    () =>
+      setBackButtonTarget({
+        hasOpenOverlay: () => overlaysOf(nav).size > 0,
+        closeTopOverlay: () => window.history.back(),
+        canPop: () => nav.canPop(),
+        pop: () => nav.pop(),
+        safePop: () => nav.safePop(),
+        get location() {
+          return nav.location;
+        },
+      }),
+    [nav],
+  );
+
+  // The status bar takes the colour of the top page once it is drawn: right away, after its entrance
+  // transition, and once more for a screen whose code was still loading.
+  const topKey = snapshot.stack[snapshot.stack.length - 1]?.key;
+  useEffect(() => {
+    if (!topKey) return;
+    const sample = () => {
+      const page = stageRef.current?.querySelector<HTMLElement>('[data-top-page="true"]');
+      const color = page ? topColorOf(page) : undefined;
+      if (color) setStatusBarColor(color);
+    };
+    const frame = requestAnimationFrame(sample);
+    const timers = [400, 1200].map((ms) => setTimeout(sample, ms));
+    return () => {
+      cancelAnimationFrame(frame);
+      for (const t of timers) clearTimeout(t);
+    };
+  }, [topKey]);
 
   const layers: ReactNode[] = [];
   for (const l of snapshot.leaving) {
@@ -233,7 +299,9 @@ export function NavigatorView({
 
   return (
     <NavigatorContext.Provider value={nav}>
-      <div className={styles.stage}>{layers}</div>
+      <div ref={stageRef} className={styles.stage}>
+        {layers}
+      </div>
       {children}
     </NavigatorContext.Provider>
   );

@@ -1,0 +1,63 @@
+// The photo picker on iOS and Android: the system gallery or the rear camera, at full size and quality with
+// the picture's metadata. The camera plugin takes no videos, so a video request goes to the web chooser,
+// which the native web view shows as the system's own.
+import { Camera, CameraDirection, CameraResultType, CameraSource, type Photo } from '@capacitor/camera';
+import { debugLog, errorText } from '../debug_log';
+import { type ImagePicker, type ImagePickRequest, type PickedImage, WebImagePicker } from '../image_picker';
+
+/** The file name the device gave the picture; a generated one when the path has none. */
+export function pickedFileName(photo: Pick<Photo, 'path' | 'webPath' | 'format'>, now = Date.now()): string {
+  for (const location of [photo.path, photo.webPath]) {
+    if (!location) continue;
+    const last = location.split(/[/\\]/).pop()?.split(/[?#]/)[0] ?? '';
+    if (/^[^.]+.*\.[A-Za-z0-9]+$/.test(last)) return decodeURIComponentSafe(last);
+  }
+  const format = (photo.format || 'jpeg').toLowerCase();
+  return `IMG_${now}.${format === 'jpeg' ? 'jpg' : format}`;
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function isCancel(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /cancel/i.test(message);
+}
+
+export class CapacitorImagePicker implements ImagePicker {
+  constructor(private readonly videoPicker: ImagePicker = new WebImagePicker()) {}
+
+  async pick(request: ImagePickRequest): Promise<PickedImage | undefined> {
+    if (request.video) return this.videoPicker.pick(request);
+    let photo: Photo;
+    try {
+      photo = await Camera.getPhoto({
+        source: request.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        direction: CameraDirection.Rear,
+        resultType: CameraResultType.Uri,
+        quality: 100,
+        correctOrientation: true,
+        saveToGallery: false,
+      });
+    } catch (error) {
+      // A dismissed picker rejects; so does a refused permission. Either way nothing is attached.
+      if (!isCancel(error)) debugLog(`Picking a picture failed: ${errorText(error)}`);
+      return undefined;
+    }
+    if (!photo.webPath) return undefined;
+    try {
+      const response = await fetch(photo.webPath);
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { name: pickedFileName(photo), bytes };
+    } catch (error) {
+      debugLog(`Reading the picked picture failed: ${errorText(error)}`);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,79 @@
+// The status-bar colour follows the page on top: the browser reads it from <meta name="theme-color"> (the
+// installed app's title bar, Android's address bar), the native shells from their StatusBar plugin. The
+// colour is taken from what the page draws at its very top, so no screen has to declare it.
+
+export type StatusBarTextStyle = 'light' | 'dark';
+
+/** Where a native shell receives the colour; installed by the native platform at start. */
+export interface NativeStatusBar {
+  setColor(color: string, text: StatusBarTextStyle): void;
+}
+
+const kDefaultColor = '#FFFFFF';
+let native: NativeStatusBar | undefined;
+let current: string | undefined;
+
+export function setNativeStatusBar(next: NativeStatusBar | undefined): void {
+  native = next;
+  current = undefined;
+}
+
+/** "#RRGGBB" of a CSS rgb()/rgba() colour; undefined for a transparent or unreadable one. */
+export function opaqueHex(cssColor: string): string | undefined {
+  const m = /^rgba?\(\s*(\d+)[\s,]+(\d+)[\s,]+(\d+)(?:[\s,/]+([\d.]+%?))?\s*\)$/i.exec(cssColor.trim());
+  if (!m) {
+    return /^#[0-9a-f]{6}$/i.test(cssColor.trim()) ? cssColor.trim().toUpperCase() : undefined;
+  }
+  if (m[4] !== undefined) {
+    const alpha = m[4].endsWith('%') ? Number.parseFloat(m[4]) / 100 : Number.parseFloat(m[4]);
+    if (!(alpha >= 0.5)) return undefined;
+  }
+  return `#${[m[1], m[2], m[3]]
+    .map((c) => Math.min(255, Number(c)).toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
+}
+
+/** Light text on dark colours, dark text on light ones (relative luminance, as for contrast ratios). */
+export function textStyleFor(hex: string): StatusBarTextStyle {
+  const channel = (i: number) => {
+    const c = Number.parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(0) + 0.7152 * channel(1) + 0.0722 * channel(2);
+  return luminance < 0.4 ? 'light' : 'dark';
+}
+
+export function setStatusBarColor(color: string): void {
+  const hex = opaqueHex(color) ?? kDefaultColor;
+  if (hex === current) return;
+  current = hex;
+  if (typeof document !== 'undefined') {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = hex;
+  }
+  native?.setColor(hex, textStyleFor(hex));
+}
+
+/** The colour drawn at the top edge of a page: the first opaque background under its top centre. */
+export function topColorOf(page: HTMLElement): string | undefined {
+  if (typeof document === 'undefined' || typeof document.elementsFromPoint !== 'function') return undefined;
+  const rect = page.getBoundingClientRect();
+  if (rect.width === 0 || rect.height === 0) return undefined;
+  const x = rect.left + rect.width / 2;
+  const y = Math.max(rect.top, 0) + 1;
+  for (const hit of document.elementsFromPoint(x, y)) {
+    if (!page.contains(hit)) continue;
+    for (let el: Element | null = hit; el && page.contains(el); el = el.parentElement) {
+      const hex = opaqueHex(getComputedStyle(el).backgroundColor);
+      if (hex) return hex;
+    }
+    break;
+  }
+  return opaqueHex(getComputedStyle(page).backgroundColor);
+}
