@@ -35,8 +35,7 @@ export function PatientCard({
         loading="lazy"
       />
       <span className={styles.texts}>
-        <span className={styles.name}>{name}</span>
-        <span className={styles.subtitle}>{subtitle}</span>
+        <span className={styles.name}>{name}</span> <span className={styles.subtitle}>{subtitle}</span>
       </span>
       {showArrow && (
         <img src="/assets/images/arrow_right_ic.svg" alt="" width={24} height={24} className={styles.arrow} />
