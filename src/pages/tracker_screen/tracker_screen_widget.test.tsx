@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackPatientsMStruct } from '../../backend/schema/structs/track_patients_m_struct';
-import { renderApp } from '../../test/render_app';
+import { type RenderAppOptions, renderApp } from '../../test/render_app';
 
 const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
-const open = (stored: Record<string, string> = {}, setup?: Parameters<typeof renderApp>[0]['setup']) =>
+const open = (stored: Record<string, string> = {}, setup?: RenderAppOptions['setup']) =>
   renderApp({
     location: '/trackerScreen',
     stored: { ...signedIn, ...stored },

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SPatientsMStruct } from '../../../backend/schema/structs/s_patients_m_struct';
-import { renderApp } from '../../../test/render_app';
+import { type RenderAppOptions, renderApp } from '../../../test/render_app';
 import { patientLine } from './patient_line';
 
 describe('patientLine', () => {
@@ -32,7 +32,7 @@ describe('AddNewMedicineScreenWidget', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const open = (stored: Record<string, string> = {}, setup?: Parameters<typeof renderApp>[0]['setup']) =>
+  const open = (stored: Record<string, string> = {}, setup?: RenderAppOptions['setup']) =>
     renderApp({
       location: '/addNewMedicineScreen',
       stored: { plexa_isLogin: 'true', ...stored },
