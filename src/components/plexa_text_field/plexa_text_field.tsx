@@ -106,8 +106,8 @@ export function PlexaTextField({
             type={isPassword && obscureText ? 'password' : type}
             inputMode={inputMode}
             autoComplete={autoComplete}
-            autoCapitalize={type === 'email' || isPassword ? 'none' : undefined}
-            spellCheck={type === 'email' || isPassword ? false : undefined}
+            autoCapitalize={type === 'email' || inputMode === 'email' || isPassword ? 'none' : undefined}
+            spellCheck={type === 'email' || inputMode === 'email' || isPassword ? false : undefined}
           />
         )}
         {label ? (
