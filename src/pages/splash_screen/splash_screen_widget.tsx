@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppState } from '../../app_state_context';
 import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
-import { useNavigation } from '../../plexa/nav/navigator_view';
+import { useIsTopPage, useNavigation } from '../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../plexa/nav/transition_info';
 import { createModel } from '../../plexa/plexa_model';
 import { dismissKeyboardOnOutsideTap } from '../store_screen/dismiss_keyboard';
@@ -15,6 +15,9 @@ export function SplashScreenWidget(_props: Record<string, unknown>) {
   createModel(SplashScreenModel);
   const appState = useAppState();
   const nav = useNavigation();
+  // A replaced page can stay drawn while it slides out; only the page on top may still lead on.
+  const isTop = useRef(true);
+  isTop.current = useIsTopPage();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -22,6 +25,7 @@ export function SplashScreenWidget(_props: Record<string, unknown>) {
     // already gone never navigates.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
+        if (!isTop.current) return;
         if (!appState.isIntro) nav.goNamed('onboarding_screen', { extra: kSlideExtra });
         else if (appState.isLogin) nav.goNamed('HomePage', { extra: kSlideExtra });
         else nav.goNamed('login_screen', { extra: kSlideExtra });

@@ -58,7 +58,7 @@ export function LoginScreenWidget(_props: Record<string, unknown>) {
                 name="email"
                 label="Email address"
                 hint="Enter your email address"
-                type="email"
+                // A text field: an e-mail input would strip the blanks the rule must see.
                 inputMode="email"
                 autoComplete="email"
                 autoFocus
