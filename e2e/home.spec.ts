@@ -47,7 +47,9 @@ test('a heart toggled on a list shows on Home after going back', async ({ page }
   await section(page, 'Popular products').getByRole('button', { name: 'See all' }).click();
   const list = topMain(page).getByRole('list', { name: 'Popular products' });
   await list.getByRole('button', { name: 'Add to favourites' }).nth(1).click();
-  await expect(list.getByRole('button', { name: /favourites$/ }).nth(1)).toHaveAccessibleName('Remove from favourites');
+  await expect(list.getByRole('button', { name: /favourites$/ }).nth(1)).toHaveAccessibleName(
+    'Remove from favourites',
+  );
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Popular products', level: 1 })).toBeHidden();
   await expect(popularHearts.nth(1)).toHaveAccessibleName('Remove from favourites');
@@ -70,14 +72,18 @@ test('an article card opens its blog page with its title', async ({ page }) => {
 test('a product card opens its details page', async ({ page }) => {
   const errors = trackErrors(page);
   await openHome(page);
-  await section(page, 'New products').getByRole('button', { name: /Glucon-D/ }).click();
+  await section(page, 'New products')
+    .getByRole('button', { name: /Glucon-D/ })
+    .click();
   await expect(page).toHaveURL(/\/medicinesDetailsScreen\?productDEtails=/);
   const param = new URL(page.url()).searchParams.get('productDEtails') ?? '';
   expect(JSON.parse(param)).toMatchObject({ pr_id: '1', pr_img: 'np1.png' });
   expect(errors).toEqual([]);
 });
 
-test('the bell: first visit empty for 3 s, then the five notifications; after a reload at once', async ({ page }) => {
+test('the bell: first visit empty for 3 s, then the five notifications; after a reload at once', async ({
+  page,
+}) => {
   const errors = trackErrors(page);
   await page.clock.install();
   await openHome(page);
