@@ -75,11 +75,10 @@ export function StoreScreenWidget() {
                   name="store-category"
                   className="visually-hidden"
                   checked={selected}
-                  onChange={() =>
-                    safeSetState(() => {
-                      appState.selectedIndex = i;
-                    })
-                  }
+                  onChange={() => {
+                    appState.selectedIndex = i;
+                    safeSetState();
+                  }}
                 />
                 {label}
               </label>

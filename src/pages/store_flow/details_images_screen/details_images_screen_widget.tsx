@@ -59,11 +59,10 @@ export function DetailsImagesScreenWidget({ detailsImg }: DetailsImagesScreenWid
             model.pageViewController = h;
           }}
           currentIndex={model.pageViewCurrentIndex}
-          onPageChanged={(i) =>
-            safeSetState(() => {
-              appState.selectedIndex = i;
-            })
-          }
+          onPageChanged={(i) => {
+            appState.selectedIndex = i;
+            safeSetState();
+          }}
           onThumbnailTap={(i) => model.pageViewController?.animateToPage(i, kThumbnailAnimationMs)}
           onPictureTap={openAgain}
           isPictureTappable={(i) => i === 0 && detailsImg !== undefined}

@@ -94,21 +94,30 @@ export function EditAddressScreenWidget() {
             options={kCityOptions}
             hintText="Please select..."
             ariaLabel="City"
-            onChanged={(v) => safeSetState(() => (model.dropDownValue1 = v))}
+            onChanged={(v) => {
+              model.dropDownValue1 = v;
+              safeSetState();
+            }}
           />
           <PlexaDropDown
             controller={model.dropDownValueController2}
             options={kStateOptions}
             hintText="Please select..."
             ariaLabel="State"
-            onChanged={(v) => safeSetState(() => (model.dropDownValue2 = v))}
+            onChanged={(v) => {
+              model.dropDownValue2 = v;
+              safeSetState();
+            }}
           />
           <PlexaDropDown
             controller={model.dropDownValueController3}
             options={kCountryOptions}
             hintText="Please select..."
             ariaLabel="Country"
-            onChanged={(v) => safeSetState(() => (model.dropDownValue3 = v))}
+            onChanged={(v) => {
+              model.dropDownValue3 = v;
+              safeSetState();
+            }}
           />
           <CustomLabelCountryCodeWidget initialNumber="4257894561" form={model.formKey} name="phone" />
           <div className={styles.save}>

@@ -159,11 +159,10 @@ export function MedicinesDetailsScreenWidget({ productDEtails }: MedicinesDetail
               model.pageViewController = h;
             }}
             currentIndex={current}
-            onPageChanged={(i) =>
-              safeSetState(() => {
-                appState.selectedIndex = i;
-              })
-            }
+            onPageChanged={(i) => {
+              appState.selectedIndex = i;
+              safeSetState();
+            }}
             onThumbnailTap={(i) => model.pageViewController?.animateToPage(i, kThumbnailAnimationMs)}
             onPictureTap={openGallery}
             primaryPictureStyle={sharedElementStyle(tag, isTop)}

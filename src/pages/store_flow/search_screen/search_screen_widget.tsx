@@ -29,22 +29,19 @@ export function SearchScreenWidget() {
   const evaluate = () => {
     const t = model.textController;
     if (t === '') {
-      safeSetState(() => {
-        model.isSearching = false;
-      });
+      model.isSearching = false;
+      safeSetState();
       return;
     }
-    safeSetState(() => {
-      model.isSearching = true;
-      model.searchedText = t;
-      model.isKnownCategory = kCategoryWords.includes(t);
-    });
+    model.isSearching = true;
+    model.searchedText = t;
+    model.isKnownCategory = kCategoryWords.includes(t);
+    safeSetState();
   };
 
   const onChanged = (value: string) => {
-    safeSetState(() => {
-      model.textController = value;
-    });
+    model.textController = value;
+    safeSetState();
     debounce(kSearchDebounceTag, kSearchDebounceMs, evaluate);
   };
 
@@ -56,9 +53,8 @@ export function SearchScreenWidget() {
 
   const submit = () => {
     appState.addToSearchList(model.textController);
-    safeSetState(() => {
-      model.textController = '';
-    });
+    model.textController = '';
+    safeSetState();
   };
 
   const results = model.isSearching && model.isKnownCategory;
@@ -131,11 +127,10 @@ export function SearchScreenWidget() {
                 <button
                   type="button"
                   className={styles.clearAll}
-                  onClick={() =>
-                    safeSetState(() => {
-                      appState.searchList = [];
-                    })
-                  }
+                  onClick={() => {
+                    appState.searchList = [];
+                    safeSetState();
+                  }}
                 >
                   Clear all
                 </button>

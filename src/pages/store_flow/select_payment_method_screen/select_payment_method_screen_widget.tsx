@@ -86,11 +86,10 @@ export function SelectPaymentMethodScreenWidget() {
                     name="payment-method"
                     className="visually-hidden"
                     checked={checked}
-                    onChange={() =>
-                      safeSetState(() => {
-                        appState.sPaymentIndex = i;
-                      })
-                    }
+                    onChange={() => {
+                      appState.sPaymentIndex = i;
+                      safeSetState();
+                    }}
                   />
                   <img src={m.icon} alt="" width={34} height={34} className={styles.icon} />
                   <span className={styles.label}>{m.label}</span>

@@ -1,0 +1,128 @@
+import { act, configure, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../../test/render_app';
+
+// Screens load lazily; a cold load under a busy test run can take more than a second.
+configure({ asyncUtilTimeout: 4000 });
+
+const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+async function openSearch(stored: Record<string, string> = {}) {
+  const app = await renderApp({
+    location: '/searchScreen',
+    stored: { ...signedIn, ...stored },
+    userOptions: { advanceTimers: vi.advanceTimersByTime },
+  });
+  const field = await screen.findByLabelText('Search here', {}, { timeout: 4000 });
+  // React's scheduler runs on the faked timers: let the page finish mounting before typing.
+  await wait(100);
+  return { ...app, field };
+}
+
+const recentRows = () =>
+  within(screen.getByRole('list', { name: 'Recent searches' }))
+    .queryAllByRole('listitem')
+    .map((li) => li.textContent);
+
+describe('SearchScreenWidget', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('checks once, 2 s after the last keystroke', async () => {
+    const { user, field } = await openSearch();
+    await user.type(field, 'GS');
+    await wait(1200);
+    await user.type(field, 'L');
+    // 2.2 s after the first keystrokes, 1 s after the last: their timer was cancelled.
+    await wait(1000);
+    expect(screen.getByRole('heading', { name: 'Recent search' })).toBeInTheDocument();
+    await wait(1000);
+    expect(screen.queryByRole('heading', { name: 'Recent search' })).not.toBeInTheDocument();
+    expect(within(screen.getByRole('list', { name: 'Results' })).getAllByRole('listitem')).toHaveLength(10);
+  });
+
+  it.each([
+    ['GSL', 10],
+    ['Pharmacy Medicines', 9],
+    ['Cold', 0],
+  ])('"%s" shows a grid of %i products', async (text, count) => {
+    const { user, field, store } = await openSearch();
+    await user.type(field, text);
+    await wait(2000);
+    const grid = screen.getByRole('list', { name: 'Results' });
+    expect(within(grid).queryAllByRole('listitem')).toHaveLength(count);
+    const all = [...store.NPList, ...store.PpList, ...store.RfuList];
+    const names = all.filter((p) => p.prFor === text).map((p) => p.prName);
+    expect(
+      within(grid)
+        .queryAllByRole('button', { name: /\$/ })
+        .map((b) => b.textContent),
+    ).toEqual(names.map((n, i) => `${n}$${all.filter((p) => p.prFor === text)[i].prPrice}`));
+    expect(screen.queryByText('No results found')).not.toBeInTheDocument();
+  });
+
+  it.each(['gsl', 'Vitamin', 'GSL '])('"%s" is no category: "No results found"', async (text) => {
+    const { user, field } = await openSearch();
+    await user.type(field, text);
+    await wait(2000);
+    expect(screen.getByRole('heading', { name: 'No results found' })).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Results' })).not.toBeInTheDocument();
+  });
+
+  it('submits keep duplicates and empty texts, in order, and persist; "Clear all" empties for good', async () => {
+    const { user, field, store, prefs } = await openSearch({ plexa_searchList: '["Fever"]' });
+    await user.type(field, 'GSL{Enter}');
+    expect(field).toHaveValue('');
+    await user.type(field, 'GSL{Enter}');
+    await user.type(field, '{Enter}');
+    expect(store.searchList).toEqual(['Fever', 'GSL', 'GSL', '']);
+    expect(prefs.getStringList('plexa_searchList')).toEqual(['Fever', 'GSL', 'GSL', '']);
+    // A timer still pending reads the emptied field: the recent searches show.
+    await wait(2000);
+    expect(recentRows()).toEqual(['Fever', 'GSL', 'GSL', '']);
+    await user.click(screen.getByRole('button', { name: 'Clear all' }));
+    expect(recentRows()).toEqual([]);
+    expect(prefs.getStringList('plexa_searchList')).toEqual([]);
+  });
+
+  it('the clear icon shows only with text and returns to the recent searches at once', async () => {
+    const { user, field } = await openSearch();
+    expect(screen.queryByRole('button', { name: 'Clear' })).not.toBeInTheDocument();
+    await user.type(field, 'gsl');
+    await wait(2000);
+    expect(screen.getByText('No results found')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(field).toHaveValue('');
+    expect(screen.getByRole('heading', { name: 'Recent search' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Clear' })).not.toBeInTheDocument();
+  });
+
+  it('a very long history renders only a window of rows but keeps every entry', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) => `q${i}`);
+    const { store } = await openSearch({ plexa_searchList: JSON.stringify(many) });
+    const rows = recentRows();
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(rows[0]).toBe('q0');
+    expect(store.searchList).toHaveLength(5000);
+  });
+
+  it('a result heart flips the record behind it in its own list', async () => {
+    const { user, field, store } = await openSearch();
+    await user.type(field, 'Vitamin Tablets');
+    await wait(2000);
+    const all = [...store.NPList, ...store.PpList, ...store.RfuList];
+    const firstIndex = all.findIndex((p) => p.prFor === 'Vitamin Tablets');
+    const before = all.map((p) => p.prIsFev);
+    const card = within(screen.getByRole('list', { name: 'Results' })).getAllByRole('listitem')[0];
+    await user.click(within(card).getByRole('button', { name: /favourites/ }));
+    const after = [...store.NPList, ...store.PpList, ...store.RfuList].map((p) => p.prIsFev);
+    expect(after).toEqual(before.map((f, i) => (i === firstIndex ? !f : f)));
+  });
+});
