@@ -14,6 +14,8 @@ function trackErrors(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
+    // The test browser blocks service workers on purpose and says so.
+    if (m.text().startsWith('Service Worker registration blocked by Playwright')) return;
     if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
   });
   return errors;
