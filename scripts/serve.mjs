@@ -36,7 +36,17 @@ const types = {
   '.ttf': 'font/ttf',
   '.txt': 'text/plain; charset=utf-8',
 };
-const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.ttf']);
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.txt',
+  '.ttf',
+]);
 const gzipCache = new Map();
 
 function headersFor(file) {
@@ -53,7 +63,8 @@ function headersFor(file) {
   return headers;
 }
 
-const server = createServer((req, res) => {
+// Links may carry long record texts in their query; allow them like a real host would.
+const server = createServer({ maxHeaderSize: 1024 * 1024 }, (req, res) => {
   let pathname;
   try {
     pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -71,7 +82,12 @@ const server = createServer((req, res) => {
       body = gzipSync(readFileSync(file), { level: 9 });
       gzipCache.set(file, body);
     }
-    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': body.length });
+    res.writeHead(200, {
+      ...headers,
+      'Content-Encoding': 'gzip',
+      Vary: 'Accept-Encoding',
+      'Content-Length': body.length,
+    });
     res.end(req.method === 'HEAD' ? undefined : body);
     return;
   }

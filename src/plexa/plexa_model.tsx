@@ -5,6 +5,8 @@ export abstract class PlexaModel {
   initialised = false;
   disposeOnWidgetDisposal = true;
   private disposed = false;
+  /** @internal Views currently showing this model. */
+  _mounts = 0;
 
   /** Runs once, before the first render that uses the model. */
   initState(): void {}
@@ -49,7 +51,14 @@ function useCreateModel<M extends PlexaModel>(ModelType: ModelClass<M>): M {
   }
   const model = ref.current;
   useEffect(() => {
-    return () => model.maybeDispose();
+    model._mounts++;
+    return () => {
+      model._mounts--;
+      // A remount in the same commit (React's strict-mode check) keeps the model; a real unmount ends it.
+      queueMicrotask(() => {
+        if (model._mounts === 0) model.maybeDispose();
+      });
+    };
   }, [model]);
   return model;
 }

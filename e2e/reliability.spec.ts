@@ -1,0 +1,217 @@
+import { type Browser, expect, type Page, test } from '@playwright/test';
+
+/** Every path of the route table. */
+const paths = [
+  '/',
+  '/homePage',
+  '/newProductsScreen',
+  '/popularProductsScreen',
+  '/recommendedForUScreen',
+  '/articleForUScreen',
+  '/blogDetailsScreen',
+  '/storeScreen',
+  '/notificationScreen',
+  '/medicinesDetailsScreen',
+  '/cartScreen',
+  '/couponCodeScreen',
+  '/uploadPrescriptionScreen',
+  '/priscriptionSuccessScreen',
+  '/digitalPrecriptionScreen',
+  '/searchScreen',
+  '/trackerScreen',
+  '/patientsDetailsScreen',
+  '/addNewMedicineScreen',
+  '/addNewPatientsScreen',
+  '/addMedicineScreen',
+  '/dailyScreen',
+  '/profileScreen',
+  '/myProfileScreen',
+  '/editProfileScreen',
+  '/settingScreen',
+  '/changePassScreen',
+  '/privacyPolicyScreen',
+  '/termsAndConditionScreen',
+  '/aboutUs',
+  '/loginScreen',
+  '/signupScreen',
+  '/forgotpasswordScreen',
+  '/otpVerificationScreen',
+  '/resetPasswordScreen',
+  '/splashScreen',
+  '/onboardingScreen',
+  '/editAddressScreen',
+  '/selectPaymentMethodScreen',
+  '/favoritesPrScreen',
+  '/detailsImagesScreen',
+];
+
+const xss = '"><img src=x onerror="window.__pwned=1"><script>window.__pwned=1</script>';
+const enc = encodeURIComponent;
+/** Query strings that a link could carry, good and bad. */
+const fuzzedQueries = [
+  `productDEtails=${enc('{"pr_id":')}&bgData=${enc('not json')}&detailsImg=%7B`,
+  `productDEtails=${enc('[1,2,3]')}&bgData=${enc('"text"')}&detailsImg=${enc('null')}`,
+  `productDEtails=${enc('{"pr_id":1,"pr_name":{"x":1}}')}&bgData=${enc('{"ar_title":["a"]}')}&detailsImg=${enc('{"__proto__":{"polluted":"1"},"constructor":{"prototype":{"polluted":"1"}}}')}`,
+  `productDEtails=${'A'.repeat(100_000)}&bgData=${enc(JSON.stringify({ ar_title: 'B'.repeat(100_000) }))}`,
+  'productDEtails=%E0%A4%A&bgData=%ZZ&detailsImg=%',
+  `productDEtails=${enc('{"pr_id":"1"}')}&productDEtails=${enc('{"pr_id":"2"}')}&bgData=1&bgData=2`,
+  `productDEtails=${enc(JSON.stringify({ pr_name: xss, pr_img: 'javascript:window.__pwned=1', pr_price: xss }))}&bgData=${enc(JSON.stringify({ ar_title: xss, ar_img: '//evil.example/x.png', ar_subtitle: xss }))}&detailsImg=${enc(JSON.stringify({ pr_img: '../../etc/passwd' }))}`,
+  `productDEtails=${enc(JSON.stringify({ pr_img: 'data:image/png;base64,AAAA', pr_name: 'javascript:alert(1)' }))}&bgData=${enc(JSON.stringify({ ar_img: 'https://evil.example/a.png' }))}`,
+];
+
+function watch(page: Page, appHost = '127.0.0.1:4173') {
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  page.on('dialog', (d) => {
+    problems.push(`dialog: ${d.message()}`);
+    void d.dismiss();
+  });
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.protocol !== 'data:' && url.protocol !== 'blob:' && url.host !== appHost) {
+      problems.push(`foreign request: ${r.url()}`);
+    }
+  });
+  return problems;
+}
+
+test.describe('links never break a page', () => {
+  for (const path of paths) {
+    test(`${path} with fuzzed parameters`, async ({ page, baseURL }) => {
+      await page.addInitScript(() => {
+        localStorage.setItem('plexa_isIntro', 'true');
+        localStorage.setItem('plexa_isLogin', 'true');
+      });
+      const problems = watch(page, new URL(test.info().project.use.baseURL ?? 'http://127.0.0.1:4173').host);
+      for (const query of fuzzedQueries) {
+        await page.goto(`${path}?${query}`);
+        await expect(page.locator('#root [data-top-page="true"]')).toBeAttached();
+        // The page's own content has drawn (its defaults), not a blank or broken page.
+        await expect(
+          page.locator('#root [data-top-page="true"] :is(h1, h2, p, img, button, input)').first(),
+        ).toBeVisible();
+        const state = await page.evaluate(() => ({
+          pwned: (window as unknown as { __pwned?: number }).__pwned,
+          polluted: ({} as Record<string, unknown>).polluted,
+          origin: location.origin,
+        }));
+        expect(state.pwned, query.slice(0, 80)).toBeUndefined();
+        expect(state.polluted).toBeUndefined();
+        expect(state.origin).toBe(new URL(baseURL!).origin);
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+const keys = [
+  'plexa_isIntro',
+  'plexa_introIndex',
+  'plexa_isLogin',
+  'plexa_notificationyet',
+  'plexa_cartList',
+  'plexa_priscription',
+  'plexa_searchList',
+  'plexa_isTracker',
+  'plexa_patientsYet',
+  'plexa_SPLIst',
+  'plexa_sPaymentIndex',
+  'plexa_isFav',
+  'plexa_isGotDp',
+];
+const badValues = [
+  'yes',
+  '{"a":',
+  '[1,"x",{}]',
+  '{"__proto__":{"polluted":1}}',
+  '"text"',
+  '12.5',
+  'null',
+  '["{\\"pr_id\\":1}", "nope"]',
+];
+
+test('bad stored values never stop the start', async ({ page }) => {
+  const problems = watch(page, new URL(test.info().project.use.baseURL ?? 'http://127.0.0.1:4173').host);
+  for (const key of keys) {
+    for (const value of badValues) {
+      await page.goto('/');
+      await page.evaluate(
+        ({ key, value }) => {
+          localStorage.clear();
+          localStorage.setItem(key, value);
+        },
+        { key, value },
+      );
+      const started = Date.now();
+      await page.reload();
+      await expect(page.locator('#root [data-top-page="true"]')).toBeAttached({ timeout: 3000 });
+      expect(Date.now() - started).toBeLessThan(3000);
+      expect(
+        await page.evaluate(() => ({}) as Record<string, unknown>).then((o) => o.polluted),
+      ).toBeUndefined();
+    }
+  }
+  expect(problems).toEqual([]);
+});
+
+test('a storage that refuses every write: the app keeps working and says so once', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('plexa_isIntro', 'true');
+    localStorage.setItem('plexa_isLogin', 'true');
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  const problems = watch(page, new URL(test.info().project.use.baseURL ?? 'http://127.0.0.1:4173').host);
+  await page.goto('/storeScreen');
+  await page.getByRole('tab', { name: 'Store' }).waitFor();
+  await page.goto('/searchScreen');
+  const box = page.getByRole('textbox').first();
+  await box.fill('GSL');
+  await box.press('Enter');
+  await expect(page.getByText(/could not be saved on this device/)).toHaveCount(1);
+  expect(problems).toEqual([]);
+});
+
+async function twoTabs(browser: Browser) {
+  const context = await browser.newContext();
+  await context.addInitScript(() => {
+    localStorage.setItem('plexa_isIntro', 'true');
+    localStorage.setItem('plexa_isLogin', 'true');
+  });
+  return { context, a: await context.newPage(), b: await context.newPage() };
+}
+
+test("another tab's search history is not overwritten with stale data", async ({ browser }) => {
+  const { context, a, b } = await twoTabs(browser);
+  await a.goto('/searchScreen');
+  await b.goto('/searchScreen');
+  for (const [page, text] of [
+    [a, 'GSL'],
+    [b, 'Vitamin'],
+    [a, 'Pharmacy'],
+  ] as const) {
+    const box = page.getByRole('textbox').first();
+    await box.fill(text);
+    await box.press('Enter');
+    await page.waitForTimeout(100);
+  }
+  expect(await a.evaluate(() => JSON.parse(localStorage.getItem('plexa_searchList') ?? '[]'))).toEqual([
+    'GSL',
+    'Vitamin',
+    'Pharmacy',
+  ]);
+  // A malformed value written by a foreign script is ignored by the open tab.
+  await b.evaluate(() => localStorage.setItem('plexa_searchList', '{oops'));
+  const box = a.getByRole('textbox').first();
+  await box.fill('Tablets');
+  await box.press('Enter');
+  await a.waitForTimeout(100);
+  expect(await a.evaluate(() => JSON.parse(localStorage.getItem('plexa_searchList') ?? '[]'))).toEqual([
+    'GSL',
+    'Vitamin',
+    'Pharmacy',
+    'Tablets',
+  ]);
+  await context.close();
+});
