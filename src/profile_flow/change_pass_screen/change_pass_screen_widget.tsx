@@ -2,6 +2,7 @@ import { useAppStateReader } from '../../app_state_context';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { PlexaTextField } from '../../components/plexa_text_field/plexa_text_field';
 import { Scaffold } from '../../components/scaffold/scaffold';
+import { dismissKeyboardOnOutsideTap } from '../../pages/store_screen/dismiss_keyboard';
 import { useNavigation } from '../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../plexa/nav/transition_info';
 import { createModel, useSafeSetState, WrapWithModel } from '../../plexa/plexa_model';
@@ -33,83 +34,86 @@ export function ChangePassScreenWidget(_props: Record<string, unknown>) {
   };
 
   return (
-    <Scaffold
-      header={
-        <WrapWithModel model={model.customCenterAppbarModel}>
-          <CustomCenterAppbarWidget title="Change password" />
-        </WrapWithModel>
-      }
-      footer={
-        <div className={styles.footer}>
-          <PlexaButtonWidget
-            text="Save"
-            onPressed={save}
-            options={{
-              height: 56,
-              color: LightModeTheme.primary,
-              borderRadius: 12,
-              textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
-            }}
-          />
-        </div>
-      }
-    >
-      <p className={styles.intro}>
-        Change your password today it's time to take back control of your online security
-      </p>
-      <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
-        <PlexaTextField
-          form={model.formKey}
-          name="currentPassword"
-          label="Current password"
-          hint="Enter current password"
-          autoComplete="current-password"
-          autoFocus
-          obscureText={!model.passwordVisibility1}
-          onToggleObscure={toggle('passwordVisibility1')}
-          eyeSize={24}
-          inputRef={model.textFieldFocusNode1}
-          initialValue={model.textController1}
-          onChanged={(v) => {
-            model.textController1 = v;
-          }}
-          validator={(v) => model._textController1Validator(v)}
-        />
-        <PlexaTextField
-          form={model.formKey}
-          name="newPassword"
-          label="New password"
-          hint="Enter new password"
-          autoComplete="new-password"
-          obscureText={!model.passwordVisibility2}
-          onToggleObscure={toggle('passwordVisibility2')}
-          eyeSize={24}
-          inputRef={model.textFieldFocusNode2}
-          initialValue={model.textController2}
-          onChanged={(v) => {
-            model.textController2 = v;
-          }}
-          validator={(v) => model._textController2Validator(v)}
-        />
-        <div className={styles.lastSlot}>
+    // Tapping outside the fields drops the keyboard, as on a native form.
+    <div onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Change password" />
+          </WrapWithModel>
+        }
+        footer={
+          <div className={styles.footer}>
+            <PlexaButtonWidget
+              text="Save"
+              onPressed={save}
+              options={{
+                height: 56,
+                color: LightModeTheme.primary,
+                borderRadius: 12,
+                textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
+              }}
+            />
+          </div>
+        }
+      >
+        <p className={styles.intro}>
+          Change your password today it's time to take back control of your online security
+        </p>
+        <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
           <PlexaTextField
             form={model.formKey}
-            name="confirmPassword"
-            label="Confirm password"
-            hint="Enter confirm password"
-            autoComplete="new-password"
-            obscureText={!model.passwordVisibility3}
-            onToggleObscure={toggle('passwordVisibility3')}
+            name="currentPassword"
+            label="Current password"
+            hint="Enter current password"
+            autoComplete="current-password"
+            autoFocus
+            obscureText={!model.passwordVisibility1}
+            onToggleObscure={toggle('passwordVisibility1')}
             eyeSize={24}
-            inputRef={model.textFieldFocusNode3}
-            initialValue={model.textController3}
+            inputRef={model.textFieldFocusNode1}
+            initialValue={model.textController1}
             onChanged={(v) => {
-              model.textController3 = v;
+              model.textController1 = v;
             }}
-            validator={(v) => model._textController3Validator(v)}
+            validator={(v) => model._textController1Validator(v)}
           />
-        </div>
-      </form>
-    </Scaffold>
+          <PlexaTextField
+            form={model.formKey}
+            name="newPassword"
+            label="New password"
+            hint="Enter new password"
+            autoComplete="new-password"
+            obscureText={!model.passwordVisibility2}
+            onToggleObscure={toggle('passwordVisibility2')}
+            eyeSize={24}
+            inputRef={model.textFieldFocusNode2}
+            initialValue={model.textController2}
+            onChanged={(v) => {
+              model.textController2 = v;
+            }}
+            validator={(v) => model._textController2Validator(v)}
+          />
+          <div className={styles.lastSlot}>
+            <PlexaTextField
+              form={model.formKey}
+              name="confirmPassword"
+              label="Confirm password"
+              hint="Enter confirm password"
+              autoComplete="new-password"
+              obscureText={!model.passwordVisibility3}
+              onToggleObscure={toggle('passwordVisibility3')}
+              eyeSize={24}
+              inputRef={model.textFieldFocusNode3}
+              initialValue={model.textController3}
+              onChanged={(v) => {
+                model.textController3 = v;
+              }}
+              validator={(v) => model._textController3Validator(v)}
+            />
+          </div>
+        </form>
+      </Scaffold>
+    </div>
   );
 }

@@ -2,6 +2,7 @@ import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/
 import { PlexaTextField } from '../../components/plexa_text_field/plexa_text_field';
 import { Scaffold } from '../../components/scaffold/scaffold';
 import { CustomLabelCountryCodeWidget } from '../../custom_code/widgets/custom_label_country_code_widget';
+import { dismissKeyboardOnOutsideTap } from '../../pages/store_screen/dismiss_keyboard';
 import { attachMedia, hasMedia } from '../../plexa/media/attach_media';
 import { UploadedImage } from '../../plexa/media/uploaded_image';
 import { useNavigation } from '../../plexa/nav/navigator_view';
@@ -38,88 +39,95 @@ export function EditProfileScreenWidget(_props: Record<string, unknown>) {
   };
 
   return (
-    <Scaffold
-      header={
-        <WrapWithModel model={model.customCenterAppbarModel}>
-          <CustomCenterAppbarWidget title="Edit profile" />
-        </WrapWithModel>
-      }
-      footer={
-        <div className={styles.footer}>
-          <PlexaButtonWidget
-            text="Save"
-            onPressed={save}
-            options={{
-              height: 56,
-              color: LightModeTheme.primary,
-              borderRadius: 12,
-              textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
+    // Tapping outside the fields drops the keyboard, as on a native form.
+    <div onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Edit profile" />
+          </WrapWithModel>
+        }
+        footer={
+          <div className={styles.footer}>
+            <PlexaButtonWidget
+              text="Save"
+              onPressed={save}
+              options={{
+                height: 56,
+                color: LightModeTheme.primary,
+                borderRadius: 12,
+                textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
+              }}
+            />
+          </div>
+        }
+      >
+        <div className={styles.pictureRow}>
+          <div className={pictureStyles.stack}>
+            {hasMedia(model.uploadedLocalFile) ? (
+              <UploadedImage
+                file={model.uploadedLocalFile}
+                alt="Your portrait"
+                fallbackSrc={kFallbackPicture}
+                className={pictureStyles.picture}
+              />
+            ) : (
+              <img
+                className={pictureStyles.picture}
+                src={kFallbackPicture}
+                alt="Your portrait"
+                width={98}
+                height={98}
+              />
+            )}
+            <button
+              type="button"
+              className={pictureStyles.badgeButton}
+              aria-label="Change photo"
+              onClick={() => void changePhoto()}
+            >
+              <span className={pictureStyles.badge}>
+                <img src="/assets/images/camera_ic.svg" alt="" width={16} height={16} />
+              </span>
+            </button>
+          </div>
+        </div>
+        <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+          <PlexaTextField
+            form={model.formKey}
+            name="firstName"
+            label="First name"
+            hint="First name here"
+            autoComplete="given-name"
+            inputRef={model.textFieldFocusNode1}
+            initialValue={model.textController1}
+            onChanged={(v) => {
+              model.textController1 = v;
             }}
+            validator={(v) => model._textController1Validator(v)}
           />
-        </div>
-      }
-    >
-      <div className={styles.pictureRow}>
-        <div className={pictureStyles.stack}>
-          {hasMedia(model.uploadedLocalFile) ? (
-            <UploadedImage
-              file={model.uploadedLocalFile}
-              alt="Your portrait"
-              fallbackSrc={kFallbackPicture}
-              className={pictureStyles.picture}
-            />
-          ) : (
-            <img
-              className={pictureStyles.picture}
-              src={kFallbackPicture}
-              alt="Your portrait"
-              width={98}
-              height={98}
-            />
-          )}
-          <button
-            type="button"
-            className={pictureStyles.badgeButton}
-            aria-label="Change photo"
-            onClick={() => void changePhoto()}
-          >
-            <span className={pictureStyles.badge}>
-              <img src="/assets/images/camera_ic.svg" alt="" width={16} height={16} />
-            </span>
-          </button>
-        </div>
-      </div>
-      <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
-        <PlexaTextField
-          form={model.formKey}
-          name="firstName"
-          label="First name"
-          hint="First name here"
-          autoComplete="given-name"
-          inputRef={model.textFieldFocusNode1}
-          initialValue={model.textController1}
-          onChanged={(v) => {
-            model.textController1 = v;
-          }}
-          validator={(v) => model._textController1Validator(v)}
-        />
-        <PlexaTextField
-          form={model.formKey}
-          name="email"
-          label="Email address"
-          hint="Enter your email address"
-          type="email"
-          inputMode="email"
-          autoComplete="email"
-          inputRef={model.textFieldFocusNode2}
-          initialValue={model.textController2}
-          onChanged={(v) => {
-            model.textController2 = v;
-          }}
-          validator={(v) => model._textController2Validator(v)}
-        />
-        <CustomLabelCountryCodeWidget form={model.formKey} name="phone" initialNumber={kSamplePhoneNumber} />
-      </form>
-    </Scaffold>
+          <PlexaTextField
+            form={model.formKey}
+            name="email"
+            label="Email address"
+            hint="Enter your email address"
+            type="email"
+            inputMode="email"
+            autoComplete="email"
+            inputRef={model.textFieldFocusNode2}
+            initialValue={model.textController2}
+            onChanged={(v) => {
+              model.textController2 = v;
+            }}
+            validator={(v) => model._textController2Validator(v)}
+          />
+          <CustomLabelCountryCodeWidget
+            form={model.formKey}
+            name="phone"
+            initialNumber={kSamplePhoneNumber}
+          />
+        </form>
+      </Scaffold>
+    </div>
   );
 }

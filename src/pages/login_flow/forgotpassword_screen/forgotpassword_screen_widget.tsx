@@ -6,6 +6,7 @@ import { useNavigation } from '../../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../../plexa/nav/transition_info';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
+import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
 import styles from '../recovery.module.css';
 import { kRecoveryButtonOptions, kRecoveryExplanation } from '../recovery_shared';
 import { ForgotpasswordScreenModel } from './forgotpassword_screen_model';
@@ -28,38 +29,41 @@ export function ForgotpasswordScreenWidget(_props: Record<string, unknown>) {
   };
 
   return (
-    <Scaffold
-      header={
-        <WrapWithModel model={model.customCenterAppbarModel}>
-          <CustomCenterAppbarWidget title="Forgot password" />
-        </WrapWithModel>
-      }
-    >
-      <form
-        className={styles.content}
-        noValidate
-        onSubmit={(e) => e.preventDefault()}
-        ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}
+    // Tapping outside the fields drops the keyboard, as on a native form.
+    <div onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Forgot password" />
+          </WrapWithModel>
+        }
       >
-        <p className={`${styles.explanation} ${styles.twoLines}`}>{kRecoveryExplanation}</p>
-        <PlexaTextField
-          form={model.formKey}
-          name="email"
-          label="Email address"
-          hint="Enter your email address"
-          type="email"
-          inputMode="email"
-          autoComplete="email"
-          autoFocus
-          inputRef={model.textFieldFocusNode}
-          initialValue={model.textController}
-          onChanged={(v) => {
-            model.textController = v;
-          }}
-          validator={(v) => model._textControllerValidator(v)}
-        />
-        <PlexaButtonWidget text="Send" onPressed={send} options={kRecoveryButtonOptions} />
-      </form>
-    </Scaffold>
+        <form
+          className={styles.content}
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}
+        >
+          <p className={`${styles.explanation} ${styles.twoLines}`}>{kRecoveryExplanation}</p>
+          <PlexaTextField
+            form={model.formKey}
+            name="email"
+            label="Email address"
+            hint="Enter your email address"
+            type="email"
+            inputMode="email"
+            autoComplete="email"
+            autoFocus
+            inputRef={model.textFieldFocusNode}
+            initialValue={model.textController}
+            onChanged={(v) => {
+              model.textController = v;
+            }}
+            validator={(v) => model._textControllerValidator(v)}
+          />
+          <PlexaButtonWidget text="Send" onPressed={send} options={kRecoveryButtonOptions} />
+        </form>
+      </Scaffold>
+    </div>
   );
 }

@@ -8,6 +8,7 @@ import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plex
 import { kSampleEmail } from '../../../plexa/sample_profile';
 import { PinCodeField } from '../../../plexa/widgets/pin_code_field';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
+import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
 import styles from '../recovery.module.css';
 import { kRecoveryButtonOptions, kRecoveryExplanation } from '../recovery_shared';
 import { OtpVerificationScreenModel } from './otp_verification_screen_model';
@@ -29,32 +30,35 @@ export function OtpVerificationScreenWidget(_props: Record<string, unknown>) {
   };
 
   return (
-    <Scaffold
-      header={
-        <WrapWithModel model={model.customCenterAppbarModel}>
-          <CustomCenterAppbarWidget title="Verification" />
-        </WrapWithModel>
-      }
-    >
-      <form className={styles.content} noValidate onSubmit={(e) => e.preventDefault()}>
-        <div className={styles.fields} ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}>
-          <p className={`${styles.explanation} ${styles.twoLines}`}>{kRecoveryExplanation}</p>
-          <p className={styles.codeSent}>
-            Code sent to <strong>{kSampleEmail}</strong>
-          </p>
-          <div className={styles.pin}>
-            <PinCodeField
-              label="Verification code"
-              value={model.pinCodeController}
-              onChange={(v) => safeSetState(() => (model.pinCodeController = v))}
-            />
+    // Tapping outside the fields drops the keyboard, as on a native form.
+    <div onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Verification" />
+          </WrapWithModel>
+        }
+      >
+        <form className={styles.content} noValidate onSubmit={(e) => e.preventDefault()}>
+          <div className={styles.fields} ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}>
+            <p className={`${styles.explanation} ${styles.twoLines}`}>{kRecoveryExplanation}</p>
+            <p className={styles.codeSent}>
+              Code sent to <strong>{kSampleEmail}</strong>
+            </p>
+            <div className={styles.pin}>
+              <PinCodeField
+                label="Verification code"
+                value={model.pinCodeController}
+                onChange={(v) => safeSetState(() => (model.pinCodeController = v))}
+              />
+            </div>
+            <PlexaButtonWidget text="Verify" onPressed={verify} options={kRecoveryButtonOptions} />
           </div>
-          <PlexaButtonWidget text="Verify" onPressed={verify} options={kRecoveryButtonOptions} />
-        </div>
-        <p className={styles.resend} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>
-          Don’t receive an code? <strong>resend now</strong>
-        </p>
-      </form>
-    </Scaffold>
+          <p className={styles.resend} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>
+            Don’t receive an code? <strong>resend now</strong>
+          </p>
+        </form>
+      </Scaffold>
+    </div>
   );
 }

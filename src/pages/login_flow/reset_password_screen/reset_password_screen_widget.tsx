@@ -8,6 +8,7 @@ import { kSlideExtra } from '../../../plexa/nav/transition_info';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
 import { showDialog } from '../../../plexa/widgets/dialog';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
+import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
 import styles from '../recovery.module.css';
 import { kRecoveryButtonOptions, kRecoveryExplanation } from '../recovery_shared';
 import { ResetPasswordScreenModel } from './reset_password_screen_model';
@@ -41,62 +42,65 @@ export function ResetPasswordScreenWidget(_props: Record<string, unknown>) {
   };
 
   return (
-    <Scaffold
-      header={
-        <WrapWithModel model={model.customCenterAppbarModel}>
-          <CustomCenterAppbarWidget title="Reset password" />
-        </WrapWithModel>
-      }
-    >
-      <form
-        className={styles.content}
-        noValidate
-        onSubmit={(e) => e.preventDefault()}
-        ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}
+    // Tapping outside the fields drops the keyboard, as on a native form.
+    <div onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Reset password" />
+          </WrapWithModel>
+        }
       >
-        <p className={styles.explanation}>{kRecoveryExplanation}</p>
-        <div className={styles.fields}>
-          <PlexaTextField
-            form={model.formKey}
-            name="newPassword"
-            label="New password"
-            hint="Enter new password"
-            autoComplete="new-password"
-            obscureText={!model.passwordVisibility1}
-            onToggleObscure={() =>
-              safeSetState(() => (model.passwordVisibility1 = !model.passwordVisibility1))
-            }
-            eyeSize={24}
-            inputRef={model.textFieldFocusNode1}
-            initialValue={model.textController1}
-            onChanged={(v) => {
-              model.textController1 = v;
-            }}
-            validator={(v) => model._textController1Validator(v)}
-          />
-          <PlexaTextField
-            form={model.formKey}
-            name="confirmPassword"
-            label="Confirm password"
-            hint="Enter confirm password"
-            autoComplete="new-password"
-            obscureText={!model.passwordVisibility2}
-            onToggleObscure={() =>
-              safeSetState(() => (model.passwordVisibility2 = !model.passwordVisibility2))
-            }
-            eyeSize={24}
-            inputRef={model.textFieldFocusNode2}
-            initialValue={model.textController2}
-            onChanged={(v) => {
-              model.textController2 = v;
-            }}
-            validator={(v) => model._textController2Validator(v)}
-          />
-        </div>
-        <div className={styles.resetButton}>
-          <PlexaButtonWidget text="Reset password" onPressed={reset} options={kRecoveryButtonOptions} />
-        </div>
-      </form>
-    </Scaffold>
+        <form
+          className={styles.content}
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}
+        >
+          <p className={styles.explanation}>{kRecoveryExplanation}</p>
+          <div className={styles.fields}>
+            <PlexaTextField
+              form={model.formKey}
+              name="newPassword"
+              label="New password"
+              hint="Enter new password"
+              autoComplete="new-password"
+              obscureText={!model.passwordVisibility1}
+              onToggleObscure={() =>
+                safeSetState(() => (model.passwordVisibility1 = !model.passwordVisibility1))
+              }
+              eyeSize={24}
+              inputRef={model.textFieldFocusNode1}
+              initialValue={model.textController1}
+              onChanged={(v) => {
+                model.textController1 = v;
+              }}
+              validator={(v) => model._textController1Validator(v)}
+            />
+            <PlexaTextField
+              form={model.formKey}
+              name="confirmPassword"
+              label="Confirm password"
+              hint="Enter confirm password"
+              autoComplete="new-password"
+              obscureText={!model.passwordVisibility2}
+              onToggleObscure={() =>
+                safeSetState(() => (model.passwordVisibility2 = !model.passwordVisibility2))
+              }
+              eyeSize={24}
+              inputRef={model.textFieldFocusNode2}
+              initialValue={model.textController2}
+              onChanged={(v) => {
+                model.textController2 = v;
+              }}
+              validator={(v) => model._textController2Validator(v)}
+            />
+          </div>
+          <div className={styles.resetButton}>
+            <PlexaButtonWidget text="Reset password" onPressed={reset} options={kRecoveryButtonOptions} />
+          </div>
+        </form>
+      </Scaffold>
+    </div>
   );
 }

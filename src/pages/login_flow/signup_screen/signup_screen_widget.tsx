@@ -8,6 +8,7 @@ import { kSlideExtra } from '../../../plexa/nav/transition_info';
 import { createModel, useSafeSetState } from '../../../plexa/plexa_model';
 import { LightModeTheme } from '../../../plexa/theme';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
+import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
 import { SignupScreenModel } from './signup_screen_model';
 import styles from './signup_screen_widget.module.css';
 import { SocialSignIn } from './social_sign_in';
@@ -33,105 +34,108 @@ export function SignupScreenWidget(_props: Record<string, unknown>) {
   };
 
   return (
-    <Scaffold
-      footer={
-        <p className={styles.bottomLine} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>
-          Already have an account?{' '}
-          <button type="button" className={styles.link} onClick={() => nav.safePop()}>
-            Sign in
-          </button>
-        </p>
-      }
-    >
-      <form className={styles.list} noValidate onSubmit={(e) => e.preventDefault()}>
-        <h1 className={styles.title}>Sign up</h1>
-        <p className={styles.subtitle}>Sign up and begin your journey to the next level</p>
-        <PlexaTextField
-          form={model.formKey}
-          name="fullName"
-          label="Full name"
-          hint="Enter your full name"
-          autoComplete="name"
-          autoFocus
-          inputRef={model.textFieldFocusNode1}
-          initialValue={model.textController1}
-          onChanged={(v) => {
-            model.textController1 = v;
-          }}
-          validator={(v) => model._textController1Validator(v)}
-        />
-        <PlexaTextField
-          form={model.formKey}
-          name="username"
-          label="Username"
-          hint="Enter your username"
-          autoComplete="username"
-          inputRef={model.textFieldFocusNode2}
-          initialValue={model.textController2}
-          onChanged={(v) => {
-            model.textController2 = v;
-          }}
-          validator={(v) => model._textController2Validator(v)}
-        />
-        <PlexaTextField
-          form={model.formKey}
-          name="email"
-          label="Email address"
-          hint="Enter your email address"
-          type="email"
-          inputMode="email"
-          autoComplete="email"
-          inputRef={model.textFieldFocusNode3}
-          initialValue={model.textController3}
-          onChanged={(v) => {
-            model.textController3 = v;
-          }}
-          validator={(v) => model._textController3Validator(v)}
-        />
-        <CustomLabelCountryCodeWidget form={model.formKey} name="phone" />
-        <PlexaTextField
-          form={model.formKey}
-          name="password"
-          label="Password"
-          hint="Enter your password"
-          autoComplete="new-password"
-          obscureText={!model.passwordVisibility}
-          onToggleObscure={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
-          eyeSize={20}
-          inputRef={model.textFieldFocusNode4}
-          initialValue={model.textController4}
-          onChanged={(v) => {
-            model.textController4 = v;
-          }}
-          validator={(v) => model._textController4Validator(v)}
-        />
-        <div className={styles.terms}>
-          {/* The label only widens the tap area around the compact box; the text beside it names it. */}
-          <label className={styles.tickTarget}>
-            <input
-              type="checkbox"
-              className={styles.tickBox}
-              checked={model.checkboxValue}
-              aria-labelledby="signup-terms-text"
-              onChange={() => safeSetState(() => (model.checkboxValue = !model.checkboxValue))}
-            />
-          </label>
-          <span id="signup-terms-text" className={styles.termsText}>
-            I agree with <span className={styles.termsAccent}>Terms and Privacy</span>
-          </span>
-        </div>
-        <PlexaButtonWidget
-          text="Sign up"
-          onPressed={signUp}
-          options={{
-            height: 56,
-            color: LightModeTheme.primary,
-            borderRadius: 12,
-            textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
-          }}
-        />
-        <SocialSignIn />
-      </form>
-    </Scaffold>
+    // Tapping outside the fields drops the keyboard, as on a native form.
+    <div onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        footer={
+          <p className={styles.bottomLine} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>
+            Already have an account?{' '}
+            <button type="button" className={styles.link} onClick={() => nav.safePop()}>
+              Sign in
+            </button>
+          </p>
+        }
+      >
+        <form className={styles.list} noValidate onSubmit={(e) => e.preventDefault()}>
+          <h1 className={styles.title}>Sign up</h1>
+          <p className={styles.subtitle}>Sign up and begin your journey to the next level</p>
+          <PlexaTextField
+            form={model.formKey}
+            name="fullName"
+            label="Full name"
+            hint="Enter your full name"
+            autoComplete="name"
+            autoFocus
+            inputRef={model.textFieldFocusNode1}
+            initialValue={model.textController1}
+            onChanged={(v) => {
+              model.textController1 = v;
+            }}
+            validator={(v) => model._textController1Validator(v)}
+          />
+          <PlexaTextField
+            form={model.formKey}
+            name="username"
+            label="Username"
+            hint="Enter your username"
+            autoComplete="username"
+            inputRef={model.textFieldFocusNode2}
+            initialValue={model.textController2}
+            onChanged={(v) => {
+              model.textController2 = v;
+            }}
+            validator={(v) => model._textController2Validator(v)}
+          />
+          <PlexaTextField
+            form={model.formKey}
+            name="email"
+            label="Email address"
+            hint="Enter your email address"
+            type="email"
+            inputMode="email"
+            autoComplete="email"
+            inputRef={model.textFieldFocusNode3}
+            initialValue={model.textController3}
+            onChanged={(v) => {
+              model.textController3 = v;
+            }}
+            validator={(v) => model._textController3Validator(v)}
+          />
+          <CustomLabelCountryCodeWidget form={model.formKey} name="phone" />
+          <PlexaTextField
+            form={model.formKey}
+            name="password"
+            label="Password"
+            hint="Enter your password"
+            autoComplete="new-password"
+            obscureText={!model.passwordVisibility}
+            onToggleObscure={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
+            eyeSize={20}
+            inputRef={model.textFieldFocusNode4}
+            initialValue={model.textController4}
+            onChanged={(v) => {
+              model.textController4 = v;
+            }}
+            validator={(v) => model._textController4Validator(v)}
+          />
+          <div className={styles.terms}>
+            {/* The label only widens the tap area around the compact box; the text beside it names it. */}
+            <label className={styles.tickTarget}>
+              <input
+                type="checkbox"
+                className={styles.tickBox}
+                checked={model.checkboxValue}
+                aria-labelledby="signup-terms-text"
+                onChange={() => safeSetState(() => (model.checkboxValue = !model.checkboxValue))}
+              />
+            </label>
+            <span id="signup-terms-text" className={styles.termsText}>
+              I agree with <span className={styles.termsAccent}>Terms and Privacy</span>
+            </span>
+          </div>
+          <PlexaButtonWidget
+            text="Sign up"
+            onPressed={signUp}
+            options={{
+              height: 56,
+              color: LightModeTheme.primary,
+              borderRadius: 12,
+              textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
+            }}
+          />
+          <SocialSignIn />
+        </form>
+      </Scaffold>
+    </div>
   );
 }
