@@ -95,7 +95,7 @@ export function CustomLabelCountryCodeWidget({
   const openPicker = async () => {
     const picked = await showBottomSheet<Country>(
       (close) => <CountryPickerSheet selected={country.code} onPick={(c) => close(c)} />,
-      { label: 'Select country', maxHeight: '85dvh' },
+      { label: 'Select country', maxHeight: '85dvh', showHandle: true },
     );
     if (!picked || picked.code === current.current.country.code) return;
     setCountry(picked);
