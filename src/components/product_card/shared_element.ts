@@ -43,6 +43,21 @@ export function supportsSharedElements(): boolean {
 
 let flyingTag: string | undefined;
 
+// The first showing of a lazily loaded page is revealed by React after about 300 ms; later ones at once.
+const kReceiverWaitMs = 400;
+
+function waitForReceiver(name: string, maxMs: number): Promise<void> {
+  const selector = `[style*="view-transition-name: ${name}"]`;
+  const until = Date.now() + maxMs;
+  return new Promise((resolve) => {
+    const check = () => {
+      if (document.querySelector(selector) || Date.now() >= until) resolve();
+      else setTimeout(check, 8);
+    };
+    check();
+  });
+}
+
 /**
  * The tag the receiving page gives its main picture: the product's file name, or, for a product without
  * one, the tag of the card picture that is flying in (cards without a file name tag by their index).
@@ -83,10 +98,13 @@ export function navigateWithSharedElement(
       if (flyingTag === tag) flyingTag = undefined;
     };
     try {
-      const transition = start(() => {
+      const transition = start(async () => {
         // The old page keeps its picture underneath; only the flying copy may carry the name now.
         picture.style.removeProperty('view-transition-name');
         flushSync(navigate);
+        // A page shown for the first time renders after its lazy module settles; the new state is taken
+        // once its picture carries the name (or after a short wait, so nothing stays frozen).
+        await waitForReceiver(name, kReceiverWaitMs);
       });
       // A skipped or refused transition still navigates (the update runs regardless); nothing to report.
       transition.ready.catch(() => {});
