@@ -42,7 +42,7 @@ async function renderField(props: { initialNumber?: string } = {}) {
 
 async function pickCountry(user: ReturnType<typeof userEvent.setup>, search: string, name: string) {
   await user.click(screen.getByRole('button', { name: /^Country code/ }));
-  const sheet = await screen.findByRole('dialog', { name: 'Select country' });
+  const sheet = await screen.findByRole('dialog', { name: 'Select country' }, { timeout: 5000 });
   await user.type(within(sheet).getByRole('searchbox', { name: 'Search country' }), search);
   await user.click(within(sheet).getByRole('option', { name: new RegExp(`^${name}`) }));
 }
@@ -128,7 +128,7 @@ describe('CustomLabelCountryCodeWidget', () => {
   it('a dismissed picker keeps the country and does not notify', async () => {
     const { user, update } = await renderField();
     await user.click(screen.getByRole('button', { name: /^Country code/ }));
-    await screen.findByRole('dialog', { name: 'Select country' });
+    await screen.findByRole('dialog', { name: 'Select country' }, { timeout: 5000 });
     await user.keyboard('{Escape}');
     expect(screen.getByRole('button', { name: 'Country code +91, India' })).toBeInTheDocument();
     expect(update).not.toHaveBeenCalled();

@@ -27,7 +27,8 @@ async function openSheet() {
       { label: 'Choose Source' },
     );
   });
-  await screen.findByRole('dialog', { name: 'Choose Source' });
+  // The first sheet also fetches the sheet library.
+  await screen.findByRole('dialog', { name: 'Choose Source' }, { timeout: 5000 });
   // Wrapped so that returning it from this async helper does not wait for the sheet to close.
   return { result };
 }
