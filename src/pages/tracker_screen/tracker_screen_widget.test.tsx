@@ -15,6 +15,9 @@ const open = (stored: Record<string, string> = {}, setup?: RenderAppOptions['set
 const patientCards = () =>
   screen.getAllByRole('button').filter((b) => /meds to take/.test(b.textContent ?? ''));
 
+// Each test mounts the whole app and loads several screens lazily.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('TrackerScreenWidget', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -33,7 +36,9 @@ describe('TrackerScreenWidget', () => {
     expect(store.isTracker).toBe(false);
     await act(async () => {}); // lets the page's first-frame effects run
     await act(async () => vi.advanceTimersByTime(2000));
-    expect(await screen.findByRole('heading', { name: 'My patients' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'My patients' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(patientCards().map((c) => c.textContent)).toEqual([
       'Maren holtz 01 meds to take',
       'Tobin reyes 10 meds to take',
@@ -47,23 +52,25 @@ describe('TrackerScreenWidget', () => {
 
   it('shows the list at once once the marker is stored', async () => {
     await open({ plexa_isTracker: 'true' });
-    expect(await screen.findByRole('heading', { name: 'My patients' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'My patients' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'No meds track' })).toBeNull();
   });
 
   it('"Add new medicine" shows the list at once and goes nowhere', async () => {
     const { user, nav } = await open();
-    await user.click(await screen.findByRole('button', { name: 'Add new medicine' }));
+    await user.click(await screen.findByRole('button', { name: 'Add new medicine' }, { timeout: 5000 }));
     expect(screen.getByRole('heading', { name: 'My patients' })).toBeInTheDocument();
     expect(nav.location).toBe('/trackerScreen');
   });
 
   it('sets the marker even when the tab is left before the delay ends', async () => {
     const { store, nav } = await open();
-    await screen.findByRole('heading', { name: 'No meds track' });
+    await screen.findByRole('heading', { name: 'No meds track' }, { timeout: 5000 });
     await act(async () => {});
     act(() => nav.goNamed('HomePage'));
-    expect(await screen.findByRole('tabpanel', { name: 'Home' })).toBeInTheDocument();
+    expect(await screen.findByRole('tabpanel', { name: 'Home' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'No meds track' })).toBeNull();
     expect(store.isTracker).toBe(false);
     await act(async () => vi.advanceTimersByTime(2000));
@@ -72,7 +79,7 @@ describe('TrackerScreenWidget', () => {
 
   it('writes the chosen day under the calendar and changes nothing else', async () => {
     const { user } = await open({ plexa_isTracker: 'true' });
-    const calendar = await screen.findByRole('region', { name: 'Calendar' });
+    const calendar = await screen.findByRole('region', { name: 'Calendar' }, { timeout: 5000 });
     expect(within(calendar).getByText('Monday, December 16')).toBeInTheDocument();
     await user.click(screen.getByRole('gridcell', { name: 'Wednesday, December 18, 2024' }));
     expect(within(calendar).getByText('Wednesday, December 18')).toBeInTheDocument();
@@ -81,9 +88,11 @@ describe('TrackerScreenWidget', () => {
 
   it.each([0, 4])('card %i opens the same patient details page', async (index) => {
     const { user, nav } = await open({ plexa_isTracker: 'true' });
-    await screen.findByRole('heading', { name: 'My patients' });
+    await screen.findByRole('heading', { name: 'My patients' }, { timeout: 5000 });
     await user.click(patientCards()[index]);
-    expect(await screen.findByRole('heading', { name: 'Patient details', level: 1 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Patient details', level: 1 }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.getByText('+1 (405) 555-0128')).toBeInTheDocument();
     expect(nav.location).toBe('/patientsDetailsScreen');
   });
@@ -92,15 +101,17 @@ describe('TrackerScreenWidget', () => {
     await open({ plexa_isTracker: 'true' }, (s) => {
       s.trackPatientsList = [new TrackPatientsMStruct({ prDetails: '02 meds to take' })];
     });
-    const card = await screen.findByRole('button', { name: /Maren holtz/ });
+    const card = await screen.findByRole('button', { name: /Maren holtz/ }, { timeout: 5000 });
     expect(card).toHaveTextContent('Maren holtz 02 meds to take');
     expect(within(card).getAllByRole('presentation')[0].getAttribute('src')).toMatch(/p_1\.png$/);
   });
 
   it('the add button starts adding a medicine', async () => {
     const { user, nav } = await open({ plexa_isTracker: 'true' });
-    await user.click(await screen.findByRole('button', { name: 'Add' }));
-    expect(await screen.findByRole('heading', { name: 'No patient yet' })).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: 'Add' }, { timeout: 5000 }));
+    expect(
+      await screen.findByRole('heading', { name: 'No patient yet' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(nav.location).toBe('/addNewMedicineScreen');
   });
 });

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../../test/render_app';
 
 async function openForm() {
@@ -14,6 +14,9 @@ async function openForm() {
     app.user.selectOptions(screen.getByRole('combobox', { name: hint }), value);
   return { ...app, name, choose };
 }
+
+// Each test mounts the whole app and loads several screens lazily.
+vi.setConfig({ testTimeout: 20_000 });
 
 describe('AddMedicineScreenWidget', () => {
   it('has the name field focused and the six choices in order', async () => {
@@ -43,7 +46,7 @@ describe('AddMedicineScreenWidget', () => {
   it('"Continue" with nothing entered shows the fixed summary, which a tap beside it does not close', async () => {
     const { user } = await openForm();
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Medicine summary' });
+    const dialog = await screen.findByRole('dialog', { name: 'Medicine summary' }, { timeout: 5000 });
     for (const text of [
       'Captopril',
       '25mg',
@@ -66,7 +69,7 @@ describe('AddMedicineScreenWidget', () => {
     await choose('Enter your strength', '20 mg');
     await choose('Medicine type', 'Powder');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Medicine summary' });
+    const dialog = await screen.findByRole('dialog', { name: 'Medicine summary' }, { timeout: 5000 });
     await user.click(within(dialog).getByRole('button', { name: 'Edit' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(nav.location).toBe('/addMedicineScreen');
@@ -80,7 +83,7 @@ describe('AddMedicineScreenWidget', () => {
     await user.type(name, 'Aspirin');
     await choose('When to take?', 'Befor meal');
     await choose('Schedule medicine', 'Daily');
-    await screen.findByRole('combobox', { name: 'Times per day' });
+    await screen.findByRole('combobox', { name: 'Times per day' }, { timeout: 5000 });
     await choose('Times per day', '2 time');
     await choose('Time of the dose', '08:00 PM | Dose 1');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
@@ -90,11 +93,13 @@ describe('AddMedicineScreenWidget', () => {
     expect(screen.getByRole('combobox', { name: 'Schedule medicine' })).toHaveValue('Daily');
 
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Medicine summary' });
+    const dialog = await screen.findByRole('dialog', { name: 'Medicine summary' }, { timeout: 5000 });
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(nav.location).toBe('/trackerScreen');
-    expect(await screen.findByRole('heading', { name: 'My patients' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'My patients' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Medicine name' })).toBeNull();
     act(() => history.back());
     expect(screen.queryByRole('textbox', { name: 'Medicine name' })).toBeNull();

@@ -4,6 +4,9 @@ import { SPatientsMStruct } from '../../../backend/schema/structs/s_patients_m_s
 import { type RenderAppOptions, renderApp } from '../../../test/render_app';
 import { patientLine } from './patient_line';
 
+// Each test mounts the whole app and loads several screens lazily.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('patientLine', () => {
   const now = new Date(2024, 5, 15, 9, 0);
   it.each([
@@ -50,7 +53,9 @@ describe('AddNewMedicineScreenWidget', () => {
     ).toBeVisible();
     await act(async () => {});
     await act(async () => vi.advanceTimersByTime(3000));
-    expect(await screen.findByRole('heading', { name: 'Select patient' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Select patient' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     // Ages on 16 December 2024 of the seeded birth dates.
     expect(screen.getByRole('button', { name: 'Tobin reyes Male,25 y,o' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Ilse marrow Female,22 y,o' })).toBeInTheDocument();
@@ -62,19 +67,23 @@ describe('AddNewMedicineScreenWidget', () => {
     await open({ plexa_patientsYet: 'true' }, (s) =>
       s.addToSPLIst(new SPatientsMStruct({ prName: 'Anna', prG: 'Female', prImg: 'p_1.png' })),
     );
-    await screen.findByRole('heading', { name: 'Select patient' });
+    await screen.findByRole('heading', { name: 'Select patient' }, { timeout: 5000 });
     expect(screen.queryByText('Anna')).toBeNull();
     expect(screen.getAllByRole('button', { name: /y,o$/ })).toHaveLength(3);
   });
 
   it('opens the medicine form from a patient and the add-patient page from its button', async () => {
     const { user, nav } = await open({ plexa_patientsYet: 'true' });
-    await user.click(await screen.findByRole('button', { name: /^Ilse marrow/ }));
-    expect(await screen.findByRole('textbox', { name: 'Medicine name' })).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: /^Ilse marrow/ }, { timeout: 5000 }));
+    expect(
+      await screen.findByRole('textbox', { name: 'Medicine name' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(nav.location).toBe('/addMedicineScreen');
     act(() => nav.safePop());
-    await user.click(await screen.findByRole('button', { name: 'Add new patient' }));
-    expect(await screen.findByRole('textbox', { name: 'Patient name' })).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: 'Add new patient' }, { timeout: 5000 }));
+    expect(
+      await screen.findByRole('textbox', { name: 'Patient name' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(nav.location).toBe('/addNewPatientsScreen');
   });
 });

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fileBytes, installMediaTestEnvironment, picked } from '../../../plexa/media/media_test_support';
 import { renderApp } from '../../../test/render_app';
 
@@ -16,6 +16,9 @@ async function openFromPatientPage() {
   const name = await screen.findByRole('textbox', { name: 'Patient name' }, { timeout: 5000 });
   return { ...app, name };
 }
+
+// Each test mounts the whole app and loads several screens lazily.
+vi.setConfig({ testTimeout: 20_000 });
 
 describe('AddNewPatientsScreenWidget', () => {
   it('focuses the name and starts with no photo, no gender and the grey sample date', async () => {
@@ -46,7 +49,7 @@ describe('AddNewPatientsScreenWidget', () => {
     await user.type(name, 'Anna');
     await user.selectOptions(screen.getByRole('combobox', { name: 'Select your gender' }), 'Female');
     await user.click(screen.getByRole('button', { name: 'Choose date' }));
-    const picker = await screen.findByRole('dialog', { name: 'Select date' });
+    const picker = await screen.findByRole('dialog', { name: 'Select date' }, { timeout: 5000 });
     await user.click(within(picker).getByRole('button', { name: /March 20th, 1992/ }));
     await user.click(within(picker).getByRole('button', { name: 'OK' }));
     expect(screen.getByText('20/3/1992')).toBeInTheDocument();
@@ -74,7 +77,7 @@ describe('AddNewPatientsScreenWidget', () => {
   it('opens the birth-date picker on 18 March 1992 within 1948 and today, and a cancel keeps the sample', async () => {
     const { user } = await openFromPatientPage();
     await user.click(screen.getByRole('button', { name: 'Choose date' }));
-    const picker = await screen.findByRole('dialog', { name: 'Select date' });
+    const picker = await screen.findByRole('dialog', { name: 'Select date' }, { timeout: 5000 });
     expect(within(picker).getByRole('button', { name: /March 18th, 1992, selected/ })).toBeInTheDocument();
     const years = within(picker).getByRole('combobox', { name: /year/i });
     const options = within(years)
@@ -91,8 +94,8 @@ describe('AddNewPatientsScreenWidget', () => {
     const { user, store, name } = await openFromPatientPage();
     fake.picker.willReturn(picked('face.png', fileBytes.png()));
     await user.click(screen.getByRole('button', { name: 'Change photo' }));
-    await user.click(await screen.findByRole('button', { name: 'Gallery' }));
-    expect(await screen.findByRole('img', { name: 'Patient photo' })).toHaveAttribute(
+    await user.click(await screen.findByRole('button', { name: 'Gallery' }, { timeout: 5000 }));
+    expect(await screen.findByRole('img', { name: 'Patient photo' }, { timeout: 5000 })).toHaveAttribute(
       'src',
       expect.stringMatching(/^blob:/),
     );

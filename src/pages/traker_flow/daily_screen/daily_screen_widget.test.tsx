@@ -15,7 +15,7 @@ async function openDaily() {
     app.user.selectOptions(screen.getByRole('combobox', { name: hint }), value);
   const pickDay = async (box: 'Choose start date' | 'Choose end date', day: RegExp | undefined) => {
     await app.user.click(screen.getByRole('button', { name: box }));
-    const picker = await screen.findByRole('dialog', { name: 'Select date' });
+    const picker = await screen.findByRole('dialog', { name: 'Select date' }, { timeout: 5000 });
     if (!day) {
       await app.user.click(within(picker).getByRole('button', { name: 'Cancel' }));
       return picker;
@@ -26,6 +26,9 @@ async function openDaily() {
   };
   return { ...app, choose, pickDay };
 }
+
+// Each test mounts the whole app and loads several screens lazily.
+vi.setConfig({ testTimeout: 20_000 });
 
 describe('DailyScreenWidget', () => {
   beforeEach(() => {
@@ -78,7 +81,7 @@ describe('DailyScreenWidget', () => {
     async (box, month, year, first, past) => {
       const { user } = await openDaily();
       await user.click(screen.getByRole('button', { name: box }));
-      const picker = await screen.findByRole('dialog', { name: 'Select date' });
+      const picker = await screen.findByRole('dialog', { name: 'Select date' }, { timeout: 5000 });
       await user.selectOptions(within(picker).getByRole('combobox', { name: /year/i }), year);
       await user.selectOptions(within(picker).getByRole('combobox', { name: /month/i }), month);
       expect(within(picker).getByRole('button', { name: first })).toBeEnabled();
@@ -95,7 +98,7 @@ describe('DailyScreenWidget', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(nav.location).toBe('/addMedicineScreen');
     act(() => nav.pushNamed('daily_screen'));
-    await screen.findByText('Start date');
+    await screen.findByText('Start date', undefined, { timeout: 5000 });
     expect(screen.getByRole('combobox', { name: 'Times per day' })).toHaveValue('');
   });
 });
