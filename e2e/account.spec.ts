@@ -4,8 +4,8 @@ const shots = process.env.SCREENSHOT_DIR;
 
 async function shoot(page: Page, name: string) {
   if (!shots) return;
-  // Let entrance animations and the page slide settle first.
-  await page.waitForTimeout(1000);
+  // Let entrance animations (up to 1.6 s) and the page slide settle first.
+  await page.waitForTimeout(1800);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
