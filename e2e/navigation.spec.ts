@@ -42,7 +42,9 @@ test('a deep link builds a one-page stack, and its back button lands on "/"', as
   await expect(page.getByRole('heading', { name: 'Cart' })).toHaveCount(0);
 });
 
-test('a push slides in from the right, back slides it out, and the browser back button pops', async ({ page }) => {
+test('a push slides in from the right, back slides it out, and the browser back button pops', async ({
+  page,
+}) => {
   await page.addInitScript(signedIn);
   await page.goto('/cartScreen');
   await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
@@ -64,9 +66,7 @@ test('a push slides in from the right, back slides it out, and the browser back 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
   await expect
-    .poll(() =>
-      page.evaluate(() => document.querySelectorAll('[data-top-page="false"]').length),
-    )
+    .poll(() => page.evaluate(() => document.querySelectorAll('[data-top-page="false"]').length))
     .toBeGreaterThan(0);
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
   await expect(page.getByRole('heading', { name: 'Coupon code' })).toHaveCount(0);

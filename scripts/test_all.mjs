@@ -33,24 +33,31 @@ for (const [name, args] of [
 }
 
 const vitestJson = join(out, 'vitest.json');
-step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`], {
-  TZ: 'Asia/Kolkata',
-});
+step(
+  'unit and component tests',
+  'npx',
+  ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`],
+  {
+    TZ: 'Asia/Kolkata',
+  },
+);
 if (existsSync(vitestJson)) {
   const r = JSON.parse(readFileSync(vitestJson, 'utf8'));
   passed += r.numPassedTests ?? 0;
-  failed += (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0 ? 0 : 0);
+  failed += (r.numFailedTests ?? 0) + ((r.numFailedTestSuites ?? 0) ? 0 : 0);
   if ((r.numFailedTestSuites ?? 0) > 0 && (r.numFailedTests ?? 0) === 0) failed += r.numFailedTestSuites;
 } else {
   failed++;
 }
 
 const pwJson = join(out, 'playwright.json');
-step('browser tests', 'node', ['scripts/e2e.mjs', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson });
+step('browser tests', 'node', ['scripts/e2e.mjs', '--reporter=list,json'], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson,
+});
 if (existsSync(pwJson)) {
   const r = JSON.parse(readFileSync(pwJson, 'utf8'));
   passed += r.stats?.expected ?? 0;
-  failed += (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0 ? 0 : 0);
+  failed += (r.stats?.unexpected ?? 0) + ((r.stats?.flaky ?? 0) ? 0 : 0);
   if ((r.errors?.length ?? 0) > 0) failed += r.errors.length;
 } else {
   failed++;

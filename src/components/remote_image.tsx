@@ -20,7 +20,16 @@ const kErrorImage = '/assets/images/error_image.png';
  * A remote picture by file name under the configured base. Names that are not plain file names never
  * reach the network; a picture that fails to load (offline, missing) shows the packaged error image.
  */
-export function RemoteImage({ name, fallback, alt, className, style, width, height, loading }: RemoteImageProps) {
+export function RemoteImage({
+  name,
+  fallback,
+  alt,
+  className,
+  style,
+  width,
+  height,
+  loading,
+}: RemoteImageProps) {
   const src = remoteImageUrl(name) ?? remoteImageUrl(fallback) ?? kErrorImage;
   const [failed, setFailed] = useState<string | null>(null);
   return (

@@ -258,7 +258,12 @@ export const animationPresets = {
       move([100, 0], [0, 0], d, 600, 'easeInOut'),
     ),
     ...series(
-      ['textOnPageLoadAnimation3', 'imageOnPageLoadAnimation', 'textOnPageLoadAnimation4', 'textOnPageLoadAnimation5'],
+      [
+        'textOnPageLoadAnimation3',
+        'imageOnPageLoadAnimation',
+        'textOnPageLoadAnimation4',
+        'textOnPageLoadAnimation5',
+      ],
       [150, 250, 500, 650],
       (d) => fade(d, 2000, 'easeIn'),
     ),
@@ -381,8 +386,10 @@ export const animationPresets = {
       move([100, 0], [0, 0], d, 600, 'easeInOut'),
     ),
   },
-  SettingScreenWidget: series(numbered('containerOnPageLoadAnimation', 1, 5), [100, 200, 300, 400, 500], (d) =>
-    move([100, 0], [0, 0], d, 600, 'easeInOut'),
+  SettingScreenWidget: series(
+    numbered('containerOnPageLoadAnimation', 1, 5),
+    [100, 200, 300, 400, 500],
+    (d) => move([100, 0], [0, 0], d, 600, 'easeInOut'),
   ),
   AboutUsWidget: infoPageTexts([150, 300, 450, 600, 750, 800]),
   TermsAndConditionScreenWidget: infoPageTexts([150, 300, 450, 600, 750, 800]),

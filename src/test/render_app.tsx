@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { PlexaAppState } from '../app_state';
 import { AppStateProvider } from '../app_state_context';
 import { MyApp } from '../my_app';
-import { PlexaNavigator } from '../plexa/nav/plexa_navigator';
 import { MemoryPreferenceStore } from '../platform/preference_store';
+import { PlexaNavigator } from '../plexa/nav/plexa_navigator';
 import { MemoryHistory } from './memory_history';
 
 export interface RenderAppOptions {

@@ -34,7 +34,12 @@ export function CustomCenterAppbarWidget({
         )}
         <h1 className={styles.title}>{title === '' ? 'Title' : title}</h1>
         {showAdd ? (
-          <button type="button" className={styles.circle} aria-label={addLabel} onClick={() => void onAddTap?.()}>
+          <button
+            type="button"
+            className={styles.circle}
+            aria-label={addLabel}
+            onClick={() => void onAddTap?.()}
+          >
             <img src="/assets/images/add_ic.svg" alt="" width={24} height={24} />
           </button>
         ) : (

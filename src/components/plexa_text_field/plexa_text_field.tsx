@@ -96,15 +96,21 @@ export function PlexaTextField({
 
   return (
     <div className={styles.field}>
-      <div className={styles.box} data-error={error ? true : undefined} data-filled={value !== '' || undefined}>
+      <div
+        className={styles.box}
+        data-error={error ? true : undefined}
+        data-filled={value !== '' || undefined}
+      >
         {multiline ? (
           <textarea {...common} ref={inputRef} rows={4} />
         ) : (
           <input
             {...common}
             ref={inputRef}
-            type={isPassword && obscureText ? 'password' : type}
-            inputMode={inputMode}
+            // An e-mail input trims its value, which would hide a stray blank from the e-mail rule: the
+            // e-mail keyboard comes from inputMode instead.
+            type={isPassword && obscureText ? 'password' : type === 'email' ? 'text' : type}
+            inputMode={inputMode ?? (type === 'email' ? 'email' : undefined)}
             autoComplete={autoComplete}
             autoCapitalize={type === 'email' || inputMode === 'email' || isPassword ? 'none' : undefined}
             spellCheck={type === 'email' || inputMode === 'email' || isPassword ? false : undefined}

@@ -33,6 +33,8 @@ export function Scaffold({
         className={`${styles.body} ${topInset ? styles.topInset : ''} ${bodyClassName ?? ''}`}
         data-scroll={scroll}
         style={bodyStyle}
+        // A scrolling region is reachable from the keyboard, so it can be scrolled without a pointer.
+        tabIndex={scroll ? 0 : undefined}
       >
         {children}
       </main>

@@ -123,8 +123,13 @@ export function PlexaPageView({
     };
   }, [settle]);
 
+  const handle = useRef<PlexaPageViewHandle | null>(null);
   useImperativeHandle(
-    ref,
+    (h: PlexaPageViewHandle | null) => {
+      handle.current = h;
+      if (typeof ref === 'function') return ref(h);
+      if (ref) (ref as { current: PlexaPageViewHandle | null }).current = h;
+    },
     () => ({
       get page() {
         return currentIndex();
@@ -175,6 +180,14 @@ export function PlexaPageView({
       style={style}
       aria-roledescription="carousel"
       aria-label={ariaLabel}
+      // Arrow keys page through, as a swipe does.
+      tabIndex={0}
+      onKeyDown={(e) => {
+        if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
+        e.preventDefault();
+        const next = currentIndex() + (e.key === 'ArrowRight' ? 1 : -1);
+        handle.current?.animateToPage(next, 300);
+      }}
     >
       {Children.map(children, (child, i) => (
         // biome-ignore lint/a11y/useSemanticElements: a slide is a group of content, not a form fieldset

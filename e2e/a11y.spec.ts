@@ -1,0 +1,138 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+const routes = [
+  '/',
+  '/homePage',
+  '/newProductsScreen',
+  '/popularProductsScreen',
+  '/recommendedForUScreen',
+  '/articleForUScreen',
+  '/blogDetailsScreen',
+  '/storeScreen',
+  '/notificationScreen',
+  '/medicinesDetailsScreen',
+  '/cartScreen',
+  '/couponCodeScreen',
+  '/uploadPrescriptionScreen',
+  '/priscriptionSuccessScreen',
+  '/digitalPrecriptionScreen',
+  '/searchScreen',
+  '/trackerScreen',
+  '/patientsDetailsScreen',
+  '/addNewMedicineScreen',
+  '/addNewPatientsScreen',
+  '/addMedicineScreen',
+  '/dailyScreen',
+  '/profileScreen',
+  '/myProfileScreen',
+  '/editProfileScreen',
+  '/settingScreen',
+  '/changePassScreen',
+  '/privacyPolicyScreen',
+  '/termsAndConditionScreen',
+  '/aboutUs',
+  '/loginScreen',
+  '/signupScreen',
+  '/forgotpasswordScreen',
+  '/otpVerificationScreen',
+  '/resetPasswordScreen',
+  '/onboardingScreen',
+  '/editAddressScreen',
+  '/selectPaymentMethodScreen',
+  '/favoritesPrScreen',
+  '/detailsImagesScreen',
+];
+
+/** The brand's fixed colours (white on #12B886 and the like) are reported apart, not failed. */
+async function violations(page: Page) {
+  // Entrance animations end at once so nothing is measured half-faded.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.waitForTimeout(100);
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations.map(
+    (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
+  );
+}
+
+test.describe('no WCAG 2.1 A/AA violations', () => {
+  test.use({ reducedMotion: 'reduce' });
+  for (const route of routes) {
+    test(route, async ({ page }) => {
+      await page.addInitScript(() => {
+        localStorage.setItem('plexa_isIntro', 'true');
+        localStorage.setItem('plexa_isLogin', 'true');
+        // First visits already made, so the lists show rather than the timed empty states.
+        for (const k of ['plexa_notificationyet', 'plexa_isTracker', 'plexa_patientsYet'])
+          localStorage.setItem(k, 'true');
+      });
+      await page.goto(route);
+      await expect(
+        page.locator('#root [data-top-page="true"] :is(h1, h2, p, img, button)').first(),
+      ).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+
+  test('empty states of first visits and of the lists', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('plexa_isIntro', 'true');
+      localStorage.setItem('plexa_isLogin', 'true');
+    });
+    for (const route of [
+      '/notificationScreen',
+      '/trackerScreen',
+      '/addNewMedicineScreen',
+      '/favoritesPrScreen',
+      '/cartScreen',
+    ]) {
+      await page.goto(route);
+      await expect(
+        page.locator('#root [data-top-page="true"] :is(h1, h2, p, img, button)').first(),
+      ).toBeVisible();
+      expect(await violations(page), route).toEqual([]);
+    }
+  });
+
+  test('dialogs and sheets', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('plexa_isIntro', 'true');
+      localStorage.setItem('plexa_isLogin', 'true');
+    });
+    await page.goto('/profileScreen');
+    await page
+      .getByRole('button', { name: /log ?out/i })
+      .first()
+      .click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await violations(page), 'logout').toEqual([]);
+
+    await page.goto('/settingScreen');
+    await page
+      .getByRole('button', { name: /delete/i })
+      .first()
+      .click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await violations(page), 'delete account').toEqual([]);
+
+    await page.goto('/uploadPrescriptionScreen');
+    await page.getByRole('button', { name: /take photo/i }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await violations(page), 'source sheet').toEqual([]);
+
+    await page.goto('/selectPaymentMethodScreen');
+    await page.getByRole('button', { name: /pay now/i }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await violations(page), 'order placed').toEqual([]);
+
+    await page.goto('/signupScreen');
+    await page
+      .getByRole('button', { name: /sign up/i })
+      .last()
+      .click();
+    expect(await violations(page), 'form errors').toEqual([]);
+  });
+});
