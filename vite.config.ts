@@ -39,6 +39,8 @@ export default defineConfig(({ mode }) => {
         injectRegister: false,
         registerType: 'autoUpdate',
         includeAssets: [],
+        // The icons are in the precache list already (they live under assets/).
+        includeManifestIcons: false,
         manifest: {
           id: '/',
           name: 'Curavio',
@@ -74,9 +76,14 @@ export default defineConfig(({ mode }) => {
             'assets/*-latin-[0-9]*-normal-*.woff2',
           ],
           globIgnores: ['remote-images/**'],
+          // Only the build's own files carry a content hash in their name; the packaged pictures under
+          // assets/ keep their names, so they need a revision to be refreshed by an update.
+          dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.\w+$/,
           navigateFallback: 'index.html',
           navigateFallbackDenylist: [/^\/remote-images\//, /^\/assets\//],
           cleanupOutdatedCaches: true,
+          // One worker file: its handlers are all in place on its first run.
+          inlineWorkboxRuntime: true,
           skipWaiting: true,
           clientsClaim: true,
           runtimeCaching: [

@@ -60,7 +60,50 @@ export function setStatusBarColor(color: string): void {
   native?.setColor(hex, textStyleFor(hex));
 }
 
-/** The colour drawn at the top edge of a page: the first opaque background under its top centre. */
+/**
+ * The colour of a picture at a point of its box, honouring `object-fit` (centred). Undefined when the point
+ * falls outside the drawn picture, or the picture cannot be read (not loaded, from another origin).
+ */
+function pictureColorAt(img: HTMLImageElement, x: number, y: number): string | undefined {
+  if (!img.complete || img.naturalWidth === 0 || img.naturalHeight === 0) return undefined;
+  const box = img.getBoundingClientRect();
+  const fit = getComputedStyle(img).objectFit;
+  const nw = img.naturalWidth;
+  const nh = img.naturalHeight;
+  let sx = box.width / nw;
+  let sy = box.height / nh;
+  if (fit === 'cover' || fit === 'contain' || fit === 'scale-down') {
+    const s =
+      fit === 'cover'
+        ? Math.max(sx, sy)
+        : Math.min(sx, sy, fit === 'scale-down' ? 1 : Number.POSITIVE_INFINITY);
+    sx = s;
+    sy = s;
+  } else if (fit === 'none') {
+    sx = 1;
+    sy = 1;
+  }
+  const px = (x - box.left - (box.width - nw * sx) / 2) / sx;
+  const py = (y - box.top - (box.height - nh * sy) / 2) / sy;
+  if (px < 0 || py < 0 || px >= nw || py >= nh) return undefined;
+  try {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1;
+    canvas.height = 1;
+    const ctx = canvas.getContext('2d', { willReadFrequently: true });
+    if (!ctx) return undefined;
+    ctx.drawImage(img, Math.floor(px), Math.floor(py), 1, 1, 0, 0, 1, 1);
+    const [r, g, b, a] = ctx.getImageData(0, 0, 1, 1).data;
+    return a >= 128 ? opaqueHex(`rgb(${r}, ${g}, ${b})`) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The colour drawn at the top edge of a page: under its top centre, the first opaque picture pixel or
+ * background found from the front element backwards.
+ */
 export function topColorOf(page: HTMLElement): string | undefined {
   if (typeof document === 'undefined' || typeof document.elementsFromPoint !== 'function') return undefined;
   const rect = page.getBoundingClientRect();
@@ -69,6 +112,19 @@ export function topColorOf(page: HTMLElement): string | undefined {
   const y = Math.max(rect.top, 0) + 1;
   for (const hit of document.elementsFromPoint(x, y)) {
     if (!page.contains(hit)) continue;
+    // Pictures often take no pointer events, so they are looked for inside the front element too.
+    const pictures = [
+      ...(hit instanceof HTMLImageElement ? [hit] : []),
+      ...[...hit.querySelectorAll('img')].reverse().filter((img) => {
+        const r = img.getBoundingClientRect();
+        return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
+      }),
+    ];
+    for (const img of pictures) {
+      const hex = pictureColorAt(img, x, y);
+      if (hex) return hex;
+    }
+    if (hit instanceof HTMLImageElement) continue;
     for (let el: Element | null = hit; el && page.contains(el); el = el.parentElement) {
       const hex = opaqueHex(getComputedStyle(el).backgroundColor);
       if (hex) return hex;
