@@ -51,16 +51,20 @@ export function useNavigation(): Navigation {
   );
 }
 
-/** Open dialogs and sheets per navigator, so the device's back button knows to close one first. */
-const openOverlays = new WeakMap<PlexaNavigator, Set<symbol>>();
+/** Open dialogs and sheets per navigator, oldest first, so the device's back button can close the newest. */
+interface OpenOverlay {
+  onBack: () => void;
+  close: () => void;
+}
+const openOverlays = new WeakMap<PlexaNavigator, OpenOverlay[]>();
 
-function overlaysOf(nav: PlexaNavigator): Set<symbol> {
-  let set = openOverlays.get(nav);
-  if (!set) {
-    set = new Set();
-    openOverlays.set(nav, set);
+function overlaysOf(nav: PlexaNavigator): OpenOverlay[] {
+  let list = openOverlays.get(nav);
+  if (!list) {
+    list = [];
+    openOverlays.set(nav, list);
   }
-  return set;
+  return list;
 }
 
 /** Lets a dialog or sheet take the back button while it is open; returns its close-by-itself function. */
@@ -69,20 +73,32 @@ export function useOverlayRegistration(): (onBack: () => void) => () => void {
   return useMemo(
     () => (onBack: () => void) => {
       if (!nav) return () => {};
-      const token = Symbol('overlay');
       const open = overlaysOf(nav);
-      open.add(token);
+      const forget = () => {
+        const at = open.indexOf(entry);
+        if (at >= 0) open.splice(at, 1);
+      };
       const close = nav.openOverlay(() => {
-        open.delete(token);
+        forget();
         onBack();
       });
+      const entry: OpenOverlay = { onBack, close };
+      open.push(entry);
       return () => {
-        open.delete(token);
+        forget();
         close();
       };
     },
     [nav],
   );
+}
+
+/** The device's back button on an open overlay: the same as the overlay closing itself without a result. */
+function closeNewestOverlay(nav: PlexaNavigator): void {
+  const entry = overlaysOf(nav).pop();
+  if (!entry) return;
+  entry.close();
+  entry.onBack();
 }
 
 /** The page this view is drawn on; lets a screen know whether it is the top page. */
@@ -227,13 +243,13 @@ export function NavigatorView({
     return () => window.removeEventListener('popstate', onPopState);
   }, [nav]);
 
-  // The device's back button (Android) acts on this stack: an open overlay closes through its history entry,
-  // exactly as with the browser's back button.
+  // The device's back button (Android) acts on this stack: it closes the newest dialog or sheet first, then
+  // pops pages.
   useEffect(
     () =>
       setBackButtonTarget({
-        hasOpenOverlay: () => overlaysOf(nav).size > 0,
-        closeTopOverlay: () => window.history.back(),
+        hasOpenOverlay: () => overlaysOf(nav).length > 0,
+        closeTopOverlay: () => closeNewestOverlay(nav),
         canPop: () => nav.canPop(),
         pop: () => nav.pop(),
         safePop: () => nav.safePop(),

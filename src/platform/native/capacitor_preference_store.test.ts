@@ -1,0 +1,136 @@
+// The Preferences plugin mocked as the device holds it: texts by key, every call asynchronous.
+import { Preferences } from '@capacitor/preferences';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PlexaAppState } from '../../app_state';
+import { ProductMStruct } from '../../backend/schema/structs/product_m_struct';
+import { CapacitorPreferenceStore } from './capacitor_preference_store';
+
+const device = vi.hoisted(() => new Map<string, string>());
+
+vi.mock('@capacitor/preferences', () => ({
+  Preferences: {
+    keys: vi.fn(async () => ({ keys: [...device.keys()] })),
+    get: vi.fn(async ({ key }: { key: string }) => ({ value: device.get(key) ?? null })),
+    set: vi.fn(async ({ key, value }: { key: string; value: string }) => {
+      device.set(key, value);
+    }),
+    remove: vi.fn(async ({ key }: { key: string }) => {
+      device.delete(key);
+    }),
+    clear: vi.fn(async () => device.clear()),
+  },
+}));
+
+afterEach(() => {
+  device.clear();
+  vi.clearAllMocks();
+});
+
+/** Lets the writes that were sent without waiting reach the plugin. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('CapacitorPreferenceStore', () => {
+  it.each([
+    ['bool', 'plexa_isLogin', true, (s: CapacitorPreferenceStore) => s.getBool('plexa_isLogin')],
+    ['bool false', 'plexa_isIntro', false, (s: CapacitorPreferenceStore) => s.getBool('plexa_isIntro')],
+    ['int', 'plexa_sPaymentIndex', 3, (s: CapacitorPreferenceStore) => s.getInt('plexa_sPaymentIndex')],
+    ['int 0', 'plexa_introIndex', 0, (s: CapacitorPreferenceStore) => s.getInt('plexa_introIndex')],
+    [
+      'text',
+      'plexa_priscription',
+      'rx "2" ✓',
+      (s: CapacitorPreferenceStore) => s.getString('plexa_priscription'),
+    ],
+    [
+      'text that looks like a number',
+      'plexa_priscription',
+      '42',
+      (s: CapacitorPreferenceStore) => s.getString('plexa_priscription'),
+    ],
+    [
+      'list of texts',
+      'plexa_searchList',
+      ['dolo', '', 'true'],
+      (s: CapacitorPreferenceStore) => s.getStringList('plexa_searchList'),
+    ],
+  ] as const)('a %s comes back after a restart with its type', async (_, key, value, read) => {
+    const first = await CapacitorPreferenceStore.load();
+    if (typeof value === 'boolean') first.setBool(key, value);
+    else if (typeof value === 'number') first.setInt(key, value);
+    else if (typeof value === 'string') first.setString(key, value);
+    else first.setStringList(key, [...value]);
+    expect(read(first)).toEqual(value);
+    await settle();
+
+    const restarted = await CapacitorPreferenceStore.load();
+    expect(read(restarted)).toStrictEqual(value);
+  });
+
+  it.each([
+    ['bool read as int', 'true', (s: CapacitorPreferenceStore) => s.getInt('k')],
+    ['int read as bool', '1', (s: CapacitorPreferenceStore) => s.getBool('k')],
+    ['text read as list', '"a"', (s: CapacitorPreferenceStore) => s.getStringList('k')],
+    ['not JSON', 'yes', (s: CapacitorPreferenceStore) => s.getBool('k')],
+  ])('a stored value of another kind is noticed (%s)', async (_, raw, read) => {
+    await Preferences.set({ key: 'k', value: raw });
+    const store = await CapacitorPreferenceStore.load();
+    expect(() => read(store)).toThrow();
+  });
+
+  it('reads every key once, in one pass, and nothing afterwards', async () => {
+    for (const key of ['plexa_isLogin', 'plexa_isIntro', 'plexa_cartList']) {
+      await Preferences.set({ key, value: key === 'plexa_cartList' ? '[]' : 'true' });
+    }
+    vi.clearAllMocks();
+    const keys = vi.mocked(Preferences.keys);
+    const get = vi.mocked(Preferences.get);
+    const store = await CapacitorPreferenceStore.load();
+    expect(keys).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledTimes(3);
+    expect(store.getBool('plexa_isLogin')).toBe(true);
+    expect(store.getStringList('plexa_cartList')).toEqual([]);
+    expect(store.getBool('plexa_isGotDp')).toBeUndefined();
+    expect(get).toHaveBeenCalledTimes(3);
+  });
+
+  it('a store that cannot be read starts empty instead of failing the start', async () => {
+    vi.mocked(Preferences.keys).mockRejectedValueOnce(new Error('unavailable'));
+    const store = await CapacitorPreferenceStore.load();
+    expect(store.getBool('plexa_isLogin')).toBeUndefined();
+  });
+
+  it('a write the device refuses is reported, and the value still holds for this run', async () => {
+    const store = await CapacitorPreferenceStore.load();
+    const failures: string[] = [];
+    store.onWriteFailure((key) => failures.push(key));
+    vi.mocked(Preferences.set).mockRejectedValueOnce(new Error('disk full'));
+    store.setBool('plexa_isLogin', true);
+    expect(store.getBool('plexa_isLogin')).toBe(true);
+    await settle();
+    expect(failures).toEqual(['plexa_isLogin']);
+  });
+
+  it('removing a key removes it on the device too', async () => {
+    const store = await CapacitorPreferenceStore.load();
+    store.setInt('plexa_sPaymentIndex', 2);
+    store.remove('plexa_sPaymentIndex');
+    await settle();
+    expect(store.getInt('plexa_sPaymentIndex')).toBeUndefined();
+    expect((await Preferences.get({ key: 'plexa_sPaymentIndex' })).value).toBeNull();
+  });
+
+  it('the app state keeps its cart, sign-in and payment choice across a restart', async () => {
+    const before = new PlexaAppState();
+    await before.initializePersistedState(await CapacitorPreferenceStore.load());
+    before.isLogin = true;
+    before.sPaymentIndex = 2;
+    before.addToCartList(new ProductMStruct({ prId: 7, prName: 'Dolo-650', prQty: 3 }));
+    await settle();
+
+    const after = new PlexaAppState();
+    await after.initializePersistedState(await CapacitorPreferenceStore.load());
+    expect(after.isLogin).toBe(true);
+    expect(after.sPaymentIndex).toBe(2);
+    expect(after.cartList.map((p) => [p.prId, p.prName, p.prQty])).toEqual([[7, 'Dolo-650', 3]]);
+  });
+});

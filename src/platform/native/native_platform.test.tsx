@@ -1,0 +1,217 @@
+// The native start-up and adapters against mocked Capacitor plugins: what a phone's plugins would be asked,
+// and what the app makes of their answers.
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../test/render_app';
+import { getClipboard, setClipboard } from '../clipboard';
+import { clearDebugLines, debugLines } from '../debug_log';
+import { imagePicker, setImagePicker } from '../image_picker';
+import { setNativeStatusBar, setStatusBarColor } from '../status_bar';
+import { CapacitorClipboard } from './capacitor_clipboard';
+import { CapacitorImagePicker, pickedFileName } from './capacitor_image_picker';
+import { nativeStatusBar, startNativePlatform } from './native_platform';
+
+const plugins = vi.hoisted(() => ({
+  backButton: undefined as undefined | (() => void),
+  platform: 'android',
+}));
+
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { getPlatform: () => plugins.platform, isNativePlatform: () => true },
+}));
+vi.mock('@capacitor/preferences', () => ({
+  Preferences: {
+    keys: vi.fn(async () => ({ keys: ['plexa_isLogin'] })),
+    get: vi.fn(async () => ({ value: 'true' })),
+    set: vi.fn(async () => {}),
+    remove: vi.fn(async () => {}),
+  },
+}));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: vi.fn(async (event: string, listener: () => void) => {
+      if (event === 'backButton') plugins.backButton = listener;
+      return { remove: async () => {} };
+    }),
+    minimizeApp: vi.fn(async () => {}),
+  },
+}));
+vi.mock('@capacitor/camera', () => ({
+  Camera: { getPhoto: vi.fn() },
+  CameraSource: { Prompt: 'PROMPT', Camera: 'CAMERA', Photos: 'PHOTOS' },
+  CameraDirection: { Rear: 'REAR', Front: 'FRONT' },
+  CameraResultType: { Uri: 'uri', Base64: 'base64', DataUrl: 'dataUrl' },
+}));
+vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn(async () => {}) } }));
+vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide: vi.fn(async () => {}) } }));
+vi.mock('@capacitor/status-bar', () => ({
+  StatusBar: {
+    setStyle: vi.fn(async () => {}),
+    setBackgroundColor: vi.fn(async () => {}),
+    setOverlaysWebView: vi.fn(async () => {}),
+  },
+  Style: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' },
+}));
+
+const { App } = await import('@capacitor/app');
+const { Camera } = await import('@capacitor/camera');
+const { Clipboard } = await import('@capacitor/clipboard');
+const { SplashScreen } = await import('@capacitor/splash-screen');
+const { StatusBar } = await import('@capacitor/status-bar');
+
+afterEach(() => {
+  vi.clearAllMocks();
+  setClipboard(undefined);
+  setNativeStatusBar(undefined);
+  clearDebugLines();
+});
+
+describe('native start-up', () => {
+  it('loads the preferences, puts the native adapters in place and hides the launch screen only after the first paint', async () => {
+    const restorePicker = setImagePicker(imagePicker());
+    const platform = await startNativePlatform();
+    expect(platform.preferences.getBool('plexa_isLogin')).toBe(true);
+    expect(imagePicker()).toBeInstanceOf(CapacitorImagePicker);
+    expect(getClipboard()).toBeInstanceOf(CapacitorClipboard);
+    expect(StatusBar.setOverlaysWebView).toHaveBeenCalledWith({ overlay: false });
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+    platform.afterFirstPaint();
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+    restorePicker();
+  });
+});
+
+describe('the Android back button', () => {
+  async function pressBack() {
+    expect(plugins.backButton).toBeDefined();
+    await act(async () => plugins.backButton?.());
+  }
+
+  it('pops the top page, then on the only page goes to "/", and on "/" leaves the app', async () => {
+    await startNativePlatform();
+    const { nav } = await renderApp({ location: '/settingScreen', stored: { plexa_isLogin: 'true' } });
+    act(() => nav.pushNamed('about_us'));
+    expect(nav.stack).toHaveLength(2);
+
+    await pressBack();
+    expect(nav.stack).toHaveLength(1);
+    expect(nav.location).toBe('/settingScreen');
+
+    await pressBack();
+    expect(nav.location).toBe('/');
+    expect(App.minimizeApp).not.toHaveBeenCalled();
+
+    await pressBack();
+    expect(nav.location).toBe('/');
+    expect(App.minimizeApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes an open dialog first and keeps the page', async () => {
+    await startNativePlatform();
+    const { nav } = await renderApp({ location: '/profileScreen', stored: { plexa_isLogin: 'true' } });
+    const { showDialog } = await import('../../plexa/widgets/dialog');
+    let result: unknown = 'open';
+    act(() => {
+      void showDialog(() => <p>Sure?</p>, { label: 'Question' }).then((r) => {
+        result = r;
+      });
+    });
+    expect(await screen.findByText('Sure?')).toBeInTheDocument();
+
+    await pressBack();
+    await waitFor(() => expect(screen.queryByText('Sure?')).not.toBeInTheDocument());
+    expect(result).toBeUndefined();
+    expect(nav.location).toBe('/profileScreen');
+  });
+});
+
+describe('CapacitorImagePicker', () => {
+  const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+
+  it.each([
+    ['gallery', 'PHOTOS'],
+    ['camera', 'CAMERA'],
+  ] as const)(
+    'picks from the %s with the rear camera at full quality, giving name and bytes',
+    async (source, cameraSource) => {
+      vi.mocked(Camera.getPhoto).mockResolvedValueOnce({
+        webPath: 'capacitor://localhost/_capacitor_file_/tmp/IMG_0042.JPG',
+        path: 'file:///tmp/IMG_0042.JPG',
+        format: 'jpeg',
+        saved: false,
+      });
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => new Response(bytes)),
+      );
+      const picked = await new CapacitorImagePicker().pick({ source });
+      expect(Camera.getPhoto).toHaveBeenCalledWith(
+        expect.objectContaining({ source: cameraSource, direction: 'REAR', quality: 100, resultType: 'uri' }),
+      );
+      expect(picked?.name).toBe('IMG_0042.JPG');
+      expect([...(picked?.bytes ?? [])]).toEqual([...bytes]);
+      vi.unstubAllGlobals();
+    },
+  );
+
+  it.each([
+    ['the user cancels', new Error('User cancelled photos app'), false],
+    ['the permission is refused', new Error('User denied access to photos'), true],
+  ])('yields nothing when %s', async (_, error, logged) => {
+    vi.mocked(Camera.getPhoto).mockRejectedValueOnce(error);
+    await expect(new CapacitorImagePicker().pick({ source: 'gallery' })).resolves.toBeUndefined();
+    expect(debugLines().length > 0).toBe(logged);
+  });
+
+  it('a picture that cannot be read yields nothing', async () => {
+    vi.mocked(Camera.getPhoto).mockResolvedValueOnce({ webPath: 'blob:x', format: 'png', saved: false });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(null, { status: 404 })),
+    );
+    await expect(new CapacitorImagePicker().pick({ source: 'camera' })).resolves.toBeUndefined();
+    vi.unstubAllGlobals();
+  });
+
+  it('hands a video request to the system chooser', async () => {
+    const chooser = { pick: vi.fn(async () => ({ name: 'clip.mp4', bytes: new Uint8Array([1]) })) };
+    const picked = await new CapacitorImagePicker(chooser).pick({ source: 'gallery', video: true });
+    expect(picked?.name).toBe('clip.mp4');
+    expect(Camera.getPhoto).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ path: 'file:///data/cache/My%20Photo.png', format: 'png' }, 'My Photo.png'],
+    [{ webPath: 'https://localhost/_capacitor_file_/x/photo.heic?x=1', format: 'heic' }, 'photo.heic'],
+    [{ webPath: 'blob:https://localhost/6f1c', format: 'jpeg' }, 'IMG_1700000000000.jpg'],
+    [{ format: 'png' }, 'IMG_1700000000000.png'],
+  ])('names the file after the device: %o → %s', (photo, name) => {
+    expect(pickedFileName(photo, 1_700_000_000_000)).toBe(name);
+  });
+});
+
+describe('CapacitorClipboard', () => {
+  it('writes the text, and a refused copy is only logged', async () => {
+    const clipboard = new CapacitorClipboard();
+    await clipboard.setText('DESIDIME');
+    expect(Clipboard.write).toHaveBeenCalledWith({ string: 'DESIDIME' });
+    vi.mocked(Clipboard.write).mockRejectedValueOnce(new Error('denied'));
+    await expect(clipboard.setText('MBKAPR500')).resolves.toBeUndefined();
+    expect(debugLines().some((l) => l.includes('denied'))).toBe(true);
+  });
+});
+
+describe('native status bar', () => {
+  it.each([
+    ['android', '#12B886', 'DARK', true],
+    ['android', '#FFFFFF', 'LIGHT', true],
+    ['ios', '#FFFFFF', 'LIGHT', false],
+  ])('on %s a %s page gets %s text (solid colour: %s)', (platform, color, style, solid) => {
+    setNativeStatusBar(nativeStatusBar(platform));
+    setStatusBarColor(color);
+    expect(StatusBar.setStyle).toHaveBeenCalledWith({ style });
+    if (solid) expect(StatusBar.setBackgroundColor).toHaveBeenCalledWith({ color });
+    else expect(StatusBar.setBackgroundColor).not.toHaveBeenCalled();
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(color);
+  });
+});
