@@ -1,0 +1,78 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { expect, type Page, type Request, test } from '@playwright/test';
+
+// Size budgets of the production build: what a phone downloads before the first screen, and the largest
+// single download. The server compresses like a real host, so the bytes counted are the bytes sent.
+const kStartupBudget = 90 * 1024;
+const kChunkBudget = 150 * 1024;
+const distDir = process.env.DIST_DIR ?? 'dist';
+
+const signedIn = () => {
+  localStorage.setItem('plexa_isIntro', 'true');
+  localStorage.setItem('plexa_isLogin', 'true');
+};
+
+/** Every request the page makes from now on, in order. */
+function recordRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => seen.push(r));
+  return seen;
+}
+
+async function encodedBytes(requests: Request[]): Promise<number> {
+  let total = 0;
+  for (const r of requests) {
+    const response = await r.response();
+    expect(response?.ok(), `${r.url()} answered`).toBe(true);
+    total += (await r.sizes()).responseBodySize;
+  }
+  return total;
+}
+
+test('start-up JS and CSS for "/" stay within 90 KiB compressed', async ({ page, baseURL }) => {
+  const requests = recordRequests(page);
+  await page.goto('/', { waitUntil: 'load' });
+  // Only what was asked for before the page finished loading: idle-time prefetching comes after on purpose.
+  const startup = requests.filter((r) => ['script', 'stylesheet'].includes(r.resourceType()));
+  await expect(page.getByRole('heading', { name: 'Curavio App' })).toBeVisible();
+  expect(startup.length).toBeGreaterThan(0);
+  for (const r of startup) expect(new URL(r.url()).origin).toBe(new URL(baseURL ?? '').origin);
+  const bytes = await encodedBytes(startup);
+  test.info().annotations.push({ type: 'start-up JS + CSS', description: `${bytes} bytes compressed` });
+  expect(bytes, `start-up JS + CSS: ${(bytes / 1024).toFixed(1)} KiB`).toBeLessThanOrEqual(kStartupBudget);
+});
+
+test('no built chunk is over 150 KiB compressed', () => {
+  const assets = join(distDir, 'assets');
+  const files = readdirSync(assets).filter((f) => /\.(js|css)$/.test(f));
+  expect(files.length).toBeGreaterThan(0);
+  const over = files
+    .map((f) => ({ f, gzip: gzipSync(readFileSync(join(assets, f)), { level: 9 }).length }))
+    .filter((x) => x.gzip > kChunkBudget)
+    .map((x) => `${x.f}: ${(x.gzip / 1024).toFixed(1)} KiB`);
+  expect(over).toEqual([]);
+});
+
+for (const [label, path, storage] of [
+  ['a first start on "/" (through the splash)', '/', undefined],
+  ['a signed-in start on "/" (through the splash to Home)', '/', signedIn],
+  ['a signed-in deep link to "/homePage"', '/homePage', signedIn],
+] as const) {
+  test(`${label} asks no other origin for anything`, async ({ page, baseURL }) => {
+    if (storage) await page.addInitScript(storage);
+    await page.clock.install();
+    const requests = recordRequests(page);
+    await page.goto(path, { waitUntil: 'load' });
+    // Past the splash's lead-on, so the next screen and its pictures are part of the start.
+    await page.clock.runFor(3500);
+    await page.waitForLoadState('networkidle');
+    const own = new URL(baseURL ?? '').origin;
+    const foreign = requests
+      .map((r) => r.url())
+      .filter((u) => !u.startsWith('data:') && !u.startsWith('blob:') && new URL(u).origin !== own);
+    expect(requests.length).toBeGreaterThan(1);
+    expect(foreign).toEqual([]);
+  });
+}

@@ -1,0 +1,289 @@
+#!/usr/bin/env node
+// The benchmark: builds the production app and a minimal React + Vite floor page, serves each compressed on
+// localhost, and measures both with the same Chromium: Lighthouse (mobile, simulated throttling, median of
+// 5), transition smoothness, tap-to-paint latencies, a large stored history and heap growth. Prints one
+// table and writes it to .bench/results.json. Every measurement fails on its own and the rest still run.
+//
+//   npm run bench            (CHROMIUM_PATH picks the browser; BENCH_PORT, default 4308; BENCH_RUNS, default 5)
+import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { buildAndAnalyse } from './bench/analyse_bundle.mjs';
+import { buildFloor } from './bench/floor.mjs';
+import * as ui from './bench/interactions.mjs';
+import { runLighthouse } from './bench/lighthouse_runs.mjs';
+import { findChromium } from './find_chromium.mjs';
+
+const repoRoot = resolve(import.meta.dirname, '..');
+const port = Number(process.env.BENCH_PORT ?? 4308);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const work = join('/tmp', `curavio-bench-${process.pid}`);
+const origin = `http://127.0.0.1:${port}`;
+const log = (line) => console.log(line);
+
+const results = { startedAt: new Date().toISOString(), chromium: undefined, port, errors: {} };
+
+/** Runs one measurement; a failure is logged with its reason and recorded, never fatal. */
+async function step(name, fn) {
+  const t = Date.now();
+  log(`▶ ${name}`);
+  try {
+    const value = await fn();
+    log(`  done in ${((Date.now() - t) / 1000).toFixed(1)} s`);
+    return value;
+  } catch (error) {
+    const message = String(error?.message ?? error).split('\n')[0];
+    log(`  ✗ ${name} failed: ${message}`);
+    results.errors[name] = message;
+    return undefined;
+  }
+}
+
+async function serve(dir) {
+  const child = spawn(
+    process.execPath,
+    [join(repoRoot, 'scripts/serve.mjs'), '--dir', dir, '--port', String(port)],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  await new Promise((resolveReady, reject) => {
+    const timer = setTimeout(() => reject(new Error(`server on port ${port} did not start`)), 10000);
+    child.stdout.on('data', () => {
+      clearTimeout(timer);
+      resolveReady();
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`server exited with ${code} (is port ${port} taken?)`));
+    });
+  });
+  return {
+    stop: () =>
+      new Promise((r) => {
+        child.removeAllListeners('exit');
+        child.once('exit', r);
+        child.kill();
+      }),
+  };
+}
+
+const chromePath = findChromium({ install: false });
+results.chromium = chromePath;
+mkdirSync(work, { recursive: true });
+
+// 1. Builds.
+const app = await step('build the app (production)', () =>
+  buildAndAnalyse({ root: repoRoot, outDir: join(work, 'app-dist') }),
+);
+const floorDir = await step('build the floor page (React + Vite, splash only)', () =>
+  buildFloor({ repoRoot, workDir: join(work, 'floor') }),
+);
+if (app) {
+  const r = app.report;
+  results.bundle = {
+    startupFiles: r.startupFiles,
+    startupJsGzip: r.startupJsGzip,
+    startupCssGzip: r.startupCssGzip,
+    allChunksJsGzip: r.allChunksJsGzip,
+    largestChunk: r.largestChunk,
+    onDemandViolations: r.onDemandViolations,
+    startupBreakdown: r.startupBreakdown.slice(0, 25),
+  };
+}
+
+// 2. Lighthouse: the floor first, then the app, each alone on the port.
+if (floorDir) {
+  const server = await step('serve the floor', () => serve(floorDir));
+  if (server) {
+    const lh = await step('lighthouse: floor', () =>
+      runLighthouse({ chromePath, runs, log, targets: [{ key: 'floor', url: `${origin}/` }] }),
+    );
+    results.lighthouse = { ...results.lighthouse, ...lh };
+    await server.stop();
+  }
+}
+if (app) {
+  const server = await step('serve the app', () => serve(join(work, 'app-dist')));
+  if (server) {
+    const lh = await step('lighthouse: app', () =>
+      runLighthouse({
+        chromePath,
+        runs,
+        log,
+        targets: [
+          { key: 'start', url: `${origin}/` },
+          {
+            key: 'homePage',
+            url: `${origin}/homePage`,
+            storage: { plexa_isIntro: 'true', plexa_isLogin: 'true' },
+          },
+        ],
+      }),
+    );
+    results.lighthouse = { ...results.lighthouse, ...lh };
+
+    // 3. Through the user interface, same Chromium.
+    const browser = await step('launch Chromium for the interaction runs', () =>
+      ui.launchBrowser(chromePath),
+    );
+    if (browser) {
+      const common = { browser, baseURL: origin, log };
+      results.transitions = await step('transitions: push/pop details x20 at 4x CPU', () =>
+        ui.measureTransitions({ ...common, cycles: 20 }),
+      );
+      results.addToCart = await step('tap-to-paint: "Add to cart" x20 at 4x CPU', () =>
+        ui.measureAddToCart({ ...common, repeats: 20 }),
+      );
+      results.tabSwitch = await step('tap-to-paint: tab switch x20 at 4x CPU', () =>
+        ui.measureTabSwitch({ ...common, repeats: 20 }),
+      );
+      results.scale = await step('scale: 10,000 searches, 26 cart records, 2,000 patients vs empty', () =>
+        ui.measureScale({ ...common, repeats: 7 }),
+      );
+      results.heap = await step('heap after 50 vs 5 push/pop cycles', () => ui.measureHeap(common));
+      await browser.close();
+    }
+    await server.stop();
+  }
+}
+
+// 4. The table.
+const kib = (b) => (b === undefined ? '—' : `${(b / 1024).toFixed(1)} KiB`);
+const ms = (v) => (v === undefined ? '—' : `${Math.round(v)} ms`);
+const num = (v, d = 3) => (v === undefined ? '—' : String(Number(v.toFixed(d))));
+const pct = (v) => (v === undefined ? '—' : `${(v * 100).toFixed(1)} %`);
+const ratio = (a, b) => (a === undefined || b === undefined || b === 0 ? '—' : `${(a / b).toFixed(2)}×`);
+const lh = results.lighthouse ?? {};
+const floor = lh.floor && !lh.floor.error ? lh.floor : undefined;
+const rows = [];
+const row = (measure, value, vsFloor = '', target = '') => rows.push([measure, value, vsFloor, target]);
+
+for (const [key, label] of [
+  ['floor', 'floor "/"'],
+  ['start', 'app "/"'],
+  ['homePage', 'app "/homePage" (signed in)'],
+]) {
+  const r = lh[key];
+  if (!r || r.error) {
+    row(`Lighthouse ${label}`, `failed: ${r?.error ?? 'not run'}`);
+    continue;
+  }
+  const f = key === 'floor' ? undefined : floor;
+  row(
+    `${label}: performance score`,
+    num(r.score, 0),
+    f ? ratio(r.score, f.score) : '',
+    key === 'floor' ? '' : '100',
+  );
+  row(`${label}: FCP`, ms(r.fcpMs), f ? ratio(r.fcpMs, f.fcpMs) : '');
+  row(`${label}: LCP`, ms(r.lcpMs), f ? ratio(r.lcpMs, f.lcpMs) : '', key === 'floor' ? '' : '≤ 1.1× floor');
+  row(`${label}: TBT`, ms(r.tbtMs), f ? ratio(r.tbtMs, f.tbtMs) : '', key === 'floor' ? '' : '≤ 30 ms');
+  row(`${label}: CLS`, num(r.cls), '', key === 'floor' ? '' : '0');
+  row(
+    `${label}: start-up JS + CSS transferred`,
+    `${kib(r.startupJsBytes)} + ${kib(r.startupCssBytes)}`,
+    f ? ratio(r.startupJsBytes + r.startupCssBytes, f.startupJsBytes + f.startupCssBytes) : '',
+    key === 'floor' ? '' : '≤ 90 KiB, ≤ 1.4× floor',
+  );
+  row(`${label}: all JS + CSS during the audit`, `${kib(r.allJsBytes)} + ${kib(r.allCssBytes)}`);
+  if (r.foreignRequests?.length)
+    row(`${label}: requests to other origins`, r.foreignRequests.join(' '), '', 'none');
+}
+if (results.bundle) {
+  const b = results.bundle;
+  row(
+    'build: start-up JS + CSS (gzip -9 of files)',
+    `${kib(b.startupJsGzip)} + ${kib(b.startupCssGzip)}`,
+    '',
+    '≤ 90 KiB',
+  );
+  row('build: all JS chunks (gzip)', kib(b.allChunksJsGzip), '', '≤ 300 KiB');
+  row(
+    'build: largest chunk (gzip)',
+    `${kib(b.largestChunk?.gzip)} ${b.largestChunk?.file ?? ''}`,
+    '',
+    '≤ 150 KiB',
+  );
+  row(
+    'build: on-demand code found at start-up',
+    b.onDemandViolations.length ? b.onDemandViolations.map((v) => v.module).join(', ') : 'none',
+    '',
+    'none',
+  );
+}
+for (const [key, label] of [
+  ['push', 'push details'],
+  ['pop', 'pop details'],
+]) {
+  const t = results.transitions?.[key];
+  if (!t) continue;
+  row(`transitions 4× CPU, ${label}: frames over 16.7 ms`, pct(t.shareOver16_7), '', '');
+  row(`transitions 4× CPU, ${label}: longest frame`, ms(t.longestMs));
+  row(
+    `transitions 4× CPU, ${label}: dropped frames per transition (median / max)`,
+    `${t.droppedPerTransitionMedian} / ${t.droppedPerTransitionMax}`,
+    '',
+    '≤ 1',
+  );
+}
+if (results.transitions) {
+  row(
+    'transitions: long tasks (> 50 ms) during them',
+    `${results.transitions.longTasksOver50ms} (longest ${ms(results.transitions.longestTaskMs)})`,
+    '',
+    '0',
+  );
+}
+for (const [key, label] of [
+  ['addToCart', '"Add to cart" → snack bar painted'],
+  ['tabSwitch', 'tab switch → tab painted'],
+]) {
+  const t = results[key];
+  if (!t) continue;
+  row(
+    `tap-to-paint 4× CPU, ${label} (median of ${t.repeats})`,
+    `${ms(t.medianMs)} (max ${ms(t.maxMs)})`,
+    '',
+    '≤ 100 ms',
+  );
+  row(`tap-to-paint 4× CPU, ${label}: taps with a long task`, String(t.withLongTask), '', '0');
+}
+if (results.scale) {
+  const s = results.scale;
+  row(
+    'scale 4× CPU: start-up to first frame, empty / large store',
+    `${ms(s.empty?.startupFirstFrameMs)} / ${ms(s.large?.startupFirstFrameMs)}`,
+  );
+  row('scale: start-up added by the large store', ms(s.startupAddedMs), '', '≤ 50 ms');
+  row(
+    'scale 4× CPU: search page tap-to-paint, empty / large store',
+    `${ms(s.empty?.searchTapToPaintMs)} / ${ms(s.large?.searchTapToPaintMs)}`,
+    '',
+    '≤ 100 ms',
+  );
+  row('scale: recent searches kept in storage', String(s.large?.storedSearches ?? '—'), '', '10000');
+}
+if (results.heap) {
+  row(
+    'heap after 50 / after 5 push-pop cycles (forced GC)',
+    `${kib(results.heap.heapAfter50)} / ${kib(results.heap.heapAfter5)}`,
+    `${results.heap.ratio.toFixed(2)}×`,
+    '≤ 1.1×',
+  );
+}
+for (const [name, message] of Object.entries(results.errors)) row(`FAILED: ${name}`, message);
+
+const head = ['measure', 'value', 'vs floor', 'target'];
+const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+const line = (r) => r.map((c, i) => String(c).padEnd(widths[i])).join(' │ ');
+console.log(`\n${line(head)}\n${widths.map((w) => '─'.repeat(w)).join('─┼─')}`);
+for (const r of rows) console.log(line(r));
+
+results.table = rows.map(([measure, value, vsFloor, target]) => ({ measure, value, vsFloor, target }));
+results.finishedAt = new Date().toISOString();
+const outDir = join(repoRoot, '.bench');
+mkdirSync(outDir, { recursive: true });
+writeFileSync(join(outDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+console.log(`\nWritten to ${join(outDir, 'results.json')}`);
+process.exit(Object.keys(results.errors).length ? 1 : 0);

@@ -1,0 +1,438 @@
+// Measurements driven through the user interface in Chromium (Playwright): transition smoothness at 4x CPU,
+// tap-to-paint latencies, start-up and search with a large stored history, and heap growth over push/pop.
+// Every measurement is on its own: a failure is recorded with its message and the next one runs.
+import { chromium } from 'playwright-core';
+
+const kFrame = 1000 / 60;
+
+/** Runs in the page before any app code: a frame sampler, a long-task log and tap-to-paint probes. */
+function benchProbes() {
+  const b = {
+    frames: null,
+    longTasks: [],
+    startFrames() {
+      b.frames = [];
+      let last;
+      const loop = (t) => {
+        if (b.frames === null) return;
+        if (last !== undefined) b.frames.push(t - last);
+        last = t;
+        requestAnimationFrame(loop);
+      };
+      requestAnimationFrame(loop);
+    },
+    stopFrames() {
+      const f = b.frames ?? [];
+      b.frames = null;
+      return f;
+    },
+    topPage() {
+      return document.querySelector('[data-top-page="true"]');
+    },
+    predicates: {
+      snackBar: () =>
+        [...document.querySelectorAll('[role="status"]')].some(
+          (e) => e.firstElementChild && e.textContent.trim().length > 0,
+        ),
+      tab: (label) => {
+        const panel = document.getElementById('tab-panel');
+        return Boolean(panel && panel.getAttribute('aria-label') === label && panel.querySelector('*'));
+      },
+      newTopPageWithInput: (before) => {
+        const top = b.topPage();
+        return Boolean(top && top !== before && top.querySelector('input'));
+      },
+    },
+    /** Resolves with the time from the next pointerdown to the first paint in which `kind` holds. */
+    armTap(kind, arg) {
+      const before = b.topPage();
+      const test = () => b.predicates[kind](kind === 'newTopPageWithInput' ? before : arg);
+      return new Promise((resolve) => {
+        let t0;
+        let done = false;
+        const check = () => {
+          if (done || t0 === undefined || !test()) return;
+          done = true;
+          mo.disconnect();
+          // The frame that shows the change: after its rAF the paint follows; the message runs after it.
+          requestAnimationFrame(() => {
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => resolve({ ms: performance.now() - t0, t0 });
+            ch.port2.postMessage(0);
+          });
+        };
+        const mo = new MutationObserver(check);
+        mo.observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        window.addEventListener(
+          'pointerdown',
+          (e) => {
+            t0 = e.timeStamp;
+            check();
+          },
+          { capture: true, once: true },
+        );
+        setTimeout(() => {
+          if (!done) resolve({ ms: undefined, t0 });
+        }, 10000);
+      });
+    },
+  };
+  window.__bench = b;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  // The root's first content, and the frame after it: start-up as the user sees it.
+  const mark = () => {
+    const root = document.getElementById('root');
+    if (!root || !root.firstElementChild) return false;
+    b.rootRenderedAt = performance.now();
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => {
+        b.firstFrameAt = performance.now();
+      };
+      ch.port2.postMessage(0);
+    });
+    return true;
+  };
+  const mo = new MutationObserver(() => {
+    if (mark()) mo.disconnect();
+  });
+  mo.observe(document, { subtree: true, childList: true });
+}
+
+function median(values) {
+  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  if (!v.length) return undefined;
+  const mid = Math.floor(v.length / 2);
+  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+}
+
+const kSignedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
+
+async function newContext(browser, baseURL) {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'Asia/Kolkata',
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(benchProbes);
+  return context;
+}
+
+/** Writes the storage once on a same-origin page that runs no app code. */
+async function seed(page, storage) {
+  await page.goto('/manifest.webmanifest');
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+}
+
+async function throttle(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+async function settled(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-animating]'), undefined, {
+    timeout: 15000,
+  });
+  await page.waitForTimeout(120);
+}
+
+const productCard = (page) => page.locator('[data-top-page="true"] button:has([data-shared-tag])').first();
+const topButton = (page, name) =>
+  page.locator('[data-top-page="true"]').getByRole('button', { name, exact: true }).first();
+
+async function openHome(page) {
+  await page.goto('/homePage');
+  await productCard(page).waitFor({ timeout: 20000 });
+  await settled(page);
+  // Lets the idle prefetch warm the next screens, as on a phone where the user looks first.
+  await page.waitForTimeout(1500);
+}
+
+function frameStats(intervals) {
+  const over = intervals.filter((d) => d > kFrame + 0.5);
+  const dropped = intervals.reduce((s, d) => s + Math.max(0, Math.round(d / kFrame) - 1), 0);
+  return {
+    frames: intervals.length,
+    shareOver16_7: intervals.length ? over.length / intervals.length : undefined,
+    longestMs: intervals.length ? Math.max(...intervals) : undefined,
+    dropped,
+  };
+}
+
+export async function measureTransitions({ browser, baseURL, cycles = 20, cpu = 4, log }) {
+  const context = await newContext(browser, baseURL);
+  const page = await context.newPage();
+  try {
+    await seed(page, kSignedIn);
+    await openHome(page);
+    await throttle(page, cpu);
+    const push = [];
+    const pop = [];
+    const longTasks = [];
+    for (let i = 0; i < cycles; i++) {
+      for (const [kind, act, sink] of [
+        ['push', () => productCard(page).tap(), push],
+        ['pop', () => topButton(page, 'Back').tap(), pop],
+      ]) {
+        const t0 = await page.evaluate(() => {
+          window.__bench.startFrames();
+          return performance.now();
+        });
+        await act();
+        if (kind === 'push') await topButton(page, 'Add to cart').or(topButton(page, 'View cart')).waitFor();
+        else await productCard(page).waitFor();
+        await settled(page);
+        const { frames, tasks } = await page.evaluate((since) => {
+          const frames = window.__bench.stopFrames();
+          return { frames, tasks: window.__bench.longTasks.filter((t) => t.start >= since) };
+        }, t0);
+        // The sampler also runs in the settle wait after the transition: only the frames up to its end count.
+        sink.push(frameStats(frames.slice(0, Math.max(1, frames.length - 7))));
+        longTasks.push(...tasks.map((t) => ({ kind, ...t })));
+      }
+      if (i % 5 === 4) log(`  transitions: ${i + 1}/${cycles} push/pop cycles`);
+    }
+    const sum = (list) => {
+      const all = list.flatMap((x) => [x]);
+      const frames = all.reduce((s, x) => s + x.frames, 0);
+      const overShare = all.reduce((s, x) => s + (x.shareOver16_7 ?? 0) * x.frames, 0) / Math.max(1, frames);
+      return {
+        transitions: all.length,
+        frames,
+        shareOver16_7: overShare,
+        longestMs: Math.max(...all.map((x) => x.longestMs ?? 0)),
+        droppedPerTransitionMedian: median(all.map((x) => x.dropped)),
+        droppedPerTransitionMax: Math.max(...all.map((x) => x.dropped)),
+      };
+    };
+    return {
+      cpuThrottling: cpu,
+      push: sum(push),
+      pop: sum(pop),
+      longTasksOver50ms: longTasks.length,
+      longestTaskMs: longTasks.length ? Math.max(...longTasks.map((t) => t.duration)) : 0,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureAddToCart({ browser, baseURL, repeats = 20, cpu = 4 }) {
+  const context = await newContext(browser, baseURL);
+  const page = await context.newPage();
+  try {
+    await seed(page, kSignedIn);
+    await openHome(page);
+    await productCard(page).tap();
+    await topButton(page, 'Add to cart').waitFor();
+    // The address bar holds the details page with its product: each round opens it afresh, cart empty.
+    const detailsUrl = page.url();
+    await throttle(page, cpu);
+    const samples = [];
+    for (let i = 0; i < repeats; i++) {
+      await page.evaluate(() => localStorage.removeItem('plexa_cartList'));
+      await page.goto(detailsUrl);
+      const button = topButton(page, 'Add to cart');
+      await button.waitFor({ timeout: 20000 });
+      await settled(page);
+      await page.waitForTimeout(300);
+      const since = await page.evaluate(() => performance.now());
+      const probe = page.evaluate(() => window.__bench.armTap('snackBar'));
+      await page.waitForTimeout(20);
+      await button.tap();
+      const r = await probe;
+      const tasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.start >= s), since);
+      samples.push({ ms: r.ms, longTasks: tasks.length });
+    }
+    return summary(samples, cpu);
+  } finally {
+    await context.close();
+  }
+}
+
+function summary(samples, cpu) {
+  const ms = samples.map((s) => s.ms);
+  return {
+    cpuThrottling: cpu,
+    repeats: samples.length,
+    medianMs: median(ms),
+    maxMs: Math.max(...ms.filter((x) => x !== undefined)),
+    missed: ms.filter((x) => x === undefined).length,
+    withLongTask: samples.filter((s) => s.longTasks > 0).length,
+  };
+}
+
+export async function measureTabSwitch({ browser, baseURL, repeats = 20, cpu = 4 }) {
+  const context = await newContext(browser, baseURL);
+  const page = await context.newPage();
+  try {
+    await seed(page, kSignedIn);
+    await openHome(page);
+    await throttle(page, cpu);
+    const samples = [];
+    // One warm-up round: the first showing of a tab may still be loading its screen.
+    for (let i = -2; i < repeats; i++) {
+      const label = i % 2 === 0 ? 'Home' : 'Store';
+      const tab = page.getByRole('tab', { name: label });
+      const since = await page.evaluate(() => performance.now());
+      const probe = page.evaluate((l) => window.__bench.armTap('tab', l), label);
+      await page.waitForTimeout(20);
+      await tab.tap();
+      const r = await probe;
+      await settled(page);
+      await page.waitForTimeout(250);
+      const tasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.start >= s), since);
+      if (i >= 0) samples.push({ ms: r.ms, longTasks: tasks.length });
+    }
+    return summary(samples, cpu);
+  } finally {
+    await context.close();
+  }
+}
+
+/** 10,000 recent searches, 26 cart records and 2,000 saved patients, in their stored forms. */
+export function largeStore() {
+  const searches = Array.from({ length: 10000 }, (_, i) => `paracetamol ${500 + (i % 250)} mg ${i}`);
+  const cart = Array.from({ length: 26 }, (_, i) =>
+    JSON.stringify({
+      pr_id: String(i + 1),
+      pr_img: `np${(i % 4) + 1}.png`,
+      pr_is_Fev: 'false',
+      pr_name: `Sample medicine ${i + 1}`,
+      pr_price: '40.00',
+      pr_for: 'Vitamin Tablets',
+      pr_qty: String((i % 10) + 1),
+    }),
+  );
+  const patients = Array.from({ length: 2000 }, (_, i) =>
+    JSON.stringify({
+      pr_img: `sp${(i % 3) + 1}.png`,
+      pr_name: `Patient ${i + 1}`,
+      pr_G: i % 2 ? 'Female' : 'Male',
+      pr_birth: String(829812540000 + i * 86400000),
+    }),
+  );
+  return {
+    plexa_searchList: JSON.stringify(searches),
+    plexa_cartList: JSON.stringify(cart),
+    plexa_SPLIst: JSON.stringify(patients),
+  };
+}
+
+export async function measureScale({ browser, baseURL, repeats = 7, cpu = 4 }) {
+  const out = {};
+  for (const [key, extra] of [
+    ['empty', {}],
+    ['large', largeStore()],
+  ]) {
+    const context = await newContext(browser, baseURL);
+    const page = await context.newPage();
+    try {
+      await seed(page, { ...kSignedIn, ...extra });
+      await throttle(page, cpu);
+      const startup = [];
+      for (let i = 0; i < repeats; i++) {
+        await page.goto('/');
+        await page.waitForFunction(() => window.__bench.firstFrameAt !== undefined, undefined, {
+          timeout: 20000,
+        });
+        startup.push(await page.evaluate(() => window.__bench.firstFrameAt));
+      }
+      await page.goto('/storeScreen');
+      const search = page.getByRole('button', { name: 'Search', exact: true });
+      await search.waitFor({ timeout: 20000 });
+      await settled(page);
+      await page.waitForTimeout(1500);
+      const render = [];
+      for (let i = -1; i < repeats; i++) {
+        const probe = page.evaluate(() => window.__bench.armTap('newTopPageWithInput'));
+        await page.waitForTimeout(20);
+        await search.tap();
+        const r = await probe;
+        if (i >= 0) render.push(r.ms);
+        await settled(page);
+        await topButton(page, 'Back').tap();
+        await search.waitFor();
+        await settled(page);
+      }
+      const stored = await page.evaluate(
+        () => JSON.parse(localStorage.getItem('plexa_searchList') ?? '[]').length,
+      );
+      out[key] = {
+        startupFirstFrameMs: median(startup),
+        searchTapToPaintMs: median(render),
+        storedSearches: stored,
+      };
+    } finally {
+      await context.close();
+    }
+  }
+  out.startupAddedMs =
+    out.large?.startupFirstFrameMs !== undefined && out.empty?.startupFirstFrameMs !== undefined
+      ? out.large.startupFirstFrameMs - out.empty.startupFirstFrameMs
+      : undefined;
+  out.cpuThrottling = cpu;
+  return out;
+}
+
+export async function measureHeap({ browser, baseURL }) {
+  const context = await newContext(browser, baseURL);
+  const page = await context.newPage();
+  try {
+    await seed(page, kSignedIn);
+    await openHome(page);
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const cycle = async () => {
+      await productCard(page).tap();
+      await topButton(page, 'Add to cart').or(topButton(page, 'View cart')).waitFor();
+      await settled(page);
+      await topButton(page, 'Back').tap();
+      await productCard(page).waitFor();
+      await settled(page);
+    };
+    for (let i = 0; i < 5; i++) await cycle();
+    const after5 = await heap();
+    for (let i = 5; i < 50; i++) await cycle();
+    const after50 = await heap();
+    return { heapAfter5: after5, heapAfter50: after50, ratio: after50 / after5 };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function launchBrowser(chromePath) {
+  return chromium.launch({
+    executablePath: chromePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
