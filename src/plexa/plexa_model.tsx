@@ -82,7 +82,8 @@ export function disposeAll(...models: (PlexaModel | undefined)[]): void {
  */
 export function useSafeSetState(): (change?: () => void) => void {
   const [, force] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
+  // Only a view that has gone drops changes; one not yet through its first effect still takes them.
+  const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
