@@ -55,7 +55,7 @@ export function figuresOf(lhr) {
   };
 }
 
-async function seedStorage(port, origin, storage) {
+export async function seedStorage(port, origin, storage) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const context = browser.contexts()[0];

@@ -1,6 +1,7 @@
 import {
   type ComponentType,
   createContext,
+  memo,
   type ReactNode,
   Suspense,
   useContext,
@@ -15,6 +16,7 @@ import { setStatusBarColor, topColorOf } from '../../platform/status_bar';
 import { prefersReducedMotion } from '../animations';
 import styles from './navigator_view.module.css';
 import type { NavigateOptions, PageEntry, PlexaNavigator } from './plexa_navigator';
+import { prefetchAfter } from './prefetch';
 import { type RouteName, screens, type TabName } from './routes';
 import type { TransitionInfo } from './transition_info';
 
@@ -146,7 +148,9 @@ function timingFor(t: TransitionInfo, direction: 'in' | 'out'): KeyframeAnimatio
   };
 }
 
-function PageBody({ entry, TabShell }: { entry: PageEntry; TabShell: TabShell }) {
+// Memoised: a push or pop re-renders the page layers (covered, leaving) but never the screens inside them,
+// so the pages below do no work while the new one comes in.
+const PageBody = memo(function PageBody({ entry, TabShell }: { entry: PageEntry; TabShell: TabShell }) {
   // Records in the address are decoded once per page, so the page works on its own copy.
   const props = useMemo(() => entry.route.props?.(entry.params) ?? {}, [entry]);
   if (entry.route.isTab && entry.params.isEmpty) {
@@ -154,7 +158,7 @@ function PageBody({ entry, TabShell }: { entry: PageEntry; TabShell: TabShell })
   }
   const Screen = screens[entry.route.screen].Component;
   return <Screen {...props} />;
-}
+});
 
 function PageLayer({
   entry,
@@ -277,6 +281,12 @@ export function NavigatorView({
       for (const t of timers) clearTimeout(t);
     };
   }, [topKey]);
+
+  // While the new top page idles, the screens it most likely leads to are loaded, so the next push is instant.
+  const topRoute = snapshot.stack[snapshot.stack.length - 1]?.route;
+  useEffect(() => {
+    if (topRoute) prefetchAfter(topRoute);
+  }, [topRoute]);
 
   const layers: ReactNode[] = [];
   for (const l of snapshot.leaving) {

@@ -1,5 +1,5 @@
 // biome-ignore-all lint/suspicious/noExplicitAny: screens take differing props, checked where each route reads them
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, lazy, useState } from 'react';
 import { ArticleFUMStruct } from '../../backend/schema/structs/article_f_u_m_struct';
 import { ProductMStruct } from '../../backend/schema/structs/product_m_struct';
 import { SplashScreenWidget } from '../../pages/splash_screen/splash_screen_widget';
@@ -12,18 +12,37 @@ export interface LazyScreen {
   Component: ComponentType<any>;
 }
 
-function screen(load: () => Promise<ComponentType<any>>): LazyScreen {
+/** A component whose code loads on demand; once loaded (or prefetched) it renders without suspending. */
+export function lazyComponent(load: () => Promise<ComponentType<any>>): LazyScreen {
   let pending: Promise<ComponentType<any>> | undefined;
+  let loaded: ComponentType<any> | undefined;
   const once = () => {
-    pending ??= load().catch((error) => {
-      // A failed chunk load may succeed on the next attempt (back online).
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (C) => {
+        loaded = C;
+        return C;
+      },
+      (error) => {
+        // A failed chunk load may succeed on the next attempt (back online).
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
-  return { load: once, Component: lazy(() => once().then((C) => ({ default: C }))) };
+  const Lazy = lazy(() => once().then((C) => ({ default: C })));
+  // React's lazy suspends on every first render, even for code that is already here, and a suspended page
+  // is revealed up to 300 ms later. Code that has loaded renders in the same pass instead. The choice is
+  // made once per mounted view, so a view never switches type (and never loses its state).
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when this module loads, never during a render
+  function Component(props: any) {
+    const [Loaded] = useState(() => loaded);
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  }
+  return { load: once, Component };
 }
+
+const screen = lazyComponent;
 
 /** The first page of every start ships in the start-up bundle, so it never waits on a download. */
 function eager(Component: ComponentType<any>): LazyScreen {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { likelyNextOf, type PrefetchName, ScreenPrefetcher } from './prefetch';
+import { likelyNextOf, type PrefetchName, ScreenPrefetcher } from './prefetch_plan';
 
 /** Idle slots run only when the test says so, one at a time. */
 function manualIdle() {
