@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { cspPlugin } from './scripts/csp';
 
 const kThemeColor = '#12B886';
 const kDefaultRemoteImageBase = '/remote-images/';
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      cspPlugin(remoteImageBase),
       VitePWA({
         // The worker is registered from our own module after the first paint (no inline script, so a strict
         // script policy holds).

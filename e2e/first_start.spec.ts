@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './watched_test';
 
 // A real finger swipe on the pager: touch events through the browser's input pipeline, so the compositor
 // scrolls and snaps the pager as it would under a finger.

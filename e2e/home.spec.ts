@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './watched_test';
 
 // A signed-in, onboarded device opening the home tab directly.
 async function openHome(page: Page) {

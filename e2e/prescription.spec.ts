@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './watched_test';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 const shots = process.env.SCREENSHOT_DIR;
@@ -12,6 +12,8 @@ function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
+    // The test browser blocks the service worker on purpose and says so.
+    if (m.text().startsWith('Service Worker registration blocked')) return;
     if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
   });
   return errors;

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './watched_test';
 
 // A signed-in, onboarded user; nothing else is stored before the first load.
 async function signedIn(page: Page) {

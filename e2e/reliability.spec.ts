@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './watched_test';
 
 /** Every path of the route table. */
 const paths = [

@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './watched_test';
 
 const UPNG = createRequire(import.meta.url)('upng-js') as {
   decode(png: ArrayBuffer): { width: number };

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './watched_test';
 
 const shots = process.env.TRACKER_SHOTS_DIR;
 const shot = async (page: Page, name: string) => {

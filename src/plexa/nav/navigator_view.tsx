@@ -184,7 +184,8 @@ function PageLayer({
       anim.cancel();
       delete el.dataset.animating;
     };
-    el.focus({ preventScroll: true });
+    // Focus moves to the new page for assistive tech, unless a field of the page took it already.
+    if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
     return () => anim.cancel();
   }, [entry]);
 

@@ -179,8 +179,8 @@ export function CartScreenWidget() {
                 <dt>Tax</dt>
                 <dd>+$2.00</dd>
               </div>
-              <hr className={styles.rule} />
-              <div className={`${styles.summaryRow} ${styles.total}`}>
+              {/* A list of terms may hold only term groups, so the rule is drawn by the row itself. */}
+              <div className={`${styles.summaryRow} ${styles.total} ${styles.rule}`}>
                 <dt>Total payment amount</dt>
                 <dd>$62.00</dd>
               </div>
