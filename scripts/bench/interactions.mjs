@@ -338,59 +338,76 @@ export function largeStore() {
 }
 
 export async function measureScale({ browser, baseURL, repeats = 7, cpu = 4 }) {
-  const out = {};
-  for (const [key, extra] of [
-    ['empty', {}],
-    ['large', largeStore()],
-  ]) {
-    const context = await newContext(browser, baseURL);
-    const page = await context.newPage();
-    try {
+  // Both stores side by side, their runs interleaved, so a busy moment of the machine hits both alike.
+  const setups = [];
+  try {
+    for (const [key, extra] of [
+      ['empty', {}],
+      ['large', largeStore()],
+    ]) {
+      const context = await newContext(browser, baseURL);
+      const page = await context.newPage();
+      setups.push({ key, context, page, startup: [], rendered: [], dcl: [], render: [] });
       await seed(page, { ...kSignedIn, ...extra });
       await throttle(page, cpu);
-      const startup = [];
-      for (let i = 0; i < repeats; i++) {
-        await page.goto('/');
-        await page.waitForFunction(() => window.__bench.firstFrameAt !== undefined, undefined, {
+    }
+    for (let i = 0; i < repeats; i++) {
+      for (const s of setups) {
+        await s.page.goto('/');
+        await s.page.waitForFunction(() => window.__bench.firstFrameAt !== undefined, undefined, {
           timeout: 20000,
         });
-        startup.push(await page.evaluate(() => window.__bench.firstFrameAt));
+        const [frame, root, dcl] = await s.page.evaluate(() => [
+          window.__bench.firstFrameAt,
+          window.__bench.rootRenderedAt,
+          performance.getEntriesByType('navigation')[0]?.domContentLoadedEventStart,
+        ]);
+        s.startup.push(frame);
+        s.rendered.push(root);
+        s.dcl.push(dcl);
       }
-      await page.goto('/storeScreen');
-      const search = page.getByRole('button', { name: 'Search', exact: true });
-      await search.waitFor({ timeout: 20000 });
-      await settled(page);
-      await page.waitForTimeout(1500);
-      const render = [];
-      for (let i = -1; i < repeats; i++) {
-        const probe = page.evaluate(() => window.__bench.armTap('newTopPageWithInput'));
-        await page.waitForTimeout(20);
+    }
+    for (const s of setups) {
+      await s.page.goto('/storeScreen');
+      await s.page.getByRole('button', { name: 'Search', exact: true }).waitFor({ timeout: 20000 });
+      await settled(s.page);
+      await s.page.waitForTimeout(1500);
+    }
+    for (let i = -1; i < repeats; i++) {
+      for (const s of setups) {
+        const search = s.page.getByRole('button', { name: 'Search', exact: true });
+        const probe = s.page.evaluate(() => window.__bench.armTap('newTopPageWithInput'));
+        await s.page.waitForTimeout(20);
         await search.tap();
         const r = await probe;
-        if (i >= 0) render.push(r.ms);
-        await settled(page);
-        await topButton(page, 'Back').tap();
+        if (i >= 0) s.render.push(r.ms);
+        await settled(s.page);
+        await topButton(s.page, 'Back').tap();
         await search.waitFor();
-        await settled(page);
+        await settled(s.page);
       }
-      const stored = await page.evaluate(
-        () => JSON.parse(localStorage.getItem('plexa_searchList') ?? '[]').length,
-      );
-      out[key] = {
-        startupFirstFrameMs: median(startup),
-        searchTapToPaintMs: median(render),
-        storedSearches: stored,
-      };
-    } finally {
-      await context.close();
     }
+    const out = { cpuThrottling: cpu };
+    for (const s of setups) {
+      out[s.key] = {
+        startupFirstFrameMs: median(s.startup),
+        startupRootRenderedMs: median(s.rendered),
+        // Before the document is parsed no app code has run: time spent there is the browser's.
+        domContentLoadedMs: median(s.dcl),
+        searchTapToPaintMs: median(s.render),
+        storedSearches: await s.page.evaluate(
+          () => JSON.parse(localStorage.getItem('plexa_searchList') ?? '[]').length,
+        ),
+      };
+    }
+    out.startupAddedMs =
+      out.large?.startupFirstFrameMs !== undefined && out.empty?.startupFirstFrameMs !== undefined
+        ? out.large.startupFirstFrameMs - out.empty.startupFirstFrameMs
+        : undefined;
+    return out;
+  } finally {
+    for (const s of setups) await s.context.close();
   }
-  out.startupAddedMs =
-    out.large?.startupFirstFrameMs !== undefined && out.empty?.startupFirstFrameMs !== undefined
-      ? out.large.startupFirstFrameMs - out.empty.startupFirstFrameMs
-      : undefined;
-  out.cpuThrottling = cpu;
-  return out;
 }
 
 export async function measureHeap({ browser, baseURL }) {
