@@ -227,6 +227,15 @@ for (const [key, label] of [
     '≤ 1',
   );
 }
+if (results.transitions?.compositor) {
+  const c = results.transitions.compositor;
+  row(
+    'transitions 4× CPU: missed compositor frames per slide (DrawFrame gaps; median / max)',
+    `${c.missedPerSlideMedian} / ${c.missedPerSlideMax} over ${c.slides} slides`,
+    '',
+    '0',
+  );
+}
 if (results.transitions) {
   row(
     'transitions: long tasks (> 50 ms) during them',

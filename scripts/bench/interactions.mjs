@@ -83,6 +83,17 @@ function benchProbes() {
     },
   };
   window.__bench = b;
+  // The page layers' slides, as marks in a performance trace: the compositor frames between them count.
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const a = animate.apply(this, args);
+    if (this.dataset?.animating === 'true' && this.hasAttribute('data-top-page')) {
+      const end = () => console.timeStamp('bench-slide-end');
+      a.ready.then(() => console.timeStamp('bench-slide-start'), end);
+      a.finished.then(end, end);
+    }
+    return a;
+  };
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -91,7 +102,7 @@ function benchProbes() {
   // The root's first content, and the frame after it: start-up as the user sees it.
   const mark = () => {
     const root = document.getElementById('root');
-    if (!root || !root.firstElementChild) return false;
+    if (!root?.firstElementChild) return false;
     b.rootRenderedAt = performance.now();
     requestAnimationFrame(() => {
       const ch = new MessageChannel();
@@ -187,6 +198,9 @@ export async function measureTransitions({ browser, baseURL, cycles = 20, cpu = 
     const push = [];
     const pop = [];
     const longTasks = [];
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
+    });
     for (let i = 0; i < cycles; i++) {
       for (const [kind, act, sink] of [
         ['push', () => productCard(page).tap(), push],
@@ -210,6 +224,7 @@ export async function measureTransitions({ browser, baseURL, cycles = 20, cpu = 
       }
       if (i % 5 === 4) log(`  transitions: ${i + 1}/${cycles} push/pop cycles`);
     }
+    const compositor = compositorGaps(JSON.parse((await browser.stopTracing()).toString('utf8')));
     const sum = (list) => {
       const all = list.flatMap((x) => [x]);
       const frames = all.reduce((s, x) => s + x.frames, 0);
@@ -227,12 +242,51 @@ export async function measureTransitions({ browser, baseURL, cycles = 20, cpu = 
       cpuThrottling: cpu,
       push: sum(push),
       pop: sum(pop),
+      compositor,
       longTasksOver50ms: longTasks.length,
       longestTaskMs: longTasks.length ? Math.max(...longTasks.map((t) => t.duration)) : 0,
     };
   } finally {
     await context.close();
   }
+}
+
+/** Missed compositor frames: gaps between DrawFrame events while a page layer slides. */
+export function compositorGaps(trace) {
+  const events = trace.traceEvents ?? trace;
+  const marks = events
+    .filter((e) => e.name === 'TimeStamp' && String(e.args?.data?.message ?? '').startsWith('bench-slide-'))
+    .sort((a, b) => a.ts - b.ts);
+  const draws = [...new Set(events.filter((e) => e.name === 'DrawFrame').map((e) => e.ts))].sort(
+    (a, b) => a - b,
+  );
+  const windows = [];
+  let start;
+  for (const m of marks) {
+    if (m.args.data.message === 'bench-slide-start') start ??= m.ts;
+    else if (start !== undefined) {
+      windows.push([start, m.ts]);
+      start = undefined;
+    }
+  }
+  const frameUs = 1e6 / 60;
+  const missed = windows.map(([a, z]) => {
+    const inside = draws.filter((t) => t >= a && t <= z);
+    let count = 0;
+    let last = a;
+    for (const t of [...inside, z]) {
+      count += Math.max(0, Math.round((t - last) / frameUs) - 1);
+      last = t;
+    }
+    return count;
+  });
+  return {
+    slides: windows.length,
+    drawFrames: draws.length,
+    missedPerSlideMedian: median(missed),
+    missedPerSlideMax: missed.length ? Math.max(...missed) : undefined,
+    missedTotal: missed.reduce((x, y) => x + y, 0),
+  };
 }
 
 export async function measureAddToCart({ browser, baseURL, repeats = 20, cpu = 4 }) {
