@@ -128,8 +128,9 @@ for (const p of pages) {
     await page.goto(p.path);
     await page.waitForLoadState('networkidle');
     // Entrance animations and the page transition settle.
-    await page.waitForTimeout(p.holdSplash ? 0 : 1200);
-    if (p.holdSplash) await page.clock.runFor(1500);
+    // (The splash's fade runs on the real clock; its timers on the held one.)
+    await page.waitForTimeout(p.holdSplash ? 2300 : 1200);
+    if (p.holdSplash) await page.clock.runFor(2600);
 
     await page.screenshot({ path: test.info().outputPath(`${p.name.replace(/\s+/g, '_')}.png`) });
 

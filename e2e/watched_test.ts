@@ -7,7 +7,7 @@ export { expect };
  * Every browser test runs under these watches: no request leaves the app's origin, none carries a Referer,
  * and the content security policy is never violated.
  */
-export const test = base.extend<{ policyWatch: void }>({
+export const test = base.extend<{ policyWatch: undefined }>({
   policyWatch: [
     async ({ context, baseURL }, use) => {
       const appOrigin = new URL(baseURL ?? 'http://127.0.0.1:4173').origin;
@@ -32,7 +32,7 @@ export const test = base.extend<{ policyWatch: void }>({
         const referer = request.headers().referer;
         if (referer) problems.push(`Referer sent with ${request.url()}: ${referer}`);
       });
-      await use();
+      await use(undefined);
       expect(problems, 'requests and policy').toEqual([]);
     },
     { auto: true },

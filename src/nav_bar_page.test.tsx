@@ -29,15 +29,17 @@ describe('NavBarPage', () => {
   });
 });
 
+let renders = 0;
+function Probe() {
+  const s = useAppState();
+  renders++;
+  return <p>{s.selectedIndex}</p>;
+}
+
 describe('useAppState', () => {
   it('re-renders on update only, not on a setter', () => {
     const store = new PlexaAppState();
-    let renders = 0;
-    function Probe() {
-      const s = useAppState();
-      renders++;
-      return <p>{s.selectedIndex}</p>;
-    }
+    renders = 0;
     render(
       <AppStateProvider store={store}>
         <Probe />

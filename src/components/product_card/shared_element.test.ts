@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigateWithSharedElement, receivingPictureTag, sharedElementStyle } from './shared_element';
 
-type Doc = Document & { startViewTransition?: unknown };
+type Doc = { startViewTransition?: unknown };
 
 afterEach(() => {
-  delete (document as Doc).startViewTransition;
+  delete (document as unknown as Doc).startViewTransition;
 });
 
 describe('navigateWithSharedElement', () => {
@@ -21,7 +21,7 @@ describe('navigateWithSharedElement', () => {
     document.body.append(picture);
     let finish!: () => void;
     const seen: string[] = [];
-    (document as Doc).startViewTransition = (update: () => Promise<void>) => {
+    (document as unknown as Doc).startViewTransition = (update: () => Promise<void>) => {
       seen.push(picture.style.getPropertyValue('view-transition-name'));
       const updateCallbackDone = update();
       return {
@@ -53,7 +53,7 @@ describe('navigateWithSharedElement', () => {
 
   it('a refused transition still navigates once, with nothing left unhandled', async () => {
     const navigate = vi.fn();
-    (document as Doc).startViewTransition = () => {
+    (document as unknown as Doc).startViewTransition = () => {
       throw new Error('refused');
     };
     navigateWithSharedElement(document.createElement('span'), 'np1.png', navigate);

@@ -266,7 +266,7 @@ export function NavigatorView({
   );
 
   // The status bar takes the colour of the top page once it is drawn: right away, after its entrance
-  // transition, and once more for a screen whose code was still loading.
+  // transition, and again later for a screen whose code or pictures were still loading.
   const topKey = snapshot.stack[snapshot.stack.length - 1]?.key;
   useEffect(() => {
     if (!topKey) return;
@@ -275,13 +275,16 @@ export function NavigatorView({
       const color = page ? topColorOf(page) : undefined;
       if (color) setStatusBarColor(color);
     };
-    const frame = requestAnimationFrame(sample);
-    const timers = [400, 1200].map((ms) => setTimeout(sample, ms));
+    // A page sliding in is sampled once it has arrived: sampling reads layout and pixels, which in the
+    // transition's first frame would stall it (and would read the page off to the side anyway).
+    const sliding = nav.top?.animateIn === true && !prefersReducedMotion();
+    const frame = sliding ? 0 : requestAnimationFrame(sample);
+    const timers = [400, 1200, 2500].map((ms) => setTimeout(sample, ms));
     return () => {
       cancelAnimationFrame(frame);
       for (const t of timers) clearTimeout(t);
     };
-  }, [topKey]);
+  }, [topKey, nav]);
 
   // While the new top page idles, the screens it most likely leads to are loaded, so the next push is instant.
   const topRoute = snapshot.stack[snapshot.stack.length - 1]?.route;

@@ -180,7 +180,8 @@ export function PlexaPageView({
       style={style}
       aria-roledescription="carousel"
       aria-label={ariaLabel}
-      // Arrow keys page through, as a swipe does.
+      // Arrow keys page through, as a swipe does; a scrolling region must be reachable from the keyboard.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the region scrolls, so it takes focus
       tabIndex={0}
       onKeyDown={(e) => {
         if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
