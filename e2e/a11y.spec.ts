@@ -1,48 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
+import { routePaths } from './route_paths';
 import { expect, type Page, test } from './watched_test';
 
-const routes = [
-  '/',
-  '/homePage',
-  '/newProductsScreen',
-  '/popularProductsScreen',
-  '/recommendedForUScreen',
-  '/articleForUScreen',
-  '/blogDetailsScreen',
-  '/storeScreen',
-  '/notificationScreen',
-  '/medicinesDetailsScreen',
-  '/cartScreen',
-  '/couponCodeScreen',
-  '/uploadPrescriptionScreen',
-  '/priscriptionSuccessScreen',
-  '/digitalPrecriptionScreen',
-  '/searchScreen',
-  '/trackerScreen',
-  '/patientsDetailsScreen',
-  '/addNewMedicineScreen',
-  '/addNewPatientsScreen',
-  '/addMedicineScreen',
-  '/dailyScreen',
-  '/profileScreen',
-  '/myProfileScreen',
-  '/editProfileScreen',
-  '/settingScreen',
-  '/changePassScreen',
-  '/privacyPolicyScreen',
-  '/termsAndConditionScreen',
-  '/aboutUs',
-  '/loginScreen',
-  '/signupScreen',
-  '/forgotpasswordScreen',
-  '/otpVerificationScreen',
-  '/resetPasswordScreen',
-  '/onboardingScreen',
-  '/editAddressScreen',
-  '/selectPaymentMethodScreen',
-  '/favoritesPrScreen',
-  '/detailsImagesScreen',
-];
+/** The splash route appears once: its second path shows the same page. */
+const routes = routePaths.filter((p) => p !== '/splashScreen');
 
 /** The brand's fixed colours (white on #12B886 and the like) are reported apart, not failed. */
 async function violations(page: Page) {

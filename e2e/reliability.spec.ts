@@ -1,49 +1,7 @@
+import { routePaths } from './route_paths';
 import { type Browser, expect, type Page, test } from './watched_test';
 
-/** Every path of the route table. */
-const paths = [
-  '/',
-  '/homePage',
-  '/newProductsScreen',
-  '/popularProductsScreen',
-  '/recommendedForUScreen',
-  '/articleForUScreen',
-  '/blogDetailsScreen',
-  '/storeScreen',
-  '/notificationScreen',
-  '/medicinesDetailsScreen',
-  '/cartScreen',
-  '/couponCodeScreen',
-  '/uploadPrescriptionScreen',
-  '/priscriptionSuccessScreen',
-  '/digitalPrecriptionScreen',
-  '/searchScreen',
-  '/trackerScreen',
-  '/patientsDetailsScreen',
-  '/addNewMedicineScreen',
-  '/addNewPatientsScreen',
-  '/addMedicineScreen',
-  '/dailyScreen',
-  '/profileScreen',
-  '/myProfileScreen',
-  '/editProfileScreen',
-  '/settingScreen',
-  '/changePassScreen',
-  '/privacyPolicyScreen',
-  '/termsAndConditionScreen',
-  '/aboutUs',
-  '/loginScreen',
-  '/signupScreen',
-  '/forgotpasswordScreen',
-  '/otpVerificationScreen',
-  '/resetPasswordScreen',
-  '/splashScreen',
-  '/onboardingScreen',
-  '/editAddressScreen',
-  '/selectPaymentMethodScreen',
-  '/favoritesPrScreen',
-  '/detailsImagesScreen',
-];
+const paths = routePaths;
 
 const xss = '"><img src=x onerror="window.__pwned=1"><script>window.__pwned=1</script>';
 const enc = encodeURIComponent;
