@@ -198,10 +198,15 @@ export async function measureTransitions({ browser, baseURL, cycles = 20, cpu = 
     const push = [];
     const pop = [];
     const longTasks = [];
-    await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
-    });
-    for (let i = 0; i < cycles; i++) {
+    // The rAF cycles run untraced (tracing costs main-thread time); a few more cycles are then traced for
+    // the compositor's frames, whose sampler results are not kept.
+    const traced = 5;
+    for (let i = 0; i < cycles + traced; i++) {
+      if (i === cycles) {
+        await browser.startTracing(page, {
+          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
+        });
+      }
       for (const [kind, act, sink] of [
         ['push', () => productCard(page).tap(), push],
         ['pop', () => topButton(page, 'Back').tap(), pop],
@@ -218,11 +223,12 @@ export async function measureTransitions({ browser, baseURL, cycles = 20, cpu = 
           const frames = window.__bench.stopFrames();
           return { frames, tasks: window.__bench.longTasks.filter((t) => t.start >= since) };
         }, t0);
+        if (i >= cycles) continue;
         // The sampler also runs in the settle wait after the transition: only the frames up to its end count.
         sink.push(frameStats(frames.slice(0, Math.max(1, frames.length - 7))));
         longTasks.push(...tasks.map((t) => ({ kind, ...t })));
       }
-      if (i % 5 === 4) log(`  transitions: ${i + 1}/${cycles} push/pop cycles`);
+      if (i % 5 === 4) log(`  transitions: ${i + 1}/${cycles + traced} push/pop cycles`);
     }
     const compositor = compositorGaps(JSON.parse((await browser.stopTracing()).toString('utf8')));
     const sum = (list) => {
