@@ -8,6 +8,7 @@ import { createModel, useSafeSetState } from '../../../plexa/plexa_model';
 import { LightModeTheme } from '../../../plexa/theme';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
 import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
+import { SocialSignIn } from '../social_sign_in/social_sign_in';
 import { LoginScreenModel } from './login_screen_model';
 import styles from './login_screen_widget.module.css';
 
@@ -115,21 +116,7 @@ export function LoginScreenWidget(_props: Record<string, unknown>) {
                 },
               }}
             />
-            <div className={styles.divider}>
-              <span className={styles.rule} aria-hidden="true" />
-              <span className={styles.dividerText}>or continue with</span>
-              <span className={styles.rule} aria-hidden="true" />
-            </div>
-            <div className={styles.tiles}>
-              <div className={styles.tile}>
-                <img src="/assets/images/google_ic.png" alt="" width={24} height={24} />
-                <span>Google </span>
-              </div>
-              <div className={styles.tile}>
-                <img src="/assets/images/facebook_ic.png" alt="" width={24} height={24} />
-                <span>Facebook</span>
-              </div>
-            </div>
+            <SocialSignIn className={styles.social} />
           </div>
         </form>
       </Scaffold>

@@ -9,9 +9,9 @@ import { createModel, useSafeSetState } from '../../../plexa/plexa_model';
 import { LightModeTheme } from '../../../plexa/theme';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
 import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
+import { SocialSignIn } from '../social_sign_in/social_sign_in';
 import { SignupScreenModel } from './signup_screen_model';
 import styles from './signup_screen_widget.module.css';
-import { SocialSignIn } from './social_sign_in';
 
 const anim = animationPresets.SignupScreenWidget;
 
@@ -118,6 +118,10 @@ export function SignupScreenWidget(_props: Record<string, unknown>) {
                 aria-labelledby="signup-terms-text"
                 onChange={() => safeSetState(() => (model.checkboxValue = !model.checkboxValue))}
               />
+              {/* Drawn inline: the content policy admits no data: pictures for a CSS background. */}
+              <svg className={styles.tick} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+                <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+              </svg>
             </label>
             <span id="signup-terms-text" className={styles.termsText}>
               I agree with <span className={styles.termsAccent}>Terms and Privacy</span>
@@ -133,7 +137,7 @@ export function SignupScreenWidget(_props: Record<string, unknown>) {
               textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
             }}
           />
-          <SocialSignIn />
+          <SocialSignIn className={styles.social} />
         </form>
       </Scaffold>
     </div>
