@@ -81,6 +81,20 @@ test('a valid sign-up with the terms box unticked lands on Home and stays signed
   expect(errors).toEqual([]);
 });
 
+test('the terms box ticks and unticks with its tick drawn inside the content policy', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, onboarded);
+  await page.goto('/signupScreen');
+  const box = page.getByRole('checkbox', { name: 'I agree with Terms and Privacy' });
+  await box.click();
+  await expect(box).toBeChecked();
+  await shoot(page, 'signup_terms_ticked');
+  await box.click();
+  await expect(box).not.toBeChecked();
+  // A blocked tick picture shows up as a policy violation in the console.
+  expect(errors).toEqual([]);
+});
+
 test('recovery runs Send → Verify (no digits) → Reset → "Go to login" and cannot be reopened by back', async ({
   page,
 }) => {
