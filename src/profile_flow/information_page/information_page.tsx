@@ -1,6 +1,7 @@
 import type { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { Scaffold } from '../../components/scaffold/scaffold';
+import { dismissKeyboardOnOutsideTap } from '../../pages/store_screen/dismiss_keyboard';
 import { type AnimationInfo, animateOnPageLoad } from '../../plexa/animations';
 import { WrapWithModel } from '../../plexa/plexa_model';
 import { kInformationTexts } from './information_content';
@@ -17,26 +18,29 @@ export interface InformationPageProps {
 /** The privacy policy, terms and about pages: one text under different titles. */
 export function InformationPage({ title, appbarModel, textAnimations, listAnimation }: InformationPageProps) {
   return (
-    <Scaffold
-      header={
-        <WrapWithModel model={appbarModel}>
-          <CustomCenterAppbarWidget title={title} />
-        </WrapWithModel>
-      }
-    >
-      <article className={styles.list} ref={listAnimation ? animateOnPageLoad(listAnimation) : undefined}>
-        {kInformationTexts.map((t, i) =>
-          t.kind === 'heading' ? (
-            <h2 key={t.text} className={styles.heading} ref={animateOnPageLoad(textAnimations[i])}>
-              {t.text}
-            </h2>
-          ) : (
-            <p key={t.text} className={styles.body} ref={animateOnPageLoad(textAnimations[i])}>
-              {t.text}
-            </p>
-          ),
-        )}
-      </article>
-    </Scaffold>
+    // A tap outside the controls drops the keyboard, as everywhere else in the app.
+    <div onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={appbarModel}>
+            <CustomCenterAppbarWidget title={title} />
+          </WrapWithModel>
+        }
+      >
+        <article className={styles.list} ref={listAnimation ? animateOnPageLoad(listAnimation) : undefined}>
+          {kInformationTexts.map((t, i) =>
+            t.kind === 'heading' ? (
+              <h2 key={t.text} className={styles.heading} ref={animateOnPageLoad(textAnimations[i])}>
+                {t.text}
+              </h2>
+            ) : (
+              <p key={t.text} className={styles.body} ref={animateOnPageLoad(textAnimations[i])}>
+                {t.text}
+              </p>
+            ),
+          )}
+        </article>
+      </Scaffold>
+    </div>
   );
 }

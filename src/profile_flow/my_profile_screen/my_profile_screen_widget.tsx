@@ -1,4 +1,5 @@
 import { Scaffold } from '../../components/scaffold/scaffold';
+import { dismissKeyboardOnOutsideTap } from '../../pages/store_screen/dismiss_keyboard';
 import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../plexa/animations';
 import { useNavigation } from '../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../plexa/nav/transition_info';
@@ -21,40 +22,43 @@ export function MyProfileScreenWidget(_props: Record<string, unknown>) {
   createModel(MyProfileScreenModel);
   const nav = useNavigation();
   return (
-    <Scaffold
-      header={
-        <header className={styles.bar}>
-          <div className={styles.row}>
-            <button type="button" className={styles.circle} aria-label="Back" onClick={() => nav.safePop()}>
-              <img src="/assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
-            </button>
-            <h1 className={styles.title}>My profile</h1>
-            <button
-              type="button"
-              className={styles.circle}
-              aria-label="Edit"
-              onClick={() => nav.pushNamed('edit_profile_screen', { extra: kSlideExtra })}
-            >
-              <img src="/assets/images/edit_pen.svg" alt="" width={24} height={24} />
-            </button>
-          </div>
-        </header>
-      }
-    >
-      <div className={styles.column}>
-        <ProfilePicture
-          src="/assets/images/defualt_pr_ic.png"
-          pictureRef={animateOnPageLoad(anim.stackOnPageLoadAnimation)}
-        />
-        <dl className={styles.details}>
-          {details.map((d) => (
-            <div key={d.caption} className={styles.box} ref={animateOnPageLoad(d.animation)}>
-              <dt className={styles.caption}>{d.caption}</dt>
-              <dd className={styles.value}>{d.value}</dd>
+    // A tap outside the controls drops the keyboard, as everywhere else in the app.
+    <div onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <header className={styles.bar}>
+            <div className={styles.row}>
+              <button type="button" className={styles.circle} aria-label="Back" onClick={() => nav.safePop()}>
+                <img src="/assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
+              </button>
+              <h1 className={styles.title}>My profile</h1>
+              <button
+                type="button"
+                className={styles.circle}
+                aria-label="Edit"
+                onClick={() => nav.pushNamed('edit_profile_screen', { extra: kSlideExtra })}
+              >
+                <img src="/assets/images/edit_pen.svg" alt="" width={24} height={24} />
+              </button>
             </div>
-          ))}
-        </dl>
-      </div>
-    </Scaffold>
+          </header>
+        }
+      >
+        <div className={styles.column}>
+          <ProfilePicture
+            src="/assets/images/defualt_pr_ic.png"
+            pictureRef={animateOnPageLoad(anim.stackOnPageLoadAnimation)}
+          />
+          <dl className={styles.details}>
+            {details.map((d) => (
+              <div key={d.caption} className={styles.box} ref={animateOnPageLoad(d.animation)}>
+                <dt className={styles.caption}>{d.caption}</dt>
+                <dd className={styles.value}>{d.value}</dd>
+              </div>
+            ))}
+          </dl>
+        </div>
+      </Scaffold>
+    </div>
   );
 }

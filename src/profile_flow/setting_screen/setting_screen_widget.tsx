@@ -2,6 +2,7 @@ import { useAppStateReader } from '../../app_state_context';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { DeleteAccountAlrtWidget } from '../../components/delete_account_alrt/delete_account_alrt_widget';
 import { Scaffold } from '../../components/scaffold/scaffold';
+import { dismissKeyboardOnOutsideTap } from '../../pages/store_screen/dismiss_keyboard';
 import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
 import { useNavigation } from '../../plexa/nav/navigator_view';
 import type { RouteName } from '../../plexa/nav/routes';
@@ -53,30 +54,33 @@ export function SettingScreenWidget(_props: Record<string, unknown>) {
     );
 
   return (
-    <Scaffold
-      header={
-        <WrapWithModel model={model.customCenterAppbarModel}>
-          <CustomCenterAppbarWidget title="Settings " />
-        </WrapWithModel>
-      }
-    >
-      <nav className={`${menuStyles.list} ${styles.list}`} aria-label="Settings">
-        {pages.map((p, i) => (
+    // A tap outside the controls drops the keyboard, as everywhere else in the app.
+    <div onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Settings " />
+          </WrapWithModel>
+        }
+      >
+        <nav className={`${menuStyles.list} ${styles.list}`} aria-label="Settings">
+          {pages.map((p, i) => (
+            <MenuCard
+              key={p.route}
+              label={p.label}
+              icon={p.icon}
+              cardRef={animateOnPageLoad(cardAnimations[i])}
+              onTap={() => nav.pushNamed(p.route, { extra: kSlideExtra })}
+            />
+          ))}
           <MenuCard
-            key={p.route}
-            label={p.label}
-            icon={p.icon}
-            cardRef={animateOnPageLoad(cardAnimations[i])}
-            onTap={() => nav.pushNamed(p.route, { extra: kSlideExtra })}
+            label="Delete account"
+            icon="s_delete.svg"
+            cardRef={animateOnPageLoad(cardAnimations[4])}
+            onTap={() => void openDeleteAccount()}
           />
-        ))}
-        <MenuCard
-          label="Delete account"
-          icon="s_delete.svg"
-          cardRef={animateOnPageLoad(cardAnimations[4])}
-          onTap={() => void openDeleteAccount()}
-        />
-      </nav>
-    </Scaffold>
+        </nav>
+      </Scaffold>
+    </div>
   );
 }
