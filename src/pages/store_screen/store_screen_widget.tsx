@@ -25,67 +25,72 @@ export function StoreScreenWidget() {
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
-      <Scaffold>
-        <div className={styles.head}>
-          <div className={styles.titleRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation)}>
-            <h1 className={styles.title}>Store</h1>
-            <button
-              type="button"
-              className={styles.upload}
-              aria-label="Upload prescription"
-              onClick={() => nav.pushNamed('upload_prescription_screen', { extra: kSlideExtra })}
-            >
-              <img src="/assets/images/upload_ic.svg" alt="" width={22} height={22} />
-            </button>
-          </div>
+      {/* Title, search box and chips stay in place; only the grid below scrolls. */}
+      <Scaffold
+        header={
+          <header className={styles.header}>
+            <div className={styles.head}>
+              <div className={styles.titleRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation)}>
+                <h1 className={styles.title}>Store</h1>
+                <button
+                  type="button"
+                  className={styles.upload}
+                  aria-label="Upload prescription"
+                  onClick={() => nav.pushNamed('upload_prescription_screen', { extra: kSlideExtra })}
+                >
+                  <img src="/assets/images/upload_ic.svg" alt="" width={22} height={22} />
+                </button>
+              </div>
 
-          <div className={styles.searchBox}>
-            <button
-              type="button"
-              className={styles.searchIcon}
-              aria-label="Search"
-              onClick={() => nav.pushNamed('search_screen', { extra: kSlideExtra })}
-            >
-              <img src="/assets/images/search_ic.svg" alt="" width={24} height={24} />
-            </button>
-            <input
-              ref={(el) => {
-                model.textFieldFocusNode = el;
-              }}
-              className={styles.searchInput}
-              type="search"
-              placeholder="Search here"
-              aria-label="Search here"
-              enterKeyHint="search"
-              defaultValue={model.textController}
-              onChange={(e) => {
-                model.textController = e.target.value;
-              }}
-            />
-          </div>
-        </div>
-
-        <div className={styles.chips} role="radiogroup" aria-label="Categories">
-          {kCategoryChips.map((label, i) => {
-            const selected = appState.selectedIndex === i;
-            return (
-              <label key={label} className={styles.chip} data-selected={selected}>
+              <div className={styles.searchBox}>
+                <button
+                  type="button"
+                  className={styles.searchIcon}
+                  aria-label="Search"
+                  onClick={() => nav.pushNamed('search_screen', { extra: kSlideExtra })}
+                >
+                  <img src="/assets/images/search_ic.svg" alt="" width={24} height={24} />
+                </button>
                 <input
-                  type="radio"
-                  name="store-category"
-                  className="visually-hidden"
-                  checked={selected}
-                  onChange={() => {
-                    appState.selectedIndex = i;
-                    safeSetState();
+                  ref={(el) => {
+                    model.textFieldFocusNode = el;
+                  }}
+                  className={styles.searchInput}
+                  type="search"
+                  placeholder="Search here"
+                  aria-label="Search here"
+                  enterKeyHint="search"
+                  defaultValue={model.textController}
+                  onChange={(e) => {
+                    model.textController = e.target.value;
                   }}
                 />
-                {label}
-              </label>
-            );
-          })}
-        </div>
+              </div>
+            </div>
 
+            <div className={styles.chips} role="radiogroup" aria-label="Categories">
+              {kCategoryChips.map((label, i) => {
+                const selected = appState.selectedIndex === i;
+                return (
+                  <label key={label} className={styles.chip} data-selected={selected}>
+                    <input
+                      type="radio"
+                      name="store-category"
+                      className="visually-hidden"
+                      checked={selected}
+                      onChange={() => {
+                        appState.selectedIndex = i;
+                        safeSetState();
+                      }}
+                    />
+                    {label}
+                  </label>
+                );
+              })}
+            </div>
+          </header>
+        }
+      >
         <div className={styles.gridWrap}>
           <ProductGrid gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)} label="Products">
             {products.map((p, i) => (
