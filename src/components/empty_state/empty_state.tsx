@@ -12,18 +12,29 @@ export interface EmptyStateProps {
   action?: { text: string; onPressed: () => unknown | Promise<unknown> };
   /** Gap between the blocks. */
   gap?: number;
+  /** Gap between the title and the message. */
+  textGap?: number;
   rootRef?: (el: Element | null) => void;
   children?: ReactNode;
 }
 
 /** The centred "nothing here yet" panel: picture, title, message and an optional way out. */
-export function EmptyState({ image, title, message, action, gap = 24, rootRef, children }: EmptyStateProps) {
+export function EmptyState({
+  image,
+  title,
+  message,
+  action,
+  gap = 24,
+  textGap = 12,
+  rootRef,
+  children,
+}: EmptyStateProps) {
   return (
     <section className={styles.root} ref={rootRef} style={{ gap }} aria-label={title}>
       <span className={styles.circle}>
         <img src={image} alt="" width={120} height={120} />
       </span>
-      <div className={styles.texts}>
+      <div className={styles.texts} style={{ gap: textGap }}>
         <h2 className={styles.title}>{title}</h2>
         <p className={styles.message}>{message}</p>
       </div>

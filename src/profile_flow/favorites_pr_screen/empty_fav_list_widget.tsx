@@ -16,6 +16,7 @@ export function EmptyFavListWidget() {
       title="No favorite yet"
       message="Your favorites list is empty please wait for some time and go to home "
       gap={28}
+      textGap={18}
       rootRef={animateOnPageLoad(anim.columnOnPageLoadAnimation)}
       action={{ text: 'Go to home', onPressed: () => nav.goNamed('HomePage', { extra: kSlideExtra }) }}
     />
