@@ -173,3 +173,21 @@ test("another tab's search history is not overwritten with stale data", async ({
   ]);
   await context.close();
 });
+
+test("another tab's cart is not overwritten with stale data", async ({ browser }) => {
+  const { context, a, b } = await twoTabs(browser);
+  const details = (id: number, name: string) =>
+    `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(JSON.stringify({ pr_id: String(id), pr_name: name, pr_price: '40.00', pr_img: 'np1.png' }))}`;
+  await a.goto(details(1, 'Glucon-D Instant Energy Drink'));
+  await b.goto(details(11, 'Dolo-650 Strip of 15 Tablets'));
+  await b.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(b.getByRole('button', { name: 'View cart' })).toBeVisible();
+  await a.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(a.getByRole('button', { name: 'View cart' })).toBeVisible();
+  const cart = await a.evaluate(() =>
+    (JSON.parse(localStorage.getItem('plexa_cartList') ?? '[]') as string[]).map((t) => JSON.parse(t).pr_id),
+  );
+  expect(cart.sort()).toEqual(['1', '11']);
+
+  await context.close();
+});
