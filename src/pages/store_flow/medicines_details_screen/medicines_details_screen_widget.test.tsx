@@ -85,4 +85,14 @@ describe('MedicinesDetailsScreenWidget', () => {
     );
     expect(store.PpList.map((p) => p.prIsFev)).toEqual(before.map((f, i) => (i === 1 ? !f : f)));
   });
+
+  it.each([
+    ['a tap', 'click'],
+    ['a double tap', 'dblClick'],
+  ] as const)('%s on a picture opens one gallery page', async (_, gesture) => {
+    const { user, nav } = await renderApp({ location: at(product), stored: signedIn });
+    await user[gesture](await screen.findByRole('button', { name: 'Open picture 3 of Zincovit' }));
+    await screen.findByRole('button', { name: 'Show picture 4' });
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['medicines_details_screen', 'details_images_screen']);
+  });
 });

@@ -98,7 +98,12 @@ export function ProductPictures({
               type="button"
               className={styles.pictureButton}
               aria-label={`Open picture ${i + 1} of ${name}`}
-              onClick={() => onPictureTap(i)}
+              onClick={(e) => {
+                // A double tap opens one page: its second click (also when it lands on the page just
+                // opened) is not a new tap.
+                if (e.detail > 1) return;
+                onPictureTap(i);
+              }}
             >
               <Picture {...pageProps(i)} alt="" />
             </button>
