@@ -61,7 +61,6 @@ export function MedicineSummaryAlrtWidget({ onEdit, onSave }: MedicineSummaryAlr
         <PlexaButtonWidget
           text="Edit"
           onPressed={onEdit}
-          showLoadingIndicator={false}
           options={{
             height: 56,
             color: 'transparent',
@@ -73,7 +72,6 @@ export function MedicineSummaryAlrtWidget({ onEdit, onSave }: MedicineSummaryAlr
         <PlexaButtonWidget
           text="Save"
           onPressed={onSave}
-          showLoadingIndicator={false}
           options={{
             height: 56,
             color: LightModeTheme.primary,

@@ -124,7 +124,6 @@ export function EditAddressScreenWidget() {
             <PlexaButtonWidget
               text="Save"
               onPressed={save}
-              showLoadingIndicator={false}
               options={{ height: 56, textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' } }}
             />
           </div>

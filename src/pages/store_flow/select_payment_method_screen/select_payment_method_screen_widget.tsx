@@ -60,7 +60,6 @@ export function SelectPaymentMethodScreenWidget() {
                 onPressed={() => {
                   void payNow();
                 }}
-                showLoadingIndicator={false}
                 options={{ height: 56, textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' } }}
               />
             </div>

@@ -50,7 +50,6 @@ export function AddMedicineScreenWidget(_props: Record<string, unknown>) {
             <PlexaButtonWidget
               text="Continue"
               onPressed={onContinue}
-              showLoadingIndicator={false}
               options={{
                 height: 56,
                 color: LightModeTheme.primary,

@@ -88,7 +88,6 @@ export function AddNewPatientsScreenWidget(_props: Record<string, unknown>) {
             <PlexaButtonWidget
               text="Save"
               onPressed={onSave}
-              showLoadingIndicator={false}
               options={{
                 height: 56,
                 color: LightModeTheme.primary,

@@ -60,7 +60,6 @@ export function DailyScreenWidget(_props: Record<string, unknown>) {
             <PlexaButtonWidget
               text="Continue"
               onPressed={onContinue}
-              showLoadingIndicator={false}
               options={{
                 height: 56,
                 color: LightModeTheme.primary,
