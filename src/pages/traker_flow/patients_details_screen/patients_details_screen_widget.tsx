@@ -54,24 +54,31 @@ const history: readonly MedicineRow[] = [
 ];
 
 function MedicineRowView({ row }: { row: MedicineRow }) {
+  // Two lines of pairs rather than two columns: the long "until" date then never squeezes the name.
   return (
     <li className={styles.medicine}>
       <span className={styles.number} aria-hidden="true">
         {row.number}
       </span>
-      <div className={styles.medicineMain}>
-        <span className={styles.small}>{row.kind}</span>
-        <span className={styles.medicineName}>{row.name}</span>
-        <span className={`${styles.small} ${styles.gapAbove}`}>{row.indication}</span>
-        <span className={styles.regular}>{row.dose}</span>
-      </div>
-      <div className={styles.medicineEnd}>
-        {/* Shown as a link in the design but it leads nowhere yet, so it is plain text. */}
-        <span className={styles.link}>See details</span>
-        <span className={styles.endBottom}>
-          <span className={styles.small}>Taken until</span>
-          <span className={styles.regular}>{row.until}</span>
-        </span>
+      <div className={styles.medicineBody}>
+        <div className={styles.medicineLine}>
+          <span className={styles.pair}>
+            <span className={styles.small}>{row.kind}</span>
+            <span className={styles.medicineName}>{row.name}</span>
+          </span>
+          {/* Shown as a link in the design but it leads nowhere yet, so it is plain text. */}
+          <span className={styles.link}>See details</span>
+        </div>
+        <div className={styles.medicineLine}>
+          <span className={styles.pair}>
+            <span className={styles.small}>{row.indication}</span>
+            <span className={styles.regular}>{row.dose}</span>
+          </span>
+          <span className={`${styles.pair} ${styles.pairEnd}`}>
+            <span className={styles.small}>Taken until</span>
+            <span className={styles.regular}>{row.until}</span>
+          </span>
+        </div>
       </div>
     </li>
   );
@@ -118,7 +125,7 @@ export function PatientsDetailsScreenWidget(_props: Record<string, unknown>) {
               </div>
               <div className={styles.detailRow}>
                 <dt>Email address: </dt>
-                <dd>ilse.marrow@example.com</dd>
+                <dd>ilse@example.com</dd>
               </div>
               <div className={styles.detailRow}>
                 <dt>Phone number:</dt>
