@@ -1,6 +1,7 @@
 import { LightModeTheme } from '../../plexa/theme';
 import { textLength } from '../../plexa/validators';
 import type { PlexaButtonOptions } from '../../plexa/widgets/plexa_button';
+import { useFitToLines } from '../onboarding_screen/fit_to_lines';
 
 /** Heads all three recovery pages. */
 export const kRecoveryExplanation =
@@ -25,3 +26,9 @@ export const newPasswordValidator = (value: string) => minLength(value, 'Please 
 
 /** The confirmation is never compared with the new password: only its length counts. */
 export const confirmPasswordValidator = (value: string) => minLength(value, 'Please enter confirm password');
+
+/**
+ * The explanation within its two lines: on narrow phones it steps its size down rather than losing its
+ * last words to an ellipsis.
+ */
+export const useTwoLineExplanation = () => useFitToLines<HTMLParagraphElement>(2, 17, 14, 1.45);

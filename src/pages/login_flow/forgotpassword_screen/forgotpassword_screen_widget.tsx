@@ -8,7 +8,7 @@ import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plex
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
 import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
 import styles from '../recovery.module.css';
-import { kRecoveryButtonOptions, kRecoveryExplanation } from '../recovery_shared';
+import { kRecoveryButtonOptions, kRecoveryExplanation, useTwoLineExplanation } from '../recovery_shared';
 import { ForgotpasswordScreenModel } from './forgotpassword_screen_model';
 
 const anim = animationPresets.ForgotpasswordScreenWidget;
@@ -17,6 +17,7 @@ export function ForgotpasswordScreenWidget(_props: Record<string, unknown>) {
   const model = createModel(ForgotpasswordScreenModel);
   const safeSetState = useSafeSetState();
   const nav = useNavigation();
+  const explanation = useTwoLineExplanation();
 
   const send = async () => {
     if (!model.formKey.isMounted) return;
@@ -44,7 +45,9 @@ export function ForgotpasswordScreenWidget(_props: Record<string, unknown>) {
           onSubmit={(e) => e.preventDefault()}
           ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}
         >
-          <p className={`${styles.explanation} ${styles.twoLines}`}>{kRecoveryExplanation}</p>
+          <p ref={explanation} className={`${styles.explanation} ${styles.twoLines}`}>
+            {kRecoveryExplanation}
+          </p>
           <PlexaTextField
             form={model.formKey}
             name="email"

@@ -8,9 +8,10 @@ import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plex
 import { kSampleEmail } from '../../../plexa/sample_profile';
 import { PinCodeField } from '../../../plexa/widgets/pin_code_field';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
+import { useFitToLines } from '../../onboarding_screen/fit_to_lines';
 import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
 import styles from '../recovery.module.css';
-import { kRecoveryButtonOptions, kRecoveryExplanation } from '../recovery_shared';
+import { kRecoveryButtonOptions, kRecoveryExplanation, useTwoLineExplanation } from '../recovery_shared';
 import { OtpVerificationScreenModel } from './otp_verification_screen_model';
 
 const anim = animationPresets.OtpVerificationScreenWidget;
@@ -19,6 +20,9 @@ export function OtpVerificationScreenWidget(_props: Record<string, unknown>) {
   const model = createModel(OtpVerificationScreenModel);
   const safeSetState = useSafeSetState();
   const nav = useNavigation();
+  const explanation = useTwoLineExplanation();
+  // One line for the address, however long: the line shrinks a little before it would be cut.
+  const codeSent = useFitToLines<HTMLParagraphElement>(1, 17, 14, 1.3);
 
   // The code belongs to the form but has no rule: any code, even none, passes.
   useEffect(() => model.formKey.register('code', () => undefined), [model]);
@@ -41,8 +45,10 @@ export function OtpVerificationScreenWidget(_props: Record<string, unknown>) {
       >
         <form className={styles.content} noValidate onSubmit={(e) => e.preventDefault()}>
           <div className={styles.fields} ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}>
-            <p className={`${styles.explanation} ${styles.twoLines}`}>{kRecoveryExplanation}</p>
-            <p className={styles.codeSent}>
+            <p ref={explanation} className={`${styles.explanation} ${styles.twoLines}`}>
+              {kRecoveryExplanation}
+            </p>
+            <p ref={codeSent} className={styles.codeSent}>
               Code sent to <strong>{kSampleEmail}</strong>
             </p>
             <div className={styles.pin}>
