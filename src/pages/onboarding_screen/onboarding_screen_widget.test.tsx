@@ -4,7 +4,12 @@ import { renderApp } from '../../test/render_app';
 
 async function openOnboarding(stored: Record<string, string> = {}) {
   const app = await renderApp({ location: '/onboardingScreen', stored });
-  await screen.findByRole('heading', { name: 'Empowering your knowledge with healthcare decision' });
+  // The route loads lazily; under a busy test run that can outlast the default second.
+  await screen.findByRole(
+    'heading',
+    { name: 'Empowering your knowledge with healthcare decision' },
+    { timeout: 5000 },
+  );
   return app;
 }
 
