@@ -118,6 +118,8 @@ export default defineConfig(({ mode }) => {
       // Keeps the build free of data: URLs so a strict image policy holds.
       assetsInlineLimit: 0,
       cssCodeSplit: true,
+      // Every browser we target preloads modules natively; the polyfill would only add bytes to start-up.
+      modulePreload: { polyfill: false },
       outDir: process.env.OUT_DIR ?? 'dist',
       emptyOutDir: true,
     },
