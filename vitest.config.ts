@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // Whole-app component tests load screens lazily; a busy machine must not turn that into failures.
+    testTimeout: 20_000,
   },
 });

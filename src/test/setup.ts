@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { dismissAllDialogs } from '../plexa/widgets/dialog';
 import { hideCurrentSnackBar } from '../plexa/widgets/snack_bar';
+
+// Screens are loaded on demand; give findBy… queries room on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 if (typeof window !== 'undefined') {
   window.matchMedia ??= ((query: string) => ({

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppState } from '../../app_state_context';
+import { dismissKeyboardOnOutsideTap } from '../../plexa/dismiss_keyboard';
 import { useNavigation } from '../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../plexa/nav/transition_info';
 import { createModel, useSafeSetState } from '../../plexa/plexa_model';
 import { LightModeTheme } from '../../plexa/theme';
 import { PlexaButtonWidget } from '../../plexa/widgets/plexa_button';
 import { PlexaPageView } from '../../plexa/widgets/plexa_page_view';
-import { dismissKeyboardOnOutsideTap } from '../store_screen/dismiss_keyboard';
 import { ExpandingDotsIndicator } from './expanding_dots_indicator';
 import { useFitToLines } from './fit_to_lines';
 import { kOnboardingPages, type OnboardingPage, OnboardingScreenModel } from './onboarding_screen_model';

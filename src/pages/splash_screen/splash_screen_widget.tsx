@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useAppState } from '../../app_state_context';
 import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
+import { dismissKeyboardOnOutsideTap } from '../../plexa/dismiss_keyboard';
 import { useIsTopPage, useNavigation } from '../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../plexa/nav/transition_info';
 import { createModel } from '../../plexa/plexa_model';
-import { dismissKeyboardOnOutsideTap } from '../store_screen/dismiss_keyboard';
 import { SplashScreenModel } from './splash_screen_model';
 import styles from './splash_screen_widget.module.css';
 

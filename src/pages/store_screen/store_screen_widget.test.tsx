@@ -1,4 +1,4 @@
-import { configure, screen, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../test/render_app';
 
@@ -38,7 +38,8 @@ describe('StoreScreenWidget', { timeout: 15_000 }, () => {
     await user.click(await screen.findByRole('button', { name: 'Show picture 4' }, { timeout: 4000 }));
     nav.pop();
     await screen.findByRole('heading', { name: 'Store' });
-    expect(checkedChip()).toBe('Pharmacy Medicines');
+    // The tab re-reads the shared selection once it is back on top.
+    await waitFor(() => expect(checkedChip()).toBe('Pharmacy Medicines'));
   });
 
   it('typing in the store box searches nothing; the icon opens search with an empty field', async () => {

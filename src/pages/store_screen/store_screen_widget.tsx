@@ -3,10 +3,10 @@ import { catalogue, toggleCatalogueFavourite } from '../../components/product_ca
 import { ProductCard, ProductGrid, ProductGridCell } from '../../components/product_card/product_card';
 import { Scaffold } from '../../components/scaffold/scaffold';
 import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
+import { dismissKeyboardOnOutsideTap } from '../../plexa/dismiss_keyboard';
 import { useIsTopPage, useNavigation } from '../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../plexa/nav/transition_info';
 import { createModel, useSafeSetState } from '../../plexa/plexa_model';
-import { dismissKeyboardOnOutsideTap } from './dismiss_keyboard';
 import { StoreScreenModel } from './store_screen_model';
 import styles from './store_screen_widget.module.css';
 

@@ -2,7 +2,7 @@ import { useAppStateReader } from '../../app_state_context';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { PlexaTextField } from '../../components/plexa_text_field/plexa_text_field';
 import { Scaffold } from '../../components/scaffold/scaffold';
-import { dismissKeyboardOnOutsideTap } from '../../pages/store_screen/dismiss_keyboard';
+import { dismissKeyboardOnOutsideTap } from '../../plexa/dismiss_keyboard';
 import { useNavigation } from '../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../plexa/nav/transition_info';
 import { createModel, useSafeSetState, WrapWithModel } from '../../plexa/plexa_model';

@@ -2,7 +2,7 @@ import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/
 import { PlexaTextField } from '../../components/plexa_text_field/plexa_text_field';
 import { Scaffold } from '../../components/scaffold/scaffold';
 import { CustomLabelCountryCodeWidget } from '../../custom_code/widgets/custom_label_country_code_widget';
-import { dismissKeyboardOnOutsideTap } from '../../pages/store_screen/dismiss_keyboard';
+import { dismissKeyboardOnOutsideTap } from '../../plexa/dismiss_keyboard';
 import { attachMedia, hasMedia } from '../../plexa/media/attach_media';
 import { UploadedImage } from '../../plexa/media/uploaded_image';
 import { useNavigation } from '../../plexa/nav/navigator_view';

@@ -1,8 +1,8 @@
 import type { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { Scaffold } from '../../components/scaffold/scaffold';
-import { dismissKeyboardOnOutsideTap } from '../../pages/store_screen/dismiss_keyboard';
 import { type AnimationInfo, animateOnPageLoad } from '../../plexa/animations';
+import { dismissKeyboardOnOutsideTap } from '../../plexa/dismiss_keyboard';
 import { WrapWithModel } from '../../plexa/plexa_model';
 import { kInformationTexts } from './information_content';
 import styles from './information_page.module.css';

@@ -1,6 +1,6 @@
 import { Scaffold } from '../../components/scaffold/scaffold';
-import { dismissKeyboardOnOutsideTap } from '../../pages/store_screen/dismiss_keyboard';
 import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../plexa/animations';
+import { dismissKeyboardOnOutsideTap } from '../../plexa/dismiss_keyboard';
 import { useNavigation } from '../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../plexa/nav/transition_info';
 import { createModel } from '../../plexa/plexa_model';

@@ -2,11 +2,11 @@ import { CustomCenterAppbarWidget } from '../../../components/custom_center_appb
 import { PlexaTextField } from '../../../components/plexa_text_field/plexa_text_field';
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useNavigation } from '../../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../../plexa/nav/transition_info';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
-import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
 import styles from '../recovery.module.css';
 import { kRecoveryButtonOptions, kRecoveryExplanation, useTwoLineExplanation } from '../recovery_shared';
 import { ForgotpasswordScreenModel } from './forgotpassword_screen_model';

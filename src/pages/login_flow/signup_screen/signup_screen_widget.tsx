@@ -3,12 +3,12 @@ import { PlexaTextField } from '../../../components/plexa_text_field/plexa_text_
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { CustomLabelCountryCodeWidget } from '../../../custom_code/widgets/custom_label_country_code_widget';
 import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useNavigation } from '../../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../../plexa/nav/transition_info';
 import { createModel, useSafeSetState } from '../../../plexa/plexa_model';
 import { LightModeTheme } from '../../../plexa/theme';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
-import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
 import { SocialSignIn } from '../social_sign_in/social_sign_in';
 import { SignupScreenModel } from './signup_screen_model';
 import styles from './signup_screen_widget.module.css';

@@ -4,11 +4,11 @@ import { CustomCenterAppbarWidget } from '../../../components/custom_center_appb
 import { RemoteImage } from '../../../components/remote_image';
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useNavigation } from '../../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../../plexa/nav/transition_info';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
-import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
 import { CartScreenModel } from './cart_screen_model';
 import styles from './cart_screen_widget.module.css';
 

@@ -3,8 +3,8 @@ import { CustomCenterAppbarWidget } from '../../../components/custom_center_appb
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { getClipboard } from '../../../platform/clipboard';
 import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { createModel, WrapWithModel } from '../../../plexa/plexa_model';
-import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
 import { CouponCodeScreenModel } from './coupon_code_screen_model';
 import styles from './coupon_code_screen_widget.module.css';
 

@@ -5,12 +5,12 @@ import {
   navigateWithSharedElement,
   sharedElementStyle,
 } from '../../../components/product_card/shared_element';
+import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useIsTopPage, useNavigation } from '../../../plexa/nav/navigator_view';
 import { screens } from '../../../plexa/nav/routes';
 import { ParamType, serializeParam } from '../../../plexa/nav/serialization_util';
 import { kSlideExtra } from '../../../plexa/nav/transition_info';
 import { createModel, useSafeSetState } from '../../../plexa/plexa_model';
-import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
 import { kThumbnailAnimationMs, ProductPictures } from '../medicines_details_screen/product_pictures';
 import { DetailsImagesScreenModel } from './details_images_screen_model';
 import styles from './details_images_screen_widget.module.css';

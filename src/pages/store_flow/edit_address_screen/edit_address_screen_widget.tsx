@@ -2,11 +2,11 @@ import { CustomCenterAppbarWidget } from '../../../components/custom_center_appb
 import { PlexaTextField } from '../../../components/plexa_text_field/plexa_text_field';
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { CustomLabelCountryCodeWidget } from '../../../custom_code/widgets/custom_label_country_code_widget';
+import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useNavigation } from '../../../plexa/nav/navigator_view';
 import { asValidator, createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
 import { PlexaDropDown } from '../../../plexa/widgets/plexa_drop_down';
-import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
 import {
   EditAddressScreenModel,
   kCityOptions,

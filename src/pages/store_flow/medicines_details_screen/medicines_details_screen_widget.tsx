@@ -9,6 +9,7 @@ import {
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../../plexa/animations';
 import { getcartIndex } from '../../../plexa/custom_functions';
+import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useIsTopPage, useNavigation } from '../../../plexa/nav/navigator_view';
 import { screens } from '../../../plexa/nav/routes';
 import { ParamType, serializeParam } from '../../../plexa/nav/serialization_util';
@@ -17,7 +18,6 @@ import { createModel, useSafeSetState } from '../../../plexa/plexa_model';
 import { LightModeTheme } from '../../../plexa/theme';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
 import { showSnackBar } from '../../../plexa/widgets/snack_bar';
-import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
 import { MedicinesDetailsScreenModel } from './medicines_details_screen_model';
 import styles from './medicines_details_screen_widget.module.css';
 import { kThumbnailAnimationMs, ProductPictures } from './product_pictures';

@@ -4,9 +4,9 @@ import { catalogue, toggleCatalogueFavourite } from '../../../components/product
 import { ProductCard, ProductGrid, ProductGridCell } from '../../../components/product_card/product_card';
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useIsTopPage } from '../../../plexa/nav/navigator_view';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
-import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
 import { debounce } from './debounce';
 import { RecentSearchList } from './recent_search_list';
 import {

@@ -1,7 +1,7 @@
 import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { createModel } from '../../../plexa/plexa_model';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
-import { dismissKeyboardOnOutsideTap } from '../../store_screen/dismiss_keyboard';
 import { OrderPlacedAlrtModel } from './order_placed_alrt_model';
 import styles from './order_placed_alrt_widget.module.css';
 

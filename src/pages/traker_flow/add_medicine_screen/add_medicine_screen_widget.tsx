@@ -3,6 +3,7 @@ import { MedicineSummaryAlrtWidget } from '../../../components/medicine_summary_
 import { PlexaTextField } from '../../../components/plexa_text_field/plexa_text_field';
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useNavigation } from '../../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../../plexa/nav/transition_info';
 import { asValidator, createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
@@ -10,7 +11,6 @@ import { LightModeTheme } from '../../../plexa/theme';
 import { showDialog } from '../../../plexa/widgets/dialog';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
 import { PlexaDropDown } from '../../../plexa/widgets/plexa_drop_down';
-import { dismissKeyboardOnOutsideTap } from '../shared/dismiss_keyboard';
 import { AddMedicineScreenModel, kMedicineChoices } from './add_medicine_screen_model';
 import styles from './add_medicine_screen_widget.module.css';
 

@@ -4,6 +4,7 @@ import { SPatientsMStruct } from '../../../backend/schema/structs/s_patients_m_s
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
 import { PlexaTextField } from '../../../components/plexa_text_field/plexa_text_field';
 import { Scaffold } from '../../../components/scaffold/scaffold';
+import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { attachMedia, hasMedia } from '../../../plexa/media/attach_media';
 import { UploadedImage } from '../../../plexa/media/uploaded_image';
 import { useNavigation } from '../../../plexa/nav/navigator_view';
@@ -14,7 +15,6 @@ import { wrapInMaterialDatePickerTheme } from '../../../plexa/widgets/date_picke
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
 import { PlexaDropDown } from '../../../plexa/widgets/plexa_drop_down';
 import { DateBox } from '../shared/date_box';
-import { dismissKeyboardOnOutsideTap } from '../shared/dismiss_keyboard';
 import { AddNewPatientsScreenModel, kGenders } from './add_new_patients_screen_model';
 import styles from './add_new_patients_screen_widget.module.css';
 

@@ -2,6 +2,7 @@ import { startOfDay } from 'date-fns';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useNavigation } from '../../../plexa/nav/navigator_view';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
 import { dateTimeFormat } from '../../../plexa/plexa_util';
@@ -10,7 +11,6 @@ import { wrapInMaterialDatePickerTheme } from '../../../plexa/widgets/date_picke
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
 import { PlexaDropDown } from '../../../plexa/widgets/plexa_drop_down';
 import { DateBox } from '../shared/date_box';
-import { dismissKeyboardOnOutsideTap } from '../shared/dismiss_keyboard';
 import { DailyScreenModel, kDoseTimes, kTimesPerDay } from './daily_screen_model';
 import styles from './daily_screen_widget.module.css';
 

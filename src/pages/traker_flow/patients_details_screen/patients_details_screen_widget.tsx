@@ -1,7 +1,7 @@
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
 import { Scaffold } from '../../../components/scaffold/scaffold';
+import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
-import { dismissKeyboardOnOutsideTap } from '../shared/dismiss_keyboard';
 import { TrackerCalendarCard } from '../shared/tracker_calendar_card';
 import { PatientsDetailsScreenModel } from './patients_details_screen_model';
 import styles from './patients_details_screen_widget.module.css';

@@ -1,7 +1,7 @@
 import type { PointerEvent } from 'react';
 
 const kControls =
-  'input, textarea, select, button, a, [role="button"], [role="radio"], [contenteditable="true"]';
+  'input, textarea, select, button, a, label, [role="button"], [role="radio"], [role="gridcell"], [contenteditable="true"]';
 
 /** Page-level pointer handler: a tap that lands outside every control drops the keyboard. */
 export function dismissKeyboardOnOutsideTap(event: PointerEvent<HTMLElement>): void {
