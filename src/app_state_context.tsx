@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import { PlexaAppState } from './app_state';
+import { useIsTopPage } from './plexa/nav/navigator_view';
 
 const AppStateContext = createContext<PlexaAppState | null>(null);
 
@@ -12,13 +13,20 @@ function useStore(): PlexaAppState {
   return useContext(AppStateContext) ?? PlexaAppState.instance;
 }
 
-/** The store, subscribed: the view re-renders whenever the store's `update` runs, and only then. */
+/**
+ * The store, subscribed: the view re-renders whenever the store's `update` runs, and only then. A view on a
+ * covered page catches up when its page comes back on top instead, so a tap never waits on pages nobody
+ * can see.
+ */
 export function useAppState(): PlexaAppState {
   const store = useStore();
-  const [subscribe, getVersion] = useMemo(
-    () => [(l: () => void) => store.subscribe(l), () => store.getVersion()] as const,
-    [store],
-  );
+  const isTop = useIsTopPage();
+  const seen = useRef(store.getVersion());
+  const subscribe = useCallback((l: () => void) => store.subscribe(l), [store]);
+  const getVersion = useCallback(() => {
+    if (isTop) seen.current = store.getVersion();
+    return seen.current;
+  }, [store, isTop]);
   useSyncExternalStore(subscribe, getVersion, getVersion);
   return store;
 }

@@ -4,6 +4,7 @@ import {
   memo,
   type ReactNode,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -112,17 +113,16 @@ export function usePageEntry(): PageEntry | null {
 export function useIsTopPage(): boolean {
   const nav = useContext(NavigatorContext);
   const entry = useContext(PageContext);
-  const snapshot = useSyncExternalStore(
-    nav?.subscribe ?? noopSubscribe,
-    nav?.getSnapshot ?? nullSnapshot,
-    nav?.getSnapshot ?? nullSnapshot,
-  );
-  if (!snapshot || !entry) return true;
-  return snapshot.stack[snapshot.stack.length - 1]?.key === entry.key;
+  // A yes/no snapshot: the view re-renders only when its page comes to or leaves the top.
+  const isTop = useCallback(() => {
+    if (!nav || !entry) return true;
+    const stack = nav.getSnapshot().stack;
+    return stack[stack.length - 1]?.key === entry.key;
+  }, [nav, entry]);
+  return useSyncExternalStore(nav?.subscribe ?? noopSubscribe, isTop, isTop);
 }
 
 const noopSubscribe = () => () => {};
-const nullSnapshot = () => null;
 
 type TabShell = ComponentType<{ initialPage: TabName }>;
 
