@@ -77,10 +77,12 @@ const server = createServer({ maxHeaderSize: 1024 * 1024 }, (req, res) => {
   const headers = headersFor(file);
   const ext = extname(file);
   if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-    let body = gzipCache.get(file);
+    // Keyed by modification time too, so a rebuild under a running server is picked up.
+    const cacheKey = `${file}:${statSync(file).mtimeMs}`;
+    let body = gzipCache.get(cacheKey);
     if (!body) {
       body = gzipSync(readFileSync(file), { level: 9 });
-      gzipCache.set(file, body);
+      gzipCache.set(cacheKey, body);
     }
     res.writeHead(200, {
       ...headers,
