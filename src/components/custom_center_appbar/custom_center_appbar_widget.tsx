@@ -10,6 +10,8 @@ export interface CustomCenterAppbarWidgetProps {
   onAddTap?: () => unknown | Promise<unknown>;
   /** Accessible name of the add button. */
   addLabel?: string;
+  /** The picture of the button at the end, for a page whose end action is not "add" (e.g. edit). */
+  addIcon?: string;
 }
 
 /** The centred bar that heads most secondary screens; back is always the safe pop. */
@@ -19,6 +21,7 @@ export function CustomCenterAppbarWidget({
   showAdd = false,
   onAddTap,
   addLabel = 'Add',
+  addIcon = '/assets/images/add_ic.svg',
 }: CustomCenterAppbarWidgetProps) {
   createModel(CustomCenterAppbarModel);
   const nav = useNavigation();
@@ -40,7 +43,7 @@ export function CustomCenterAppbarWidget({
             aria-label={addLabel}
             onClick={() => void onAddTap?.()}
           >
-            <img src="/assets/images/add_ic.svg" alt="" width={24} height={24} />
+            <img src={addIcon} alt="" width={24} height={24} />
           </button>
         ) : (
           <span className={styles.space} />

@@ -1,3 +1,4 @@
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { Scaffold } from '../../components/scaffold/scaffold';
 import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../plexa/animations';
 import { dismissKeyboardOnOutsideTap } from '../../plexa/dismiss_keyboard';
@@ -26,22 +27,13 @@ export function MyProfileScreenWidget(_props: Record<string, unknown>) {
     <div onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <header className={styles.bar}>
-            <div className={styles.row}>
-              <button type="button" className={styles.circle} aria-label="Back" onClick={() => nav.safePop()}>
-                <img src="/assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
-              </button>
-              <h1 className={styles.title}>My profile</h1>
-              <button
-                type="button"
-                className={styles.circle}
-                aria-label="Edit"
-                onClick={() => nav.pushNamed('edit_profile_screen', { extra: kSlideExtra })}
-              >
-                <img src="/assets/images/edit_pen.svg" alt="" width={24} height={24} />
-              </button>
-            </div>
-          </header>
+          <CustomCenterAppbarWidget
+            title="My profile"
+            showAdd
+            addIcon="/assets/images/edit_pen.svg"
+            addLabel="Edit"
+            onAddTap={() => nav.pushNamed('edit_profile_screen', { extra: kSlideExtra })}
+          />
         }
       >
         <div className={styles.column}>
