@@ -86,7 +86,8 @@ export function PlexaPageView({
   useLayoutEffect(() => {
     // Only the first page position comes from the prop.
     const el = scroller.current;
-    if (el) el.scrollLeft = initial.current * el.clientWidth;
+    // Page 0 needs no width; reading one here would force a layout of the page while it is being built.
+    if (el && initial.current !== 0) el.scrollLeft = initial.current * el.clientWidth;
   }, []);
 
   useEffect(() => {
@@ -110,7 +111,9 @@ export function PlexaPageView({
     const ro =
       typeof ResizeObserver === 'function'
         ? new ResizeObserver(() => {
-            if (frame.current === null) el.scrollLeft = reported.current * el.clientWidth;
+            if (frame.current === null && reported.current !== 0) {
+              el.scrollLeft = reported.current * el.clientWidth;
+            }
           })
         : null;
     ro?.observe(el);
