@@ -49,7 +49,8 @@ out('public/assets/icons/icon-192.png', toPng(installIconSvg({ maskable: false }
 out('public/assets/icons/icon-512.png', toPng(installIconSvg({ maskable: false }), 512));
 out('public/assets/icons/maskable-512.png', toPng(installIconSvg({ maskable: true }), 512));
 
-for (const [name, draw] of Object.entries(PRODUCTS)) out(`${REMOTE}/${name}`, toPng(productSvg(draw), 300));
+// Products fill most of the details page width, so they are drawn at twice that on a 2× screen.
+for (const [name, draw] of Object.entries(PRODUCTS)) out(`${REMOTE}/${name}`, toPng(productSvg(draw), 600));
 for (const [name, make] of Object.entries(ARTICLES)) {
   out(`${REMOTE}/${name}`, toPng(make(), name === 'Blog_detils_img.png' ? 760 : 600));
 }
