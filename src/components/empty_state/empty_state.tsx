@@ -15,6 +15,8 @@ export interface EmptyStateProps {
   /** Gap between the title and the message. */
   textGap?: number;
   rootRef?: (el: Element | null) => void;
+  /** Takes the whole height of its scrolling parent and centres itself in it. */
+  fill?: boolean;
   children?: ReactNode;
 }
 
@@ -27,10 +29,16 @@ export function EmptyState({
   gap = 24,
   textGap = 12,
   rootRef,
+  fill = false,
   children,
 }: EmptyStateProps) {
   return (
-    <section className={styles.root} ref={rootRef} style={{ gap }} aria-label={title}>
+    <section
+      className={`${styles.root} ${fill ? styles.fill : ''}`}
+      ref={rootRef}
+      style={{ gap }}
+      aria-label={title}
+    >
       <span className={styles.circle}>
         <img src={image} alt="" width={120} height={120} />
       </span>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useAppState } from '../../app_state_context';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
+import { EmptyState } from '../../components/empty_state/empty_state';
 import { Scaffold } from '../../components/scaffold/scaffold';
 import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
 import { dismissKeyboardOnOutsideTap } from '../../plexa/dismiss_keyboard';
@@ -9,7 +10,6 @@ import { kSlideExtra } from '../../plexa/nav/transition_info';
 import { createModel, useSafeSetState, WrapWithModel } from '../../plexa/plexa_model';
 import { LightModeTheme } from '../../plexa/theme';
 import { PlexaButtonWidget } from '../../plexa/widgets/plexa_button';
-import { TrackerEmptyState } from '../traker_flow/shared/empty_state';
 import { PatientCard } from '../traker_flow/shared/patient_card';
 import { TrackerCalendarCard } from '../traker_flow/shared/tracker_calendar_card';
 import { TrackerScreenModel } from './tracker_screen_model';
@@ -74,10 +74,13 @@ export function TrackerScreenWidget(_props: Record<string, unknown>) {
             </div>
           </div>
         ) : (
-          <TrackerEmptyState
-            animationRef={animateOnPageLoad(anim.columnOnPageLoadAnimation1)}
+          <EmptyState
+            fill
+            image="/assets/images/no_patients_ic.png"
+            textGap={8}
+            rootRef={animateOnPageLoad(anim.columnOnPageLoadAnimation1)}
             title="No meds track"
-            text="Your meds track list is empty please wait for some time and go to home "
+            message="Your meds track list is empty please wait for some time and go to home "
           >
             <div className={styles.emptyButton}>
               <PlexaButtonWidget
@@ -95,7 +98,7 @@ export function TrackerScreenWidget(_props: Record<string, unknown>) {
                 }}
               />
             </div>
-          </TrackerEmptyState>
+          </EmptyState>
         )}
       </Scaffold>
     </div>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useAppState } from '../../../app_state_context';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
+import { EmptyState } from '../../../components/empty_state/empty_state';
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
@@ -9,7 +10,6 @@ import { kSlideExtra } from '../../../plexa/nav/transition_info';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
 import { LightModeTheme } from '../../../plexa/theme';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
-import { TrackerEmptyState } from '../shared/empty_state';
 import { PatientCard } from '../shared/patient_card';
 import { AddNewMedicineScreenModel } from './add_new_medicine_screen_model';
 import styles from './add_new_medicine_screen_widget.module.css';
@@ -77,10 +77,13 @@ export function AddNewMedicineScreenWidget(_props: Record<string, unknown>) {
             </div>
           </div>
         ) : (
-          <TrackerEmptyState
-            animationRef={animateOnPageLoad(anim.columnOnPageLoadAnimation)}
+          <EmptyState
+            fill
+            image="/assets/images/no_patients_ic.png"
+            textGap={8}
+            rootRef={animateOnPageLoad(anim.columnOnPageLoadAnimation)}
             title="No patient yet"
-            text="Your patient list is empty please wait for some time and go to home "
+            message="Your patient list is empty please wait for some time and go to home "
           />
         )}
       </Scaffold>
