@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
 import { useAppState } from '../../app_state_context';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { EmptyState } from '../../components/empty_state/empty_state';
 import { Scaffold } from '../../components/scaffold/scaffold';
 import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
+import { useFirstVisitMarker } from '../../plexa/first_visit_marker';
 import { useNavigation } from '../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../plexa/nav/transition_info';
-import { createModel, useSafeSetState } from '../../plexa/plexa_model';
+import { createModel } from '../../plexa/plexa_model';
 import { NotificationScreenModel } from './notification_screen_model';
 import styles from './notification_screen_widget.module.css';
 
@@ -18,17 +18,11 @@ export const kFirstVisitDelayMs = 3000;
 export function NotificationScreenWidget(_props: Record<string, unknown>) {
   createModel(NotificationScreenModel);
   const appState = useAppState();
-  const safeSetState = useSafeSetState();
   const nav = useNavigation();
 
-  useEffect(() => {
-    // Deliberately not cancelled on unmount: leaving early must still mark the first visit as done.
-    // safeSetState does nothing once the page is gone, so a late timer neither re-renders nor navigates.
-    setTimeout(() => {
-      appState.notificationyet = true;
-      safeSetState();
-    }, kFirstVisitDelayMs);
-  }, [appState, safeSetState]);
+  useFirstVisitMarker(kFirstVisitDelayMs, () => {
+    appState.notificationyet = true;
+  });
 
   return (
     <Scaffold header={<CustomCenterAppbarWidget title="Notifications" />} bodyClassName={styles.body}>

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { useAppState } from '../../app_state_context';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { EmptyState } from '../../components/empty_state/empty_state';
 import { Scaffold } from '../../components/scaffold/scaffold';
 import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
 import { dismissKeyboardOnOutsideTap } from '../../plexa/dismiss_keyboard';
+import { useFirstVisitMarker } from '../../plexa/first_visit_marker';
 import { useNavigation } from '../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../plexa/nav/transition_info';
 import { createModel, useSafeSetState, WrapWithModel } from '../../plexa/plexa_model';
@@ -24,14 +24,9 @@ export function TrackerScreenWidget(_props: Record<string, unknown>) {
   const appState = useAppState();
   const nav = useNavigation();
 
-  // The first visit shows the empty state for a while. The marker is set even when the user has left the
-  // tab before the delay ends; only the redraw is skipped then.
-  useEffect(() => {
-    setTimeout(() => {
-      appState.isTracker = true;
-      safeSetState();
-    }, kFirstVisitDelayMs);
-  }, [appState, safeSetState]);
+  useFirstVisitMarker(kFirstVisitDelayMs, () => {
+    appState.isTracker = true;
+  });
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>

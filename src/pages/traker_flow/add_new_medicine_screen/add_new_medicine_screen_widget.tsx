@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
 import { useAppState } from '../../../app_state_context';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
 import { EmptyState } from '../../../components/empty_state/empty_state';
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
+import { useFirstVisitMarker } from '../../../plexa/first_visit_marker';
 import { useNavigation } from '../../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../../plexa/nav/transition_info';
-import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
+import { createModel, WrapWithModel } from '../../../plexa/plexa_model';
 import { LightModeTheme } from '../../../plexa/theme';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
 import { PatientCard } from '../shared/patient_card';
@@ -21,17 +21,12 @@ const kFirstVisitDelayMs = 3000;
 /** First step of adding a medicine: pick one of the saved patients, or add a new one. */
 export function AddNewMedicineScreenWidget(_props: Record<string, unknown>) {
   const model = createModel(AddNewMedicineScreenModel);
-  const safeSetState = useSafeSetState();
   const appState = useAppState();
   const nav = useNavigation();
 
-  // Set even if the user has already left the page; only the redraw needs the page.
-  useEffect(() => {
-    setTimeout(() => {
-      appState.patientsYet = true;
-      safeSetState();
-    }, kFirstVisitDelayMs);
-  }, [appState, safeSetState]);
+  useFirstVisitMarker(kFirstVisitDelayMs, () => {
+    appState.patientsYet = true;
+  });
 
   const now = new Date();
   return (
