@@ -4,10 +4,10 @@ import { PlexaTextField } from '../../components/plexa_text_field/plexa_text_fie
 import { Scaffold } from '../../components/scaffold/scaffold';
 import { dismissKeyboardOnOutsideTap } from '../../plexa/dismiss_keyboard';
 import { useNavigation } from '../../plexa/nav/navigator_view';
-import { kSlideExtra } from '../../plexa/nav/transition_info';
 import { createModel, useSafeSetState, WrapWithModel } from '../../plexa/plexa_model';
 import { LightModeTheme } from '../../plexa/theme';
 import { PlexaButtonWidget } from '../../plexa/widgets/plexa_button';
+import { signOut } from '../sign_out';
 import { ChangePassScreenModel } from './change_pass_screen_model';
 import styles from './change_pass_screen_widget.module.css';
 
@@ -28,9 +28,7 @@ export function ChangePassScreenWidget(_props: Record<string, unknown>) {
       return;
     }
     // No password is stored anywhere; a new one simply means signing in again.
-    appState.isLogin = false;
-    safeSetState();
-    nav.goNamed('login_screen', { extra: kSlideExtra });
+    signOut(appState, nav, safeSetState);
   };
 
   return (

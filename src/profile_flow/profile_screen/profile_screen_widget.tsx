@@ -11,6 +11,7 @@ import { kSampleEmail, kSampleName } from '../../plexa/sample_profile';
 import { showDialog } from '../../plexa/widgets/dialog';
 import { MenuCard } from '../menu_card/menu_card';
 import menuStyles from '../menu_card/menu_card.module.css';
+import { signOut } from '../sign_out';
 import { ProfileScreenModel } from './profile_screen_model';
 import styles from './profile_screen_widget.module.css';
 
@@ -30,10 +31,7 @@ export function ProfileScreenWidget(_props: Record<string, unknown>) {
           onClose={() => close()}
           confirmAction={async () => {
             close();
-            // Only the sign-in flag goes: the cart, the saved patients and the rest stay for the next sign-in.
-            appState.isLogin = false;
-            safeSetState();
-            nav.goNamed('login_screen', { extra: kSlideExtra });
+            signOut(appState, nav, safeSetState);
           }}
         />
       ),

@@ -11,6 +11,7 @@ import { createModel, useSafeSetState, WrapWithModel } from '../../plexa/plexa_m
 import { showDialog } from '../../plexa/widgets/dialog';
 import { MenuCard } from '../menu_card/menu_card';
 import menuStyles from '../menu_card/menu_card.module.css';
+import { signOut } from '../sign_out';
 import { SettingScreenModel } from './setting_screen_model';
 import styles from './setting_screen_widget.module.css';
 
@@ -43,10 +44,8 @@ export function SettingScreenWidget(_props: Record<string, unknown>) {
           onClose={() => close()}
           confirmAction={async () => {
             close();
-            // Signing out is all it does: no account exists, and the cart and patients stay on the device.
-            appState.isLogin = false;
-            safeSetState();
-            nav.goNamed('login_screen', { extra: kSlideExtra });
+            // No account exists: deleting it is signing out.
+            signOut(appState, nav, safeSetState);
           }}
         />
       ),
