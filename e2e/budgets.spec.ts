@@ -76,3 +76,30 @@ for (const [label, path, storage] of [
     expect(foreign).toEqual([]);
   });
 }
+
+test('the browser counts the splash as painted once its fade has begun', async ({ page }) => {
+  // Content brought up from opacity 0 by a compositor animation is otherwise never reported as painted:
+  // the first-paint figures of a start would then depend on some unrelated later repaint.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __lcp: { tag: string; at: number }[] };
+    w.__lcp = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { element?: Element })[]) {
+        w.__lcp.push({ tag: e.element?.tagName ?? '', at: e.startTime });
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/', { waitUntil: 'load' });
+  await expect(page.getByRole('heading', { name: 'Curavio App' })).toBeVisible();
+  const entries = await page.waitForFunction(
+    () => {
+      const list = (window as unknown as { __lcp: { tag: string; at: number }[] }).__lcp;
+      return list.some((e) => e.tag === 'IMG') ? list : null;
+    },
+    undefined,
+    { timeout: 3000 },
+  );
+  const logo = (await entries.jsonValue())?.find((e) => e.tag === 'IMG');
+  // The fade holds 0 for 150 ms; the repaint follows within a few frames.
+  expect(logo?.at).toBeLessThan(1000);
+});

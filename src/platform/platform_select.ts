@@ -30,11 +30,27 @@ export async function selectPlatform(): Promise<Platform> {
   }
   return {
     preferences: await getPreferenceStore(),
-    afterFirstPaint: () => {
-      void import('./service_worker').then(
-        (m) => m.registerServiceWorker(),
-        () => {},
-      );
-    },
+    afterFirstPaint: () => whenStartUpIsOver(registerOfflineWorker),
   };
+}
+
+function registerOfflineWorker(): void {
+  void import('./service_worker').then(
+    (m) => m.registerServiceWorker(),
+    () => {},
+  );
+}
+
+// The offline worker's first install downloads the whole app: it waits until the first screen, its
+// pictures and the next screens' code are in, so none of that shares the network with it.
+const kAfterLoadMs = 4000;
+
+function whenStartUpIsOver(callback: () => void): void {
+  const later = () =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 2000 });
+      else callback();
+    }, kAfterLoadMs);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useAppState } from '../../app_state_context';
 import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
 import { dismissKeyboardOnOutsideTap } from '../../plexa/dismiss_keyboard';
@@ -18,6 +18,31 @@ export function SplashScreenWidget(_props: Record<string, unknown>) {
   // A replaced page can stay drawn while it slides out; only the page on top may still lead on.
   const isTop = useRef(true);
   isTop.current = useIsTopPage();
+
+  // Chromium's paint timing never counts content that a compositor-driven fade brings up from 0: the
+  // splash would look unpainted to the browser until some unrelated repaint. One repaint of the column
+  // once the fade has begun (its own layer for two frames, which changes no pixel) lets the browser see
+  // the splash when it actually starts to show.
+  const column = useRef<HTMLDivElement | null>(null);
+  const columnRef = useCallback((el: HTMLDivElement | null) => {
+    column.current = el;
+    animateOnPageLoad(anim.columnOnPageLoadAnimation)(el);
+  }, []);
+  useEffect(() => {
+    let frame = 0;
+    const timer = setTimeout(() => {
+      const el = column.current;
+      if (!el) return;
+      el.style.willChange = 'transform';
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => el.style.removeProperty('will-change'));
+      });
+    }, anim.columnOnPageLoadAnimation.effects[0].delay + 20);
+    return () => {
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
+  }, []);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -39,7 +64,7 @@ export function SplashScreenWidget(_props: Record<string, unknown>) {
 
   return (
     <main className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
-      <div className={styles.column} ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}>
+      <div className={styles.column} ref={columnRef}>
         <img
           className={styles.logo}
           src="/assets/images/app_logo.png"

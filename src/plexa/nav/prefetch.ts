@@ -30,7 +30,8 @@ export function prefetchAfter(route: Pick<PlexaRoute, 'screen' | 'isTab'>): void
   });
 }
 
-const kQuietMs = 500;
+const kQuietMs = 300;
+const kPollMs = 100;
 const kMaxWaitMs = 5000;
 
 /**
@@ -48,8 +49,8 @@ function whenNetworkQuiet(callback: () => void): void {
     if (document.readyState === 'complete' && (now - lastStart() >= kQuietMs || now - begin >= kMaxWaitMs)) {
       callback();
     } else {
-      setTimeout(check, 250);
+      setTimeout(check, kPollMs);
     }
   };
-  setTimeout(check, 250);
+  setTimeout(check, kPollMs);
 }
