@@ -14,8 +14,11 @@ describe('StoreScreenWidget', { timeout: 15_000 }, () => {
     const { user, store } = await renderApp({ location: '/storeScreen', stored: signedIn });
     await screen.findByRole('heading', { name: 'Store' });
     const all = [...store.NPList, ...store.PpList, ...store.RfuList];
-    expect(cards().map((c) => c.querySelector('button')?.textContent)).toEqual(
-      all.map((p) => `${p.prName}$${p.prPrice}`),
+    // The first rows come with the first frame, the rest of the catalogue right after it.
+    await waitFor(() =>
+      expect(cards().map((c) => c.querySelector('button')?.textContent)).toEqual(
+        all.map((p) => `${p.prName}$${p.prPrice}`),
+      ),
     );
     const before = store.PpList[1].prIsFev;
     const heart = within(cards()[11]).getByRole('button', {
@@ -33,7 +36,7 @@ describe('StoreScreenWidget', { timeout: 15_000 }, () => {
     await user.click(await screen.findByRole('radio', { name: 'Vitamin' }));
     expect(checkedChip()).toBe('Vitamin');
     expect(store.selectedIndex).toBe(2);
-    expect(cards()).toHaveLength(26);
+    await waitFor(() => expect(cards()).toHaveLength(26));
     await user.click(within(cards()[0]).getAllByRole('button')[0]);
     await user.click(await screen.findByRole('button', { name: 'Show picture 4' }, { timeout: 4000 }));
     nav.pop();
@@ -45,7 +48,7 @@ describe('StoreScreenWidget', { timeout: 15_000 }, () => {
   it('typing in the store box searches nothing; the icon opens search with an empty field', async () => {
     const { user, nav } = await renderApp({ location: '/storeScreen', stored: signedIn });
     await user.type(await screen.findByRole('searchbox', { name: 'Search here' }), 'GSL');
-    expect(cards()).toHaveLength(26);
+    await waitFor(() => expect(cards()).toHaveLength(26));
     await user.click(screen.getByRole('button', { name: 'Search' }));
     expect(nav.top.route.name).toBe('search_screen');
     expect(await screen.findByLabelText('Search here', { selector: '#search-field' })).toHaveValue('');

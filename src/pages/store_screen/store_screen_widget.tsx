@@ -4,11 +4,15 @@ import { ProductCard, ProductGrid, ProductGridCell } from '../../components/prod
 import { Scaffold } from '../../components/scaffold/scaffold';
 import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
 import { dismissKeyboardOnOutsideTap } from '../../plexa/dismiss_keyboard';
+import { useRevealStage } from '../../plexa/first_frame';
 import { useIsTopPage, useNavigation } from '../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../plexa/nav/transition_info';
 import { createModel, useSafeSetState } from '../../plexa/plexa_model';
 import { StoreScreenModel } from './store_screen_model';
 import styles from './store_screen_widget.module.css';
+
+/** The cards a phone screen shows under the store's header. */
+const kFirstScreenCards = 6;
 
 export const kCategoryChips = ['All', 'GSL', 'Vitamin', 'Pharmacy Medicines'] as const;
 
@@ -22,6 +26,11 @@ export function StoreScreenWidget() {
   // The pagers of the details pages write `selectedIndex` without notifying: coming back on top re-reads it.
   useIsTopPage();
   const products = catalogue(appState);
+  // Every card fades in from nothing after a delay, so the first frame cannot show any of them: the rows a
+  // phone screen shows are built right after it, the rest of the catalogue a frame later. The tap that
+  // opens the store paints sooner and the visible cards start their fade sooner.
+  const stage = useRevealStage(2);
+  const shown = stage === 0 ? [] : stage === 1 ? products.slice(0, kFirstScreenCards) : products;
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
@@ -93,7 +102,7 @@ export function StoreScreenWidget() {
       >
         <div className={styles.gridWrap}>
           <ProductGrid gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)} label="Products">
-            {products.map((p, i) => (
+            {shown.map((p, i) => (
               <ProductGridCell key={i}>
                 <ProductCard
                   product={p}

@@ -37,13 +37,26 @@ function useShrinkToFit(text: string, fontSize: number) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    let s = fontSize;
-    el.style.fontSize = `${s}px`;
-    while (s > kMinFontSize && el.scrollWidth > el.clientWidth + 0.5) {
-      s -= 1;
-      el.style.fontSize = `${s}px`;
+    const fit = () => {
+      let s = fontSize;
+      // A label that fits at its own size (nearly every one) is only read, never written: a write would
+      // make the next read lay the page out again.
+      if (el.style.fontSize !== `${s}px`) el.style.fontSize = `${s}px`;
+      while (s > kMinFontSize && el.scrollWidth > el.clientWidth + 0.5) {
+        s -= 1;
+        el.style.fontSize = `${s}px`;
+      }
+      setSize(s);
+    };
+    if (typeof ResizeObserver !== 'function') {
+      fit();
+      return;
     }
-    setSize(s);
+    // Measured right after the frame's own layout (and again when the button changes size), so a page
+    // that opens with buttons never forces a layout of its own in the task that builds it.
+    const observer = new ResizeObserver(fit);
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [text, fontSize]);
   return { ref, size };
 }

@@ -7,6 +7,7 @@ import { ProductCard, ProductGrid, ProductGridCell } from '../../../components/p
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { debugLog } from '../../../platform/debug_log';
 import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { useFirstFrameDone } from '../../../plexa/first_frame';
 import { useIsTopPage, useNavigation } from '../../../plexa/nav/navigator_view';
 import type { RouteName } from '../../../plexa/nav/routes';
 import { kSlideExtra } from '../../../plexa/nav/transition_info';
@@ -83,6 +84,9 @@ export function HomePageWidget(_props: Record<string, unknown>) {
   // change the lists without a store notification.
   useIsTopPage();
   const push = (name: RouteName) => nav.pushNamed(name, { extra: kSlideExtra });
+  // The sections' titles and cards fade in from nothing after a delay, so the first frame cannot show them:
+  // they are built right after it, and the tap that opens Home paints sooner.
+  const sectionsShown = useFirstFrameDone();
 
   const header = (
     <header className={styles.header}>
@@ -128,7 +132,7 @@ export function HomePageWidget(_props: Record<string, unknown>) {
         </div>
       </div>
 
-      {productSections.map((spec) => (
+      {(sectionsShown ? productSections : []).map((spec) => (
         <ProductSection
           key={spec.list}
           spec={spec}
@@ -138,10 +142,12 @@ export function HomePageWidget(_props: Record<string, unknown>) {
         />
       ))}
 
-      <ArticleSection
-        records={appState.articleList.slice(0, 2)}
-        onSeeAll={() => push('article_for_u_screen')}
-      />
+      {sectionsShown && (
+        <ArticleSection
+          records={appState.articleList.slice(0, 2)}
+          onSeeAll={() => push('article_for_u_screen')}
+        />
+      )}
     </Scaffold>
   );
 }
