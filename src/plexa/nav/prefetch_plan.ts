@@ -1,3 +1,4 @@
+import { loadAppFonts } from '../app_fonts';
 import { type PlexaRoute, type ScreenName, screens } from './routes';
 import { tabShell } from './tab_shell';
 
@@ -129,6 +130,8 @@ let shared: ScreenPrefetcher | undefined;
 
 /** Queues what is likely to follow this route, most likely first, one load per idle slot. */
 export function prefetchPlanFor(route: Pick<PlexaRoute, 'screen' | 'isTab'>): void {
+  // The text faces the next screens need, if the start did not load them already.
+  void loadAppFonts();
   shared ??= new ScreenPrefetcher((name) => (name === 'NavBarPage' ? tabShell.load() : screens[name].load()));
   shared.prefetch(likelyNextOf(route));
 }
