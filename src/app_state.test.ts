@@ -140,6 +140,22 @@ describe('loading persisted fields', () => {
     const { store } = await loaded({ plexa_SPLIst: '[]' });
     expect(store.SPLIst).toEqual([]);
   });
+
+  it('decodes stored patients on first read: a bad text is reported then, and a write keeps the rest', async () => {
+    const good = JSON.stringify({ pr_name: 'Asha', pr_G: 'Female', pr_birth: '829812540000' });
+    const raw = { plexa_SPLIst: JSON.stringify([good, '{bad', good.replace('Asha', 'Ravi')]) };
+    const { prefs, store } = await loaded(raw);
+    // Nothing is decoded before the list is needed.
+    expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(0);
+    store.addToSPLIst(new SPatientsMStruct({ prName: 'New one' }));
+    expect(store.SPLIst.map((p) => p.prName)).toEqual(['Asha', 'Ravi', 'New one']);
+    expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(1);
+    expect(storedList(prefs, 'plexa_SPLIst').map((t) => JSON.parse(t).pr_name)).toEqual([
+      'Asha',
+      'Ravi',
+      'New one',
+    ]);
+  });
 });
 
 describe('setters and list operations', () => {

@@ -49,6 +49,21 @@ function decodeRecordText<T>(text: string, build: MapBuilder<T>): T {
   return build(value as Record<string, unknown>);
 }
 
+/** Decodes a stored list; at start-up a bad text is reported and skipped, the good ones are kept. */
+function decodeRecordTexts<T>(texts: string[], build: MapBuilder<T>, mode: LoadMode): T[] {
+  const list: T[] = [];
+  for (const text of texts) {
+    try {
+      list.push(decodeRecordText(text, build));
+    } catch (error) {
+      // Another tab only ever writes good texts, so a bad one there means the whole value is suspect.
+      if (mode === 'sync') throw error;
+      persistedDecodeFailure(error);
+    }
+  }
+  return list;
+}
+
 type LoadMode = 'startup' | 'sync';
 
 interface PersistedField {
@@ -113,6 +128,8 @@ export class PlexaAppState {
   private _trackPatientsList: TrackPatientsMStruct[] | undefined;
   private _patientsYet = false;
   private _SPLIst: SPatientsMStruct[] | undefined;
+  /** The stored texts of the saved patients, until their first read decodes them. */
+  private _SPLIstTexts: string[] | undefined;
   private _sPaymentIndex = 0;
   private _isFav = false;
   private _isGotDp = false;
@@ -217,9 +234,16 @@ export class PlexaAppState {
       'plexa_SPLIst',
       SPatientsMStruct.fromSerializableMap,
       (list) => {
+        this._SPLIstTexts = undefined;
         this._SPLIst = list;
       },
       () => seedRecords(sPListSeed, SPatientsMStruct.fromSerializableMap),
+      // The saved patients can run into thousands and only the tracker's pages read them: they are
+      // decoded on first read rather than before the first screen.
+      (texts) => {
+        this._SPLIstTexts = texts;
+        this._SPLIst = undefined;
+      },
     ),
     this.scalar(
       'plexa_sPaymentIndex',
@@ -267,22 +291,17 @@ export class PlexaAppState {
     build: MapBuilder<T>,
     set: (list: T[]) => void,
     fallback: () => T[],
+    deferStartup?: (texts: string[]) => void,
   ): PersistedField {
     return {
       key,
       kind: 'stringList',
       apply: (value, mode) => {
-        const list: T[] = [];
-        for (const text of value as string[]) {
-          try {
-            list.push(decodeRecordText(text, build));
-          } catch (error) {
-            // Another tab only ever writes good texts, so a bad one there means the whole value is suspect.
-            if (mode === 'sync') throw error;
-            persistedDecodeFailure(error);
-          }
+        if (mode === 'startup' && deferStartup) {
+          deferStartup(value as string[]);
+          return;
         }
-        set(list);
+        set(decodeRecordTexts(value as string[], build, mode));
       },
       reset: () => set(fallback()),
     };
@@ -578,10 +597,16 @@ export class PlexaAppState {
   }
 
   get SPLIst(): SPatientsMStruct[] {
+    if (this._SPLIstTexts) {
+      const texts = this._SPLIstTexts;
+      this._SPLIstTexts = undefined;
+      this._SPLIst = decodeRecordTexts(texts, SPatientsMStruct.fromSerializableMap, 'startup');
+    }
     this._SPLIst ??= seedRecords(sPListSeed, SPatientsMStruct.fromSerializableMap);
     return this._SPLIst;
   }
   set SPLIst(value: SPatientsMStruct[]) {
+    this._SPLIstTexts = undefined;
     this._SPLIst = value;
     this.persistSPLIst();
   }

@@ -13,8 +13,13 @@ const kFallbackViewport = 844;
  */
 export function RecentSearchList({ entries }: { entries: readonly string[] }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [range, setRange] = useState({ start: 0, end: 0 });
   const count = entries.length;
+  // The first rows are drawn for a phone-high viewport without measuring: the page that opens with the
+  // list never has to lay itself out before its first frame.
+  const [range, setRange] = useState(() => ({
+    start: 0,
+    end: Math.min(count, Math.ceil(kFallbackViewport / kRecentRowHeight) + kOverscan),
+  }));
 
   const measure = useCallback(() => {
     const el = scroller.current;
@@ -26,9 +31,13 @@ export function RecentSearchList({ entries }: { entries: readonly string[] }) {
   }, [count]);
 
   useLayoutEffect(() => {
-    measure();
     const el = scroller.current;
-    if (!el || typeof ResizeObserver !== 'function') return;
+    if (!el || typeof ResizeObserver !== 'function') {
+      measure();
+      return;
+    }
+    // The observer's first report comes right after the frame's own layout: the real viewport is read
+    // then, and again whenever it changes size.
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     return () => ro.disconnect();
