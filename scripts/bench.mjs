@@ -138,6 +138,12 @@ if (app) {
       results.tabSwitch = await step('tap-to-paint: tab switch x20 at 4x CPU', () =>
         ui.measureTabSwitch({ ...common, repeats: 20 }),
       );
+      results.heart = await step('tap-to-paint: a heart on Home x20 at 4x CPU', () =>
+        ui.measureHeart({ ...common, repeats: 20 }),
+      );
+      results.quantity = await step('tap-to-paint: a cart quantity change x20 at 4x CPU', () =>
+        ui.measureQuantity({ ...common, repeats: 20 }),
+      );
       results.scale = await step('scale: 10,000 searches, 26 cart records, 2,000 patients vs empty', () =>
         ui.measureScale({ ...common, repeats: 7 }),
       );
@@ -247,6 +253,8 @@ if (results.transitions) {
 for (const [key, label] of [
   ['addToCart', '"Add to cart" → snack bar painted'],
   ['tabSwitch', 'tab switch → tab painted'],
+  ['heart', 'a heart on Home → its new state painted'],
+  ['quantity', 'a cart quantity step → the new quantity painted'],
 ]) {
   const t = results[key];
   if (!t) continue;

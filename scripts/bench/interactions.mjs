@@ -38,6 +38,12 @@ function benchProbes() {
         const panel = document.getElementById('tab-panel');
         return Boolean(panel && panel.getAttribute('aria-label') === label && panel.querySelector('*'));
       },
+      /** The first element matching `selector` no longer shows the text or attribute value it had. */
+      changed: ({ selector, attr, from }) => {
+        const el = document.querySelector(selector);
+        if (!el) return false;
+        return (attr ? el.getAttribute(attr) : el.textContent) !== from;
+      },
       newTopPageWithInput: (before) => {
         const top = b.topPage();
         return Boolean(top && top !== before && top.querySelector('input'));
@@ -512,4 +518,81 @@ export async function launchBrowser(chromePath) {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
+}
+
+/** The value a `changed` probe compares with: the element's text, or one of its attributes. */
+async function currentValue(page, selector, attr) {
+  return page.evaluate(
+    ({ selector, attr }) => {
+      const el = document.querySelector(selector);
+      return el ? (attr ? el.getAttribute(attr) : el.textContent) : null;
+    },
+    { selector, attr },
+  );
+}
+
+/** Taps `tapSelector` and times it to the first painted frame in which `watch` shows another value. */
+async function timeChange(page, tapSelector, watch) {
+  const from = await currentValue(page, watch.selector, watch.attr);
+  const since = await page.evaluate(() => performance.now());
+  const probe = page.evaluate((arg) => window.__bench.armTap('changed', arg), { ...watch, from });
+  await page.waitForTimeout(20);
+  await page.locator(tapSelector).first().tap();
+  const r = await probe;
+  await page.waitForTimeout(250);
+  const tasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.start >= s), since);
+  return { ms: r.ms, longTasks: tasks.length };
+}
+
+export async function measureHeart({ browser, baseURL, repeats = 20, cpu = 4 }) {
+  const context = await newContext(browser, baseURL);
+  const page = await context.newPage();
+  try {
+    await seed(page, kSignedIn);
+    await openHome(page);
+    await throttle(page, cpu);
+    const heart = '[data-top-page="true"] #tab-panel button[aria-label$="favourites"]';
+    const samples = [];
+    for (let i = -2; i < repeats; i++) {
+      const s = await timeChange(page, heart, { selector: heart, attr: 'aria-label' });
+      if (i >= 0) samples.push(s);
+    }
+    return summary(samples, cpu);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureQuantity({ browser, baseURL, repeats = 20, cpu = 4 }) {
+  const context = await newContext(browser, baseURL);
+  const page = await context.newPage();
+  try {
+    const item = JSON.stringify({
+      pr_id: '1',
+      pr_img: 'np1.png',
+      pr_is_Fev: 'false',
+      pr_name: 'Sample medicine',
+      pr_price: '40.00',
+      pr_for: 'Vitamin Tablets',
+      pr_qty: '1',
+    });
+    await seed(page, { ...kSignedIn, plexa_cartList: JSON.stringify([item]) });
+    await page.goto('/cartScreen');
+    await topButton(page, 'Increase quantity').waitFor({ timeout: 20000 });
+    await settled(page);
+    await throttle(page, cpu);
+    const value = '[data-top-page="true"] [aria-label="Cart items"] li span + div span';
+    const samples = [];
+    // Up to 10 and back down to 1, over and over: every tap changes the quantity.
+    for (let i = -2; i < repeats; i++) {
+      const qty = Number(await currentValue(page, value));
+      const label = qty >= 10 || (qty > 1 && Math.floor(i / 9) % 2 === 1) ? 'Decrease' : 'Increase';
+      const tap = `[data-top-page="true"] button[aria-label="${label} quantity"]`;
+      const s = await timeChange(page, tap, { selector: value });
+      if (i >= 0) samples.push(s);
+    }
+    return summary(samples, cpu);
+  } finally {
+    await context.close();
+  }
 }
