@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackPatientsMStruct } from '../../backend/schema/structs/track_patients_m_struct';
 import { type RenderAppOptions, renderApp } from '../../test/render_app';
@@ -61,7 +61,8 @@ describe('TrackerScreenWidget', () => {
   it('"Add new medicine" shows the list at once and goes nowhere', async () => {
     const { user, nav } = await open();
     await user.click(await screen.findByRole('button', { name: 'Add new medicine' }, { timeout: 5000 }));
-    expect(screen.getByRole('heading', { name: 'My patients' })).toBeInTheDocument();
+    // The list comes with the frame after the tap.
+    expect(await screen.findByRole('heading', { name: 'My patients' })).toBeInTheDocument();
     expect(nav.location).toBe('/trackerScreen');
   });
 
@@ -83,7 +84,7 @@ describe('TrackerScreenWidget', () => {
     expect(within(calendar).getByText('Monday, December 16')).toBeInTheDocument();
     await user.click(screen.getByRole('gridcell', { name: 'Wednesday, December 18, 2024' }));
     expect(within(calendar).getByText('Wednesday, December 18')).toBeInTheDocument();
-    expect(patientCards()).toHaveLength(5);
+    await waitFor(() => expect(patientCards()).toHaveLength(5));
   });
 
   it.each([0, 4])('card %i opens the same patient details page', async (index) => {

@@ -4,6 +4,7 @@ import { EmptyState } from '../../components/empty_state/empty_state';
 import { Scaffold } from '../../components/scaffold/scaffold';
 import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
 import { dismissKeyboardOnOutsideTap } from '../../plexa/dismiss_keyboard';
+import { useFirstFrameDone } from '../../plexa/first_frame';
 import { useFirstVisitMarker } from '../../plexa/first_visit_marker';
 import { useNavigation } from '../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../plexa/nav/transition_info';
@@ -27,6 +28,9 @@ export function TrackerScreenWidget(_props: Record<string, unknown>) {
   useFirstVisitMarker(kFirstVisitDelayMs, () => {
     appState.isTracker = true;
   });
+  // The heading and the patient cards fade in from nothing after a delay, so the first frame cannot show
+  // them: they are built right after it, and the tap that opens the tracker paints sooner.
+  const patientsShown = useFirstFrameDone();
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
@@ -48,25 +52,29 @@ export function TrackerScreenWidget(_props: Record<string, unknown>) {
               range={model.selectedDayRange}
               onChange={(range) => safeSetState(() => (model.selectedDayRange = range))}
             />
-            <div ref={animateOnPageLoad(anim.rowOnPageLoadAnimation)} className={styles.headingRow}>
-              <h2 ref={animateOnPageLoad(anim.textOnPageLoadAnimation)} className={styles.heading}>
-                My patients
-              </h2>
-            </div>
-            <div ref={animateOnPageLoad(anim.columnOnPageLoadAnimation2)} className={styles.cards}>
-              {appState.trackPatientsList.map((p, i) => (
-                <PatientCard
-                  key={i}
-                  animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
-                  img={p.prImg}
-                  fallbackImg="p_1.png"
-                  name={p.prName === '' ? 'Maren holtz' : p.prName}
-                  subtitle={p.prDetails === '' ? '01 meds to take' : p.prDetails}
-                  showArrow
-                  onTap={() => nav.pushNamed('patients_details_screen', { extra: kSlideExtra })}
-                />
-              ))}
-            </div>
+            {patientsShown && (
+              <>
+                <div ref={animateOnPageLoad(anim.rowOnPageLoadAnimation)} className={styles.headingRow}>
+                  <h2 ref={animateOnPageLoad(anim.textOnPageLoadAnimation)} className={styles.heading}>
+                    My patients
+                  </h2>
+                </div>
+                <div ref={animateOnPageLoad(anim.columnOnPageLoadAnimation2)} className={styles.cards}>
+                  {appState.trackPatientsList.map((p, i) => (
+                    <PatientCard
+                      key={i}
+                      animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+                      img={p.prImg}
+                      fallbackImg="p_1.png"
+                      name={p.prName === '' ? 'Maren holtz' : p.prName}
+                      subtitle={p.prDetails === '' ? '01 meds to take' : p.prDetails}
+                      showArrow
+                      onTap={() => nav.pushNamed('patients_details_screen', { extra: kSlideExtra })}
+                    />
+                  ))}
+                </div>
+              </>
+            )}
           </div>
         ) : (
           <EmptyState
