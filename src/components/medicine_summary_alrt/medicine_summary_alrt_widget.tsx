@@ -1,4 +1,5 @@
-import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
+import { animationPresets } from '../../plexa/animation_presets';
+import { animateOnPageLoad } from '../../plexa/animations';
 import { createModel } from '../../plexa/plexa_model';
 import { LightModeTheme } from '../../plexa/theme';
 import { PlexaButtonWidget } from '../../plexa/widgets/plexa_button';

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useAppState } from '../../app_state_context';
-import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
+import { animateOnPageLoad } from '../../plexa/animations';
 import { dismissKeyboardOnOutsideTap } from '../../plexa/dismiss_keyboard';
 import { useIsTopPage, useNavigation } from '../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../plexa/nav/transition_info';
 import { createModel } from '../../plexa/plexa_model';
+import { splashScreenPresets } from '../../plexa/splash_presets';
 import { SplashScreenModel } from './splash_screen_model';
 import styles from './splash_screen_widget.module.css';
 
-const anim = animationPresets.SplashScreenWidget;
+const anim = splashScreenPresets;
 export const kSplashDelayMs = 3000;
 
 export function SplashScreenWidget(_props: Record<string, unknown>) {

@@ -1,5 +1,6 @@
 import { EmptyState } from '../../components/empty_state/empty_state';
-import { animateOnPageLoad, animationPresets } from '../../plexa/animations';
+import { animationPresets } from '../../plexa/animation_presets';
+import { animateOnPageLoad } from '../../plexa/animations';
 import { useNavigation } from '../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../plexa/nav/transition_info';
 import { createModel } from '../../plexa/plexa_model';

@@ -1,4 +1,5 @@
-import { type AnimationInfo, animationPresets } from '../../plexa/animations';
+import { animationPresets } from '../../plexa/animation_presets';
+import type { AnimationInfo } from '../../plexa/animations';
 import { createModel } from '../../plexa/plexa_model';
 import { InformationPage } from '../information_page/information_page';
 import { PrivacyPolicyScreenModel } from './privacy_policy_screen_model';

@@ -1,4 +1,5 @@
-import { type AnimationInfo, animationPresets } from '../../plexa/animations';
+import { animationPresets } from '../../plexa/animation_presets';
+import type { AnimationInfo } from '../../plexa/animations';
 import { createModel } from '../../plexa/plexa_model';
 import { InformationPage } from '../information_page/information_page';
 import { TermsAndConditionScreenModel } from './terms_and_condition_screen_model';

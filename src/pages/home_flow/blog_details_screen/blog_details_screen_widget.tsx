@@ -3,7 +3,8 @@ import { kDefaultArticleDate, kDefaultArticleTitle } from '../../../components/a
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
 import { RemoteImage } from '../../../components/remote_image';
 import { Scaffold } from '../../../components/scaffold/scaffold';
-import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { animationPresets } from '../../../plexa/animation_presets';
+import { type AnimationInfo, animateOnPageLoad } from '../../../plexa/animations';
 import { createModel, WrapWithModel } from '../../../plexa/plexa_model';
 import { BlogDetailsScreenModel } from './blog_details_screen_model';
 import styles from './blog_details_screen_widget.module.css';

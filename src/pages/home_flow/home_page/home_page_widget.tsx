@@ -6,7 +6,8 @@ import { type ProductListName, toggleFavouriteAt } from '../../../components/pro
 import { ProductCard, ProductGrid, ProductGridCell } from '../../../components/product_card/product_card';
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { debugLog } from '../../../platform/debug_log';
-import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { animationPresets } from '../../../plexa/animation_presets';
+import { type AnimationInfo, animateOnPageLoad } from '../../../plexa/animations';
 import { useFirstFrameDone } from '../../../plexa/first_frame';
 import { useIsTopPage, useNavigation } from '../../../plexa/nav/navigator_view';
 import type { RouteName } from '../../../plexa/nav/routes';

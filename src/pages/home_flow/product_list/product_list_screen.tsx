@@ -3,7 +3,8 @@ import { CustomCenterAppbarWidget } from '../../../components/custom_center_appb
 import { type ProductListName, toggleFavouriteAt } from '../../../components/product_card/catalogue';
 import { ProductCard, ProductGrid, ProductGridCell } from '../../../components/product_card/product_card';
 import { Scaffold } from '../../../components/scaffold/scaffold';
-import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { animationPresets } from '../../../plexa/animation_presets';
+import { animateOnPageLoad } from '../../../plexa/animations';
 import { useIsTopPage } from '../../../plexa/nav/navigator_view';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
 import type { ProductListModel } from './product_list_model';

@@ -2,7 +2,8 @@ import { CustomCenterAppbarWidget } from '../../../components/custom_center_appb
 import { PasswordSuccsessAlrtWidget } from '../../../components/password_succsess_alrt/password_succsess_alrt_widget';
 import { PlexaTextField } from '../../../components/plexa_text_field/plexa_text_field';
 import { Scaffold } from '../../../components/scaffold/scaffold';
-import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { animationPresets } from '../../../plexa/animation_presets';
+import { animateOnPageLoad } from '../../../plexa/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useNavigation } from '../../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../../plexa/nav/transition_info';

@@ -3,7 +3,8 @@ import type { ProductMStruct } from '../../../backend/schema/structs/product_m_s
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
 import { RemoteImage } from '../../../components/remote_image';
 import { Scaffold } from '../../../components/scaffold/scaffold';
-import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { animationPresets } from '../../../plexa/animation_presets';
+import { animateOnPageLoad } from '../../../plexa/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useNavigation } from '../../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../../plexa/nav/transition_info';

@@ -7,7 +7,8 @@ import {
   sharedElementStyle,
 } from '../../../components/product_card/shared_element';
 import { Scaffold } from '../../../components/scaffold/scaffold';
-import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { animationPresets } from '../../../plexa/animation_presets';
+import { type AnimationInfo, animateOnPageLoad } from '../../../plexa/animations';
 import { getcartIndex } from '../../../plexa/custom_functions';
 import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useIsTopPage, useNavigation } from '../../../plexa/nav/navigator_view';

@@ -1,7 +1,8 @@
 import { useAppState } from '../../../app_state_context';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
 import { Scaffold } from '../../../components/scaffold/scaffold';
-import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { animationPresets } from '../../../plexa/animation_presets';
+import { type AnimationInfo, animateOnPageLoad } from '../../../plexa/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useNavigation } from '../../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../../plexa/nav/transition_info';

@@ -1,6 +1,7 @@
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
 import { Scaffold } from '../../../components/scaffold/scaffold';
-import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { animationPresets } from '../../../plexa/animation_presets';
+import { animateOnPageLoad } from '../../../plexa/animations';
 import { attachMedia, hasMedia } from '../../../plexa/media/attach_media';
 import { UploadedImage } from '../../../plexa/media/uploaded_image';
 import { useNavigation } from '../../../plexa/nav/navigator_view';

@@ -2,7 +2,8 @@ import { CustomCenterAppbarWidget } from '../../../components/custom_center_appb
 import { MedicineSummaryAlrtWidget } from '../../../components/medicine_summary_alrt/medicine_summary_alrt_widget';
 import { PlexaTextField } from '../../../components/plexa_text_field/plexa_text_field';
 import { Scaffold } from '../../../components/scaffold/scaffold';
-import { type AnimationInfo, animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { animationPresets } from '../../../plexa/animation_presets';
+import { type AnimationInfo, animateOnPageLoad } from '../../../plexa/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useNavigation } from '../../../plexa/nav/navigator_view';
 import { kSlideExtra } from '../../../plexa/nav/transition_info';

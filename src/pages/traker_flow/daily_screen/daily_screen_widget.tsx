@@ -1,7 +1,8 @@
 import { startOfDay } from 'date-fns';
 import { CustomCenterAppbarWidget } from '../../../components/custom_center_appbar/custom_center_appbar_widget';
 import { Scaffold } from '../../../components/scaffold/scaffold';
-import { animateOnPageLoad, animationPresets } from '../../../plexa/animations';
+import { animationPresets } from '../../../plexa/animation_presets';
+import { animateOnPageLoad } from '../../../plexa/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useNavigation } from '../../../plexa/nav/navigator_view';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../plexa/plexa_model';
