@@ -6,7 +6,7 @@
 //
 //   npm run bench            (CHROMIUM_PATH picks the browser; BENCH_PORT, default 4308; BENCH_RUNS, default 5)
 import { spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { buildAndAnalyse } from './bench/analyse_bundle.mjs';
 import { buildFloor } from './bench/floor.mjs';
@@ -144,6 +144,17 @@ if (app) {
       results.quantity = await step('tap-to-paint: a cart quantity change x20 at 4x CPU', () =>
         ui.measureQuantity({ ...common, repeats: 20 }),
       );
+      results.routeShifts = await step(
+        'layout shifts: every route opened (warm cache) and a cold signed-in start',
+        async () => {
+          const paths = ui.routePaths(readFileSync(join(repoRoot, 'src/plexa/nav/routes.tsx'), 'utf8'));
+          return {
+            warm: await ui.measureRouteShifts({ ...common, paths }),
+            // Through the splash's lead-on to Home: the route change of every signed-in start.
+            coldStart: await ui.measureRouteShifts({ ...common, paths: ['/'], settleMs: 5000, warm: false }),
+          };
+        },
+      );
       results.scale = await step('scale: 10,000 searches, 26 cart records, 2,000 patients vs empty', () =>
         ui.measureScale({ ...common, repeats: 7 }),
       );
@@ -265,6 +276,22 @@ for (const [key, label] of [
     '≤ 100 ms',
   );
   row(`tap-to-paint 4× CPU, ${label}: taps with a long task`, String(t.withLongTask), '', '0');
+}
+if (results.routeShifts) {
+  const { warm, coldStart } = results.routeShifts;
+  const where = (r) => r.withShift.map((x) => `${x.path} ${num(x.cls, 6)}`).join(', ');
+  row(
+    `layout shift: ${warm.routes} routes opened (warm cache), summed`,
+    `${num(warm.total, 6)}${warm.withShift.length ? ` (${where(warm)})` : ''}`,
+    '',
+    '0',
+  );
+  row(
+    'layout shift: cold signed-in start through the splash to Home',
+    `${num(coldStart.total, 6)}${coldStart.withShift.length ? ` (${where(coldStart)})` : ''}`,
+    '',
+    '0',
+  );
 }
 if (results.scale) {
   const s = results.scale;

@@ -596,3 +596,51 @@ export async function measureQuantity({ browser, baseURL, repeats = 20, cpu = 4 
     await context.close();
   }
 }
+
+/** Every path of the route table, read from its source so the list never drifts from the app. */
+export function routePaths(routesSource) {
+  return [...routesSource.matchAll(/path: '([^']+)'/g)].map((m) => m[1]);
+}
+
+/**
+ * Layout shifts while each route opens (deep link, signed in, warm cache as on a phone that has run the
+ * app before) and settles for `settleMs`: the summed shift score per route and the elements that moved.
+ */
+export async function measureRouteShifts({ browser, baseURL, paths, settleMs = 2000, warm = true }) {
+  const context = await newContext(browser, baseURL);
+  await context.addInitScript(() => {
+    window.__shifts = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.hadRecentInput) continue;
+        window.__shifts.push({
+          value: e.value,
+          nodes: e.sources.map((s) => `${s.node?.nodeName ?? '?'}.${s.node?.className ?? ''}`),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  const page = await context.newPage();
+  try {
+    await seed(page, { ...kSignedIn, plexa_isTracker: 'true', plexa_patientsYet: 'true' });
+    if (warm) await openHome(page);
+    const perRoute = [];
+    for (const path of paths) {
+      await page.goto(path);
+      await page.waitForTimeout(settleMs);
+      const shifts = await page.evaluate(() => window.__shifts);
+      perRoute.push({
+        path,
+        cls: shifts.reduce((s, x) => s + x.value, 0),
+        nodes: [...new Set(shifts.flatMap((x) => x.nodes))],
+      });
+    }
+    return {
+      routes: perRoute.length,
+      total: perRoute.reduce((s, r) => s + r.cls, 0),
+      withShift: perRoute.filter((r) => r.cls > 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
