@@ -81,7 +81,6 @@ export function MedicinesDetailsScreenWidget({ productDEtails }: MedicinesDetail
     },
     [appState, safeSetState],
   );
-  const rerender = useCallback(() => safeSetState(), [safeSetState]);
 
   const addOrView = () => {
     if (!product) return;
@@ -155,7 +154,7 @@ export function MedicinesDetailsScreenWidget({ productDEtails }: MedicinesDetail
         />
         <div className={styles.content}>
           <DetailsText name={name} price={price} />
-          <RelatedSection showCards={settled} onChanged={rerender} />
+          <RelatedSection showCards={settled} />
         </div>
       </Scaffold>
     </div>
@@ -270,13 +269,7 @@ const DetailsText = memo(function DetailsText({ name, price }: { name: string; p
   );
 });
 
-const RelatedSection = memo(function RelatedSection({
-  showCards,
-  onChanged,
-}: {
-  showCards: boolean;
-  onChanged: () => void;
-}) {
+const RelatedSection = memo(function RelatedSection({ showCards }: { showCards: boolean }) {
   return (
     <section className={styles.related}>
       <div className={styles.relatedRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation7)}>
@@ -287,7 +280,6 @@ const RelatedSection = memo(function RelatedSection({
       <RelatedProducts
         gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)}
         cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
-        onChanged={onChanged}
         showCards={showCards}
       />
     </section>
