@@ -84,3 +84,90 @@ test('the tab bar switches tabs without changing the address', async ({ page }) 
     expect(new URL(page.url()).pathname).toBe('/homePage');
   }
 });
+
+const cardOnTop = (page: Page) =>
+  page.locator('[data-top-page="true"] button:has([data-shared-tag])').first();
+const flights = (page: Page) => page.locator('img[data-shared-flight]');
+
+/** Box of an element in viewport pixels. */
+const boxOf = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left, y: r.top, w: r.width, h: r.height };
+    });
+
+test('a card picture flies into the details picture, which shows once it has landed; a pop mid-flight leaves nothing behind', async ({
+  page,
+}) => {
+  await page.addInitScript(signedIn);
+  await page.goto('/homePage');
+  await expect(cardOnTop(page)).toBeVisible();
+  await page.waitForTimeout(500);
+  const cardSrc = await cardOnTop(page)
+    .locator('img')
+    .evaluate((i) => (i as HTMLImageElement).currentSrc);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+
+  await cardOnTop(page).click();
+  await expect(flights(page)).toHaveCount(1);
+  expect(await flights(page).getAttribute('src')).toBe(cardSrc);
+  const receiver = page.locator('[data-top-page="true"] [aria-label^="Open picture 1 of"] > span');
+  await expect(receiver).toHaveCSS('visibility', 'hidden');
+  // The copy is laid out where it lands, the receiving picture's box without the page's slide.
+  const landing = await page.locator('img[data-shared-flight]').evaluate((c) => ({
+    x: Number.parseFloat(c.style.left),
+    y: Number.parseFloat(c.style.top),
+    w: Number.parseFloat(c.style.width),
+    h: Number.parseFloat(c.style.height),
+  }));
+
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(flights(page)).toHaveCount(0);
+  await expect(receiver).toHaveCSS('visibility', 'visible');
+  const shown = await boxOf(page, '[data-top-page="true"] [aria-label^="Open picture 1 of"] > span img');
+  for (const k of ['x', 'y', 'w', 'h'] as const) expect(Math.abs(shown[k] - landing[k])).toBeLessThan(1.5);
+
+  // The details picture flies on into the gallery the same way.
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  await page.locator('[data-top-page="true"] [aria-label^="Open picture 1 of"]').click();
+  await expect(flights(page)).toHaveCount(1);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(flights(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Show picture 4' })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  // Both pages gone before the clock is slowed again (a rate change catches a starting animation badly).
+  await expect(page.locator('[data-top-page]')).toHaveCount(1);
+
+  // Back while the picture is in the air: the copy goes with the page, and no picture stays hidden.
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  await cardOnTop(page).click();
+  await expect(flights(page)).toHaveCount(1);
+  await page.goBack();
+  await expect(flights(page)).toHaveCount(0);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(page.locator('[data-top-page]')).toHaveCount(1);
+  await expect(page.locator('[style*="visibility"]')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/homePage');
+});
+
+test('with reduced motion a card opens its page with no flight', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.addInitScript(signedIn);
+  await page.goto('/homePage');
+  await expect(cardOnTop(page)).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  // Slowed down, a flight would still be in the air when the page is checked.
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  await cardOnTop(page).click();
+  await expect(
+    page.locator('[data-top-page="true"]').getByRole('button', { name: 'Add to cart' }),
+  ).toBeVisible();
+  await expect(flights(page)).toHaveCount(0);
+});

@@ -172,6 +172,16 @@ async function settled(page) {
 }
 
 const productCard = (page) => page.locator('[data-top-page="true"] button:has([data-shared-tag])').first();
+
+/**
+ * The centre of what a tap will hit, found before a measurement starts: Playwright's own tap resolves its
+ * locator and checks the hit target inside the page, work at 4x CPU that no user's tap costs.
+ */
+async function tapPoint(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
 const topButton = (page, name) =>
   page.locator('[data-top-page="true"]').getByRole('button', { name, exact: true }).first();
 
@@ -213,22 +223,29 @@ export async function measureTransitions({ browser, baseURL, cycles = 20, cpu = 
           categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
         });
       }
-      for (const [kind, act, sink] of [
-        ['push', () => productCard(page).tap(), push],
-        ['pop', () => topButton(page, 'Back').tap(), pop],
+      for (const [kind, target, sink] of [
+        ['push', () => productCard(page), push],
+        ['pop', () => topButton(page, 'Back'), pop],
       ]) {
+        const [x, y] = await tapPoint(target());
         const t0 = await page.evaluate(() => {
           window.__bench.startFrames();
+          window.__bench.before = window.__bench.topPage();
           return performance.now();
         });
-        await act();
-        if (kind === 'push') await topButton(page, 'Add to cart').or(topButton(page, 'View cart')).waitFor();
-        else await productCard(page).waitFor();
+        await page.touchscreen.tap(x, y);
+        // While the frames are sampled the harness only looks for a new top page, one query a frame; the
+        // locators of the check below would otherwise run their role queries in the page during the slide.
+        await page.waitForFunction(() => window.__bench.topPage() !== window.__bench.before, undefined, {
+          timeout: 15000,
+        });
         await settled(page);
         const { frames, tasks } = await page.evaluate((since) => {
           const frames = window.__bench.stopFrames();
           return { frames, tasks: window.__bench.longTasks.filter((t) => t.start >= since) };
         }, t0);
+        if (kind === 'push') await topButton(page, 'Add to cart').or(topButton(page, 'View cart')).waitFor();
+        else await productCard(page).waitFor();
         if (i >= cycles) continue;
         // The sampler also runs in the settle wait after the transition: only the frames up to its end count.
         sink.push(frameStats(frames.slice(0, Math.max(1, frames.length - 7))));
@@ -320,10 +337,11 @@ export async function measureAddToCart({ browser, baseURL, repeats = 20, cpu = 4
       await button.waitFor({ timeout: 20000 });
       await settled(page);
       await page.waitForTimeout(300);
+      const [x, y] = await tapPoint(button);
       const since = await page.evaluate(() => performance.now());
       const probe = page.evaluate(() => window.__bench.armTap('snackBar'));
       await page.waitForTimeout(20);
-      await button.tap();
+      await page.touchscreen.tap(x, y);
       const r = await probe;
       const tasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.start >= s), since);
       samples.push({ ms: r.ms, longTasks: tasks.length });

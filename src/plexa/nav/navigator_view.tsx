@@ -10,6 +10,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { setBackButtonTarget } from '../../platform/native/back_button';
@@ -33,6 +34,7 @@ export interface Navigation {
 
 const NavigatorContext = createContext<PlexaNavigator | null>(null);
 const PageContext = createContext<PageEntry | null>(null);
+const PageSettledContext = createContext(true);
 
 /** Navigation for screens: push, go, pop and `safePop` by route name. */
 export function useNavigation(): Navigation {
@@ -124,6 +126,23 @@ export function useIsTopPage(): boolean {
 
 const noopSubscribe = () => () => {};
 
+/**
+ * False while this view's page is still coming in. A page can leave what is not needed for its first frame
+ * (content below the fold) until it has arrived, so its entrance costs the main thread as little as possible.
+ */
+export function usePageSettled(): boolean {
+  return useContext(PageSettledContext);
+}
+
+function canAnimate(): boolean {
+  return typeof HTMLElement !== 'undefined' && typeof HTMLElement.prototype.animate === 'function';
+}
+
+/** Whether a page comes in with an animation that a caller has to wait for. */
+function slidesIn(entry: PageEntry): boolean {
+  return entry.animateIn && canAnimate();
+}
+
 type TabShell = ComponentType<{ initialPage: TabName }>;
 
 function keyframesFor(t: TransitionInfo): Keyframe[] {
@@ -166,28 +185,39 @@ function PageLayer({
   leaving,
   nav,
   TabShell,
+  onSettled,
+  sliding,
 }: {
   entry: PageEntry;
   covered: boolean;
   leaving: 'pop' | 'replaced' | null;
   nav: PlexaNavigator;
   TabShell: TabShell;
+  /** The page has come in (its entrance animation is over). */
+  onSettled: (key: string) => void;
+  /** A page of the stack is coming in or going out. */
+  sliding: boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  const [settled, setSettled] = useState(() => !slidesIn(entry));
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || !entry.animateIn || typeof el.animate !== 'function') return;
+    if (!el || !slidesIn(entry)) return;
     el.dataset.animating = 'true';
     const anim = el.animate(keyframesFor(entry.transition), timingFor(entry.transition, 'in'));
     anim.onfinish = () => {
       anim.cancel();
       delete el.dataset.animating;
+      // Focus moves to the new page for assistive tech, unless a field of the page took it already. Not
+      // before it has arrived: focusing brings style and layout up to date and runs blur handlers on the
+      // page below, work the first frame of the slide cannot afford.
+      if (!el.contains(document.activeElement) && !el.inert) el.focus({ preventScroll: true });
+      setSettled(true);
+      onSettled(entry.key);
     };
-    // Focus moves to the new page for assistive tech, unless a field of the page took it already.
-    if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
     return () => anim.cancel();
-  }, [entry]);
+  }, [entry, onSettled]);
 
   useEffect(() => {
     if (!leaving) return;
@@ -209,20 +239,31 @@ function PageLayer({
   }, [leaving, entry, nav]);
 
   const hidden = covered || leaving !== null;
+  // Making a page inert (or live again) restyles and repaints all of it, as much work as drawing a new page:
+  // while a page slides it waits until the slide is over, and the stage's shield holds taps meanwhile.
+  const [inert, setInert] = useState(hidden);
+  if (!sliding && inert !== hidden) setInert(hidden);
+  useLayoutEffect(() => {
+    // Until it is inert, a page that has gone under keeps no focus: a key press must not act on it.
+    const focused = document.activeElement;
+    if (hidden && focused instanceof HTMLElement && ref.current?.contains(focused)) focused.blur();
+  }, [hidden]);
   return (
     <div
       ref={ref}
       className={styles.page}
-      data-covered={hidden}
+      data-covered={inert}
       data-top-page={!hidden}
-      inert={hidden}
+      inert={inert}
       aria-hidden={hidden || undefined}
       tabIndex={-1}
     >
       <PageContext.Provider value={entry}>
-        <Suspense fallback={<div className={styles.blank} />}>
-          <PageBody entry={entry} TabShell={TabShell} />
-        </Suspense>
+        <PageSettledContext.Provider value={settled}>
+          <Suspense fallback={<div className={styles.blank} />}>
+            <PageBody entry={entry} TabShell={TabShell} />
+          </Suspense>
+        </PageSettledContext.Provider>
       </PageContext.Provider>
     </div>
   );
@@ -241,6 +282,19 @@ export function NavigatorView({
 }) {
   const snapshot = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
   const stageRef = useRef<HTMLDivElement>(null);
+  const settledKeys = useRef(new Set<string>());
+  const [, setSettledCount] = useState(0);
+  const onSettled = useCallback(
+    (key: string) => {
+      const keys = settledKeys.current;
+      // Pages that have gone no longer need to be remembered.
+      const live = new Set(nav.getSnapshot().stack.map((e) => e.key));
+      for (const k of keys) if (!live.has(k)) keys.delete(k);
+      keys.add(key);
+      setSettledCount((n) => n + 1);
+    },
+    [nav],
+  );
 
   useEffect(() => {
     const onPopState = (e: PopStateEvent) => nav.handlePopState(e.state);
@@ -265,32 +319,42 @@ export function NavigatorView({
     [nav],
   );
 
-  // The status bar takes the colour of the top page once it is drawn: right away, after its entrance
-  // transition, and again later for a screen whose code or pictures were still loading.
-  const topKey = snapshot.stack[snapshot.stack.length - 1]?.key;
+  // Quiet: the top page has come in and no page is sliding out over it. Work that reads layout or pixels, or
+  // loads code, waits for it, so no frame of a slide waits on it.
+  const top = snapshot.stack[snapshot.stack.length - 1];
+  const topKey = top?.key;
+  const quiet =
+    top !== undefined &&
+    snapshot.leaving.length === 0 &&
+    (!slidesIn(top) || settledKeys.current.has(top.key));
+
+  // The status bar takes the colour of the top page once it is drawn and has come in, and again later for a
+  // screen whose code or pictures were still loading.
   useEffect(() => {
-    if (!topKey) return;
+    if (!topKey || !quiet) return;
     const sample = () => {
       const page = stageRef.current?.querySelector<HTMLElement>('[data-top-page="true"]');
       const color = page ? topColorOf(page) : undefined;
       if (color) setStatusBarColor(color);
     };
-    // A page sliding in is sampled once it has arrived: sampling reads layout and pixels, which in the
-    // transition's first frame would stall it (and would read the page off to the side anyway).
-    const sliding = nav.top?.animateIn === true && !prefersReducedMotion();
-    const frame = sliding ? 0 : requestAnimationFrame(sample);
-    const timers = [400, 1200, 2500].map((ms) => setTimeout(sample, ms));
+    // In an idle moment: the page that has just come in may still be catching up (a deferred section, its
+    // covered neighbour going inert), and sampling reads layout and pixels.
+    const idle = typeof requestIdleCallback === 'function';
+    const first = idle ? requestIdleCallback(sample, { timeout: 300 }) : setTimeout(sample, 50);
+    const timers = [800, 2100].map((ms) => setTimeout(sample, ms));
     return () => {
-      cancelAnimationFrame(frame);
+      if (idle) cancelIdleCallback(first as number);
+      else clearTimeout(first);
       for (const t of timers) clearTimeout(t);
     };
-  }, [topKey, nav]);
+  }, [topKey, quiet]);
 
-  // While the new top page idles, the screens it most likely leads to are loaded, so the next push is instant.
-  const topRoute = snapshot.stack[snapshot.stack.length - 1]?.route;
+  // Once the new top page is quiet, the screens it most likely leads to are loaded, so the next push is
+  // instant.
+  const topRoute = top?.route;
   useEffect(() => {
-    if (topRoute) prefetchAfter(topRoute);
-  }, [topRoute]);
+    if (topRoute && quiet) prefetchAfter(topRoute);
+  }, [topRoute, quiet]);
 
   const layers: ReactNode[] = [];
   for (const l of snapshot.leaving) {
@@ -303,6 +367,8 @@ export function NavigatorView({
           leaving="replaced"
           nav={nav}
           TabShell={TabShell}
+          onSettled={onSettled}
+          sliding={!quiet}
         />,
       );
     }
@@ -316,13 +382,24 @@ export function NavigatorView({
         leaving={null}
         nav={nav}
         TabShell={TabShell}
+        onSettled={onSettled}
+        sliding={!quiet}
       />,
     );
   });
   for (const l of snapshot.leaving) {
     if (l.kind === 'pop') {
       layers.push(
-        <PageLayer key={l.entry.key} entry={l.entry} covered leaving="pop" nav={nav} TabShell={TabShell} />,
+        <PageLayer
+          key={l.entry.key}
+          entry={l.entry}
+          covered
+          leaving="pop"
+          nav={nav}
+          TabShell={TabShell}
+          onSettled={onSettled}
+          sliding={!quiet}
+        />,
       );
     }
   }
@@ -331,6 +408,7 @@ export function NavigatorView({
     <NavigatorContext.Provider value={nav}>
       <div ref={stageRef} className={styles.stage}>
         {layers}
+        {!quiet && <div className={styles.shield} />}
       </div>
       {children}
     </NavigatorContext.Provider>

@@ -3,7 +3,7 @@ import { useAppStateReader } from '../../../app_state_context';
 import type { ProductMStruct } from '../../../backend/schema/structs/product_m_struct';
 import {
   navigateWithSharedElement,
-  sharedElementStyle,
+  useSharedElementReceiver,
 } from '../../../components/product_card/shared_element';
 import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
 import { useIsTopPage, useNavigation } from '../../../plexa/nav/navigator_view';
@@ -27,6 +27,7 @@ export function DetailsImagesScreenWidget({ detailsImg }: DetailsImagesScreenWid
   const isTop = useIsTopPage();
   const pictureRef = useRef<HTMLSpanElement>(null);
   const img = detailsImg?.prImg ?? '';
+  useSharedElementReceiver(pictureRef, img || undefined, isTop);
 
   const openAgain = () => {
     if (!detailsImg) return;
@@ -66,7 +67,6 @@ export function DetailsImagesScreenWidget({ detailsImg }: DetailsImagesScreenWid
           onThumbnailTap={(i) => model.pageViewController?.animateToPage(i, kThumbnailAnimationMs)}
           onPictureTap={openAgain}
           isPictureTappable={(i) => i === 0 && detailsImg !== undefined}
-          primaryPictureStyle={sharedElementStyle(img, isTop)}
           primaryPictureRef={pictureRef}
         />
       </div>

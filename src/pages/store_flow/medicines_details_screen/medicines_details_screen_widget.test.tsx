@@ -80,10 +80,12 @@ describe('MedicinesDetailsScreenWidget', () => {
     const related = await screen.findByRole('list', { name: 'Related product' });
     expect(within(related).getAllByRole('listitem')).toHaveLength(2);
     const before = store.PpList.map((p) => p.prIsFev);
-    await user.click(
-      within(within(related).getAllByRole('listitem')[1]).getByRole('button', { name: /favourites/ }),
-    );
+    const card = within(related).getAllByRole('listitem')[1];
+    const label = (fav: boolean | undefined) => (fav ? 'Remove from favourites' : 'Add to favourites');
+    await user.click(within(card).getByRole('button', { name: label(before[1]) }));
     expect(store.PpList.map((p) => p.prIsFev)).toEqual(before.map((f, i) => (i === 1 ? !f : f)));
+    // The card shows the new flag at once.
+    expect(within(card).getByRole('button', { name: label(!before[1]) })).toBeInTheDocument();
   });
 
   it.each([

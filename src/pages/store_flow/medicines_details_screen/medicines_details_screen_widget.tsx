@@ -1,23 +1,24 @@
-import { useRef } from 'react';
+import { memo, type RefObject, useCallback, useRef } from 'react';
 import { useAppState } from '../../../app_state_context';
 import type { ProductMStruct } from '../../../backend/schema/structs/product_m_struct';
 import {
   navigateWithSharedElement,
   receivingPictureTag,
-  sharedElementStyle,
+  useSharedElementReceiver,
 } from '../../../components/product_card/shared_element';
 import { Scaffold } from '../../../components/scaffold/scaffold';
 import { animationPresets } from '../../../plexa/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../plexa/animations';
 import { getcartIndex } from '../../../plexa/custom_functions';
 import { dismissKeyboardOnOutsideTap } from '../../../plexa/dismiss_keyboard';
-import { useIsTopPage, useNavigation } from '../../../plexa/nav/navigator_view';
+import { useIsTopPage, useNavigation, usePageSettled } from '../../../plexa/nav/navigator_view';
 import { screens } from '../../../plexa/nav/routes';
 import { ParamType, serializeParam } from '../../../plexa/nav/serialization_util';
 import { kSlideExtra } from '../../../plexa/nav/transition_info';
 import { createModel, useSafeSetState } from '../../../plexa/plexa_model';
 import { LightModeTheme } from '../../../plexa/theme';
 import { PlexaButtonWidget } from '../../../plexa/widgets/plexa_button';
+import type { PlexaPageViewHandle } from '../../../plexa/widgets/plexa_page_view';
 import { showSnackBar } from '../../../plexa/widgets/snack_bar';
 import { MedicinesDetailsScreenModel } from './medicines_details_screen_model';
 import styles from './medicines_details_screen_widget.module.css';
@@ -40,23 +41,26 @@ export interface MedicinesDetailsScreenWidgetProps {
   productDEtails?: ProductMStruct;
 }
 
+const anim = animationPresets.MedicinesDetailsScreenWidget as Record<string, AnimationInfo>;
+
 export function MedicinesDetailsScreenWidget({ productDEtails }: MedicinesDetailsScreenWidgetProps) {
   const model = createModel(MedicinesDetailsScreenModel);
   const safeSetState = useSafeSetState();
   const appState = useAppState();
   const nav = useNavigation();
-  const anim = animationPresets.MedicinesDetailsScreenWidget as Record<string, AnimationInfo>;
 
   const product = productDEtails;
   // Without a product there is nothing to put in the cart, so both cart actions stay disabled.
   const inCart = product !== undefined && getcartIndex(appState.cartList, product.prId);
-  const current = model.pageViewCurrentIndex;
 
   const isTop = useIsTopPage();
+  const settled = usePageSettled();
   const pictureRef = useRef<HTMLSpanElement>(null);
-  const tag = receivingPictureTag(product?.prImg);
+  useSharedElementReceiver(pictureRef, receivingPictureTag(product?.prImg), isTop);
 
-  const openGallery = () => {
+  // The sections below keep their callbacks from render to render, so a cart change re-renders the buttons
+  // and nothing else: the tap's frame carries only what changed.
+  const openGallery = useCallback(() => {
     const push = () =>
       nav.pushNamed('details_images_screen', {
         queryParameters: product ? { detailsImg: serializeParam(product, ParamType.DataStruct) } : undefined,
@@ -70,7 +74,14 @@ export function MedicinesDetailsScreenWidget({ productDEtails }: MedicinesDetail
     } else {
       push();
     }
-  };
+  }, [nav, product]);
+  const onPageChanged = useCallback(
+    (i: number) => {
+      appState.selectedIndex = i;
+      safeSetState();
+    },
+    [appState, safeSetState],
+  );
 
   const addOrView = () => {
     if (!product) return;
@@ -134,100 +145,144 @@ export function MedicinesDetailsScreenWidget({ productDEtails }: MedicinesDetail
           </div>
         }
       >
-        <div className={styles.pictureArea}>
-          <div className={styles.topRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation1)}>
-            <button type="button" className={styles.circle} aria-label="Back" onClick={() => nav.safePop()}>
-              <img src="/assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
-            </button>
-            <span className={styles.circle}>
-              <img
-                src={
-                  product?.prIsFev
-                    ? '/assets/images/select_heart_ic.svg'
-                    : '/assets/images/unselect_heart.svg'
-                }
-                alt={product?.prIsFev ? 'Favourite' : 'Not a favourite'}
-                width={22}
-                height={22}
-              />
-            </span>
-          </div>
-          <ProductPictures
-            variant="details"
-            product={product}
-            fallback="rfu1.png"
-            pagerRef={(h) => {
-              model.pageViewController = h;
-            }}
-            currentIndex={current}
-            onPageChanged={(i) => {
-              appState.selectedIndex = i;
-              safeSetState();
-            }}
-            onThumbnailTap={(i) => model.pageViewController?.animateToPage(i, kThumbnailAnimationMs)}
-            onPictureTap={openGallery}
-            primaryPictureStyle={sharedElementStyle(tag, isTop)}
-            primaryPictureRef={pictureRef}
-          />
-        </div>
-
+        <PictureArea
+          product={product}
+          model={model}
+          currentIndex={model.pageViewCurrentIndex}
+          onPageChanged={onPageChanged}
+          onPictureTap={openGallery}
+          pictureRef={pictureRef}
+        />
         <div className={styles.content}>
-          <section className={styles.summaryCard}>
-            <div ref={animateOnPageLoad(anim.rowOnPageLoadAnimation2)}>
-              <h1 className={styles.name}>{name}</h1>
-            </div>
-            <p className={styles.price} ref={animateOnPageLoad(anim.textOnPageLoadAnimation1)}>
-              ${price}
-            </p>
-            <div className={styles.rating} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation3)}>
-              <img src="/assets/images/star_ic.svg" alt="" width={18} height={18} />
-              <span>4.2 (4.2k reviews)</span>
-            </div>
-          </section>
-
-          <section className={styles.infoCard}>
-            <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation2)}>
-              Product details
-            </h2>
-            <p className={styles.infoText} ref={animateOnPageLoad(anim.textOnPageLoadAnimation3)}>
-              {kDescription}
-            </p>
-            <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation4)}>
-              Dose
-            </h2>
-            <ul className={styles.dose}>
-              <li ref={animateOnPageLoad(anim.rowOnPageLoadAnimation4)}>{kDose[0]}</li>
-              <li ref={animateOnPageLoad(anim.rowOnPageLoadAnimation5)}>{kDose[1]}</li>
-              <li ref={animateOnPageLoad(anim.rowOnPageLoadAnimation6)}>{kDose[2]}</li>
-            </ul>
-            <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation5)}>
-              Side Effect
-            </h2>
-            <p className={styles.infoText} ref={animateOnPageLoad(anim.textOnPageLoadAnimation6)}>
-              {kSideEffect}
-            </p>
-            <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation7)}>
-              Contraindication
-            </h2>
-            <p className={styles.infoText} ref={animateOnPageLoad(anim.textOnPageLoadAnimation8)}>
-              {kContraindication}
-            </p>
-          </section>
-
-          <section className={styles.related}>
-            <div className={styles.relatedRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation7)}>
-              <h2 className={styles.relatedHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation9)}>
-                Related product
-              </h2>
-            </div>
-            <RelatedProducts
-              gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)}
-              cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
-              onChanged={() => safeSetState()}
-            />
-          </section>
+          <DetailsText name={name} price={price} />
+          <RelatedSection showCards={settled} />
         </div>
       </Scaffold>
     </div>
   );
 }
+
+interface PictureAreaProps {
+  product: ProductMStruct | undefined;
+  model: MedicinesDetailsScreenModel;
+  currentIndex: number;
+  onPageChanged: (index: number) => void;
+  onPictureTap: () => void;
+  pictureRef: RefObject<HTMLSpanElement | null>;
+}
+
+const PictureArea = memo(function PictureArea({
+  product,
+  model,
+  currentIndex,
+  onPageChanged,
+  onPictureTap,
+  pictureRef,
+}: PictureAreaProps) {
+  const nav = useNavigation();
+  const pagerRef = useCallback(
+    (h: PlexaPageViewHandle | null) => {
+      model.pageViewController = h;
+    },
+    [model],
+  );
+  const onThumbnailTap = useCallback(
+    (i: number) => model.pageViewController?.animateToPage(i, kThumbnailAnimationMs),
+    [model],
+  );
+  return (
+    <div className={styles.pictureArea}>
+      <div className={styles.topRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation1)}>
+        <button type="button" className={styles.circle} aria-label="Back" onClick={() => nav.safePop()}>
+          <img src="/assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
+        </button>
+        <span className={styles.circle}>
+          <img
+            src={
+              product?.prIsFev ? '/assets/images/select_heart_ic.svg' : '/assets/images/unselect_heart.svg'
+            }
+            alt={product?.prIsFev ? 'Favourite' : 'Not a favourite'}
+            width={22}
+            height={22}
+          />
+        </span>
+      </div>
+      <ProductPictures
+        variant="details"
+        product={product}
+        fallback="rfu1.png"
+        pagerRef={pagerRef}
+        currentIndex={currentIndex}
+        onPageChanged={onPageChanged}
+        onThumbnailTap={onThumbnailTap}
+        onPictureTap={onPictureTap}
+        primaryPictureRef={pictureRef}
+      />
+    </div>
+  );
+});
+
+const DetailsText = memo(function DetailsText({ name, price }: { name: string; price: string }) {
+  return (
+    <>
+      <section className={styles.summaryCard}>
+        <div ref={animateOnPageLoad(anim.rowOnPageLoadAnimation2)}>
+          <h1 className={styles.name}>{name}</h1>
+        </div>
+        <p className={styles.price} ref={animateOnPageLoad(anim.textOnPageLoadAnimation1)}>
+          ${price}
+        </p>
+        <div className={styles.rating} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation3)}>
+          <img src="/assets/images/star_ic.svg" alt="" width={18} height={18} />
+          <span>4.2 (4.2k reviews)</span>
+        </div>
+      </section>
+
+      <section className={styles.infoCard}>
+        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation2)}>
+          Product details
+        </h2>
+        <p className={styles.infoText} ref={animateOnPageLoad(anim.textOnPageLoadAnimation3)}>
+          {kDescription}
+        </p>
+        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation4)}>
+          Dose
+        </h2>
+        <ul className={styles.dose}>
+          <li ref={animateOnPageLoad(anim.rowOnPageLoadAnimation4)}>{kDose[0]}</li>
+          <li ref={animateOnPageLoad(anim.rowOnPageLoadAnimation5)}>{kDose[1]}</li>
+          <li ref={animateOnPageLoad(anim.rowOnPageLoadAnimation6)}>{kDose[2]}</li>
+        </ul>
+        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation5)}>
+          Side Effect
+        </h2>
+        <p className={styles.infoText} ref={animateOnPageLoad(anim.textOnPageLoadAnimation6)}>
+          {kSideEffect}
+        </p>
+        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation7)}>
+          Contraindication
+        </h2>
+        <p className={styles.infoText} ref={animateOnPageLoad(anim.textOnPageLoadAnimation8)}>
+          {kContraindication}
+        </p>
+      </section>
+    </>
+  );
+});
+
+const RelatedSection = memo(function RelatedSection({ showCards }: { showCards: boolean }) {
+  return (
+    <section className={styles.related}>
+      <div className={styles.relatedRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation7)}>
+        <h2 className={styles.relatedHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation9)}>
+          Related product
+        </h2>
+      </div>
+      <RelatedProducts
+        gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)}
+        cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+        showCards={showCards}
+      />
+    </section>
+  );
+});

@@ -1,4 +1,4 @@
-import type { CSSProperties, Ref } from 'react';
+import type { Ref } from 'react';
 import type { ProductMStruct } from '../../../backend/schema/structs/product_m_struct';
 import { RemoteImage } from '../../../components/remote_image';
 import { PlexaPageView, type PlexaPageViewHandle } from '../../../plexa/widgets/plexa_page_view';
@@ -25,8 +25,7 @@ export interface ProductPicturesProps {
   onPictureTap?: (index: number) => void;
   isPictureTappable?: (index: number) => boolean;
   variant: 'details' | 'gallery';
-  /** Names picture 0 for the flight between pages. */
-  primaryPictureStyle?: CSSProperties;
+  /** Picture 0's box: where a picture flying in from the page before lands, and where one flies off from. */
   primaryPictureRef?: Ref<HTMLSpanElement>;
 }
 
@@ -35,14 +34,13 @@ interface PictureProps {
   product?: ProductMStruct;
   fallback: string;
   alt: string;
-  style?: CSSProperties;
   pictureRef?: Ref<HTMLSpanElement>;
 }
 
-function Picture({ index, product, fallback, alt, style, pictureRef }: PictureProps) {
+function Picture({ index, product, fallback, alt, pictureRef }: PictureProps) {
   if (index === 0) {
     return (
-      <span className={styles.primary} style={style} ref={pictureRef}>
+      <span className={styles.primary} ref={pictureRef}>
         <RemoteImage name={product?.prImg} fallback={fallback} alt={alt} className={styles.picture} />
       </span>
     );
@@ -69,7 +67,6 @@ export function ProductPictures({
   onPictureTap,
   isPictureTappable = () => onPictureTap !== undefined,
   variant,
-  primaryPictureStyle,
   primaryPictureRef,
 }: ProductPicturesProps) {
   const name = product?.prName || 'Product';
@@ -78,7 +75,6 @@ export function ProductPictures({
     index: i,
     product,
     fallback,
-    style: i === 0 ? primaryPictureStyle : undefined,
     pictureRef: i === 0 ? primaryPictureRef : undefined,
   });
   return (
