@@ -375,11 +375,11 @@ export async function measureTabSwitch({ browser, baseURL, repeats = 20, cpu = 4
     // One warm-up round: the first showing of a tab may still be loading its screen.
     for (let i = -2; i < repeats; i++) {
       const label = i % 2 === 0 ? 'Home' : 'Store';
-      const tab = page.getByRole('tab', { name: label });
+      const [x, y] = await tapPoint(page.getByRole('tab', { name: label }));
       const since = await page.evaluate(() => performance.now());
       const probe = page.evaluate((l) => window.__bench.armTap('tab', l), label);
       await page.waitForTimeout(20);
-      await tab.tap();
+      await page.touchscreen.tap(x, y);
       const r = await probe;
       await settled(page);
       await page.waitForTimeout(250);
@@ -552,10 +552,11 @@ async function currentValue(page, selector, attr) {
 /** Taps `tapSelector` and times it to the first painted frame in which `watch` shows another value. */
 async function timeChange(page, tapSelector, watch) {
   const from = await currentValue(page, watch.selector, watch.attr);
+  const [x, y] = await tapPoint(page.locator(tapSelector).first());
   const since = await page.evaluate(() => performance.now());
   const probe = page.evaluate((arg) => window.__bench.armTap('changed', arg), { ...watch, from });
   await page.waitForTimeout(20);
-  await page.locator(tapSelector).first().tap();
+  await page.touchscreen.tap(x, y);
   const r = await probe;
   await page.waitForTimeout(250);
   const tasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.start >= s), since);
