@@ -72,8 +72,9 @@ describe('NavigatorView while a page slides', () => {
     expect(below).toHaveAttribute('inert');
     expect(top).not.toHaveAttribute('inert');
     expect(shield()).toBe(top);
+    // Focus and the cards below the fold follow in the next idle moment.
+    expect(await within(related).findAllByRole('button', { name: /favourites/ })).toHaveLength(2);
     expect(document.activeElement).toBe(top);
-    expect(within(related).getAllByRole('button', { name: /favourites/ })).toHaveLength(2);
   });
 
   it('a pop makes the page below live again once the leaving page has gone', async () => {
