@@ -15,7 +15,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { setBackButtonTarget } from '../../platform/native/back_button';
-import { setStatusBarColor, topColorOf } from '../../platform/status_bar';
 import { prefersReducedMotion } from '../animations';
 import styles from './navigator_view.module.css';
 import type { NavigateOptions, PageEntry, PlexaNavigator } from './plexa_navigator';
@@ -358,11 +357,14 @@ export function NavigatorView({
   // screen whose code or pictures were still loading.
   useEffect(() => {
     if (!topKey || !quiet) return;
-    const sample = () => {
-      const page = stageRef.current?.querySelector<HTMLElement>('[data-top-page="true"]');
-      const color = page ? topColorOf(page) : undefined;
-      if (color) setStatusBarColor(color);
-    };
+    // Loaded when first needed: sampling never comes before the first page is drawn, so its code stays out
+    // of the start-up bundle.
+    const sample = () =>
+      import('../../platform/status_bar').then(({ setStatusBarColor, topColorOf }) => {
+        const page = stageRef.current?.querySelector<HTMLElement>('[data-top-page="true"]');
+        const color = page ? topColorOf(page) : undefined;
+        if (color) setStatusBarColor(color);
+      });
     // Not in the frame of the landing: the page that has just come in is still catching up (a deferred
     // section, its covered neighbour going inert), and sampling reads layout and pixels.
     const timers = [50, 800, 2100].map((ms) => setTimeout(sample, ms));
@@ -395,7 +397,14 @@ export function NavigatorView({
       );
     }
   }
+  const popping = snapshot.leaving.some((l) => l.kind === 'pop');
   snapshot.stack.forEach((entry, i) => {
+    // While the stage is not quiet, the pages below the top one are not yet inert: the shield under the top
+    // page holds their taps, and the page coming in takes its own. A page going out is above the top page,
+    // and the shield goes over it instead.
+    if (!quiet && !popping && i === snapshot.stack.length - 1) {
+      layers.push(<div key="shield" className={styles.shield} />);
+    }
     layers.push(
       <PageLayer
         key={entry.key}
@@ -430,7 +439,7 @@ export function NavigatorView({
     <NavigatorContext.Provider value={nav}>
       <div ref={stageRef} className={styles.stage}>
         {layers}
-        {!quiet && <div className={styles.shield} />}
+        {!quiet && popping && <div key="shield" className={styles.shield} />}
       </div>
       {children}
     </NavigatorContext.Provider>
