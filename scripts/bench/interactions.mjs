@@ -236,9 +236,13 @@ export async function measureTransitions({ browser, baseURL, cycles = 20, cpu = 
         await page.touchscreen.tap(x, y);
         // While the frames are sampled the harness only looks for a new top page, one query a frame; the
         // locators of the check below would otherwise run their role queries in the page during the slide.
-        await page.waitForFunction(() => window.__bench.topPage() !== window.__bench.before, undefined, {
-          timeout: 15000,
-        });
+        // A page that slides in is built first and slides once built: the transition lasts until both are over.
+        await page.waitForFunction(
+          () =>
+            window.__bench.topPage() !== window.__bench.before && !document.querySelector('[data-building]'),
+          undefined,
+          { timeout: 15000 },
+        );
         await settled(page);
         const { frames, tasks } = await page.evaluate((since) => {
           const frames = window.__bench.stopFrames();

@@ -44,10 +44,14 @@ afterEach(() => {
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 const product = new ProductMStruct({ prId: 3, prName: 'Zincovit', prPrice: '77.25', prImg: 'np3.png' });
 const layers = () => [...document.querySelectorAll<HTMLElement>('[data-top-page]')];
-const shield = () => document.querySelector('[data-top-page]')?.parentElement?.lastElementChild;
+/** What the stage holds besides its pages: the shield, while a page slides. */
+const shields = () =>
+  [...(document.querySelector('[data-top-page]')?.parentElement?.children ?? [])].filter(
+    (e) => !e.hasAttribute('data-top-page'),
+  );
 
 describe('NavigatorView while a page slides', () => {
-  it('holds taps with a shield, leaves the page below live and the page below the fold unbuilt until it has arrived', async () => {
+  it('holds taps below the new page with a shield, leaves the page below live and the page below the fold unbuilt until it has arrived', async () => {
     const { nav } = await renderApp({ location: '/cartScreen', stored: signedIn });
     await screen.findByRole('heading', { name: 'Cart' });
     act(() =>
@@ -62,7 +66,9 @@ describe('NavigatorView while a page slides', () => {
     // Below: out of the accessibility tree at once, inert only after the slide (making it inert restyles it).
     expect(below).toHaveAttribute('aria-hidden', 'true');
     expect(below).not.toHaveAttribute('inert');
-    expect(shield()?.hasAttribute('data-top-page')).toBe(false);
+    // Between the page below and the page coming in, which takes its own taps.
+    expect(shields()).toHaveLength(1);
+    expect(shields()[0].nextElementSibling).toBe(top);
     expect(document.activeElement).not.toBe(top);
     const related = screen.getByRole('list', { name: 'Related product' });
     expect(within(related).getAllByRole('listitem')).toHaveLength(2);
@@ -71,9 +77,10 @@ describe('NavigatorView while a page slides', () => {
     finishSlides();
     expect(below).toHaveAttribute('inert');
     expect(top).not.toHaveAttribute('inert');
-    expect(shield()).toBe(top);
+    expect(shields()).toHaveLength(0);
+    // Focus and the cards below the fold follow in the next idle moment.
+    expect(await within(related).findAllByRole('button', { name: /favourites/ })).toHaveLength(2);
     expect(document.activeElement).toBe(top);
-    expect(within(related).getAllByRole('button', { name: /favourites/ })).toHaveLength(2);
   });
 
   it('a pop makes the page below live again once the leaving page has gone', async () => {
@@ -90,9 +97,12 @@ describe('NavigatorView while a page slides', () => {
     expect(leaving).toBeDefined();
     expect(below).toHaveAttribute('inert');
     expect(below).toHaveAttribute('data-top-page', 'true');
+    // Over the page going out.
+    expect(shields()).toHaveLength(1);
+    expect(shields()[0].previousElementSibling).toBe((leaving as FakeAnimation).element);
     act(() => leaving?.onfinish?.());
     expect(layers()).toEqual([below]);
     expect(below).not.toHaveAttribute('inert');
-    expect(shield()).toBe(below);
+    expect(shields()).toHaveLength(0);
   });
 });

@@ -6,6 +6,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -14,7 +15,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { setBackButtonTarget } from '../../platform/native/back_button';
-import { setStatusBarColor, topColorOf } from '../../platform/status_bar';
 import { prefersReducedMotion } from '../animations';
 import styles from './navigator_view.module.css';
 import type { NavigateOptions, PageEntry, PlexaNavigator } from './plexa_navigator';
@@ -138,6 +138,12 @@ function canAnimate(): boolean {
   return typeof HTMLElement !== 'undefined' && typeof HTMLElement.prototype.animate === 'function';
 }
 
+/** Runs `fn` in a task of its own; returns the function that calls it off. */
+function nextTask(fn: () => void): () => void {
+  const id = setTimeout(fn, 0);
+  return () => clearTimeout(id);
+}
+
 /** Whether a page comes in with an animation that a caller has to wait for. */
 function slidesIn(entry: PageEntry): boolean {
   return entry.animateIn && canAnimate();
@@ -200,24 +206,40 @@ function PageLayer({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [settled, setSettled] = useState(() => !slidesIn(entry));
+  // A page that slides in is built in a background render first, which yields to the browser between slices
+  // so the frames go on, and starts to slide once it is built: the tap's own task stays short, and no frame
+  // of the slide waits on building the page.
+  const built = useDeferredValue(true, !slidesIn(entry));
+  const leavingRef = useRef(leaving);
+  leavingRef.current = leaving;
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || !slidesIn(entry)) return;
+    // A page popped while it was still being built goes out without ever coming in.
+    if (!el || !built || !slidesIn(entry) || leavingRef.current) return;
     el.dataset.animating = 'true';
     const anim = el.animate(keyframesFor(entry.transition), timingFor(entry.transition, 'in'));
+    let later: (() => void) | undefined;
     anim.onfinish = () => {
       anim.cancel();
       delete el.dataset.animating;
-      // Focus moves to the new page for assistive tech, unless a field of the page took it already. Not
-      // before it has arrived: focusing brings style and layout up to date and runs blur handlers on the
-      // page below, work the first frame of the slide cannot afford.
-      if (!el.contains(document.activeElement) && !el.inert) el.focus({ preventScroll: true });
-      setSettled(true);
+      // The page below goes inert and the shield goes at once; the rest follows in a task of its own, so the
+      // frame right after the landing does not carry all of it together (and it is done before a quick
+      // back tap starts the next slide).
       onSettled(entry.key);
+      later = nextTask(() => {
+        // Focus moves to the new page for assistive tech, unless a field of the page took it already. Not
+        // before it has arrived: focusing brings style and layout up to date and runs blur handlers on the
+        // page below, work the slide's frames cannot afford.
+        if (!el.contains(document.activeElement) && !el.inert) el.focus({ preventScroll: true });
+        setSettled(true);
+      });
     };
-    return () => anim.cancel();
-  }, [entry, onSettled]);
+    return () => {
+      anim.cancel();
+      later?.();
+    };
+  }, [entry, onSettled, built]);
 
   useEffect(() => {
     if (!leaving) return;
@@ -253,6 +275,7 @@ function PageLayer({
       ref={ref}
       className={styles.page}
       data-covered={inert}
+      data-building={built ? undefined : true}
       data-top-page={!hidden}
       inert={inert}
       aria-hidden={hidden || undefined}
@@ -260,9 +283,11 @@ function PageLayer({
     >
       <PageContext.Provider value={entry}>
         <PageSettledContext.Provider value={settled}>
-          <Suspense fallback={<div className={styles.blank} />}>
-            <PageBody entry={entry} TabShell={TabShell} />
-          </Suspense>
+          {built && (
+            <Suspense fallback={<div className={styles.blank} />}>
+              <PageBody entry={entry} TabShell={TabShell} />
+            </Suspense>
+          )}
         </PageSettledContext.Provider>
       </PageContext.Provider>
     </div>
@@ -332,19 +357,18 @@ export function NavigatorView({
   // screen whose code or pictures were still loading.
   useEffect(() => {
     if (!topKey || !quiet) return;
-    const sample = () => {
-      const page = stageRef.current?.querySelector<HTMLElement>('[data-top-page="true"]');
-      const color = page ? topColorOf(page) : undefined;
-      if (color) setStatusBarColor(color);
-    };
-    // In an idle moment: the page that has just come in may still be catching up (a deferred section, its
-    // covered neighbour going inert), and sampling reads layout and pixels.
-    const idle = typeof requestIdleCallback === 'function';
-    const first = idle ? requestIdleCallback(sample, { timeout: 300 }) : setTimeout(sample, 50);
-    const timers = [800, 2100].map((ms) => setTimeout(sample, ms));
+    // Loaded when first needed: sampling never comes before the first page is drawn, so its code stays out
+    // of the start-up bundle.
+    const sample = () =>
+      import('../../platform/status_bar').then(({ setStatusBarColor, topColorOf }) => {
+        const page = stageRef.current?.querySelector<HTMLElement>('[data-top-page="true"]');
+        const color = page ? topColorOf(page) : undefined;
+        if (color) setStatusBarColor(color);
+      });
+    // Not in the frame of the landing: the page that has just come in is still catching up (a deferred
+    // section, its covered neighbour going inert), and sampling reads layout and pixels.
+    const timers = [50, 800, 2100].map((ms) => setTimeout(sample, ms));
     return () => {
-      if (idle) cancelIdleCallback(first as number);
-      else clearTimeout(first);
       for (const t of timers) clearTimeout(t);
     };
   }, [topKey, quiet]);
@@ -373,7 +397,14 @@ export function NavigatorView({
       );
     }
   }
+  const popping = snapshot.leaving.some((l) => l.kind === 'pop');
   snapshot.stack.forEach((entry, i) => {
+    // While the stage is not quiet, the pages below the top one are not yet inert: the shield under the top
+    // page holds their taps, and the page coming in takes its own. A page going out is above the top page,
+    // and the shield goes over it instead.
+    if (!quiet && !popping && i === snapshot.stack.length - 1) {
+      layers.push(<div key="shield" className={styles.shield} />);
+    }
     layers.push(
       <PageLayer
         key={entry.key}
@@ -408,7 +439,7 @@ export function NavigatorView({
     <NavigatorContext.Provider value={nav}>
       <div ref={stageRef} className={styles.stage}>
         {layers}
-        {!quiet && <div className={styles.shield} />}
+        {!quiet && popping && <div key="shield" className={styles.shield} />}
       </div>
       {children}
     </NavigatorContext.Provider>
