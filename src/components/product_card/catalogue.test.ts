@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PlexaAppState } from '../../app_state';
 import { catalogue, catalogueSlot, clearCatalogueFavourite, toggleCatalogueFavourite } from './catalogue';
-import { sharedElementTag, viewTransitionNameFor } from './shared_element';
+import { sharedElementTag } from './shared_element';
 
 const flags = (s: PlexaAppState) => ({
   np: s.NPList.map((p) => p.prIsFev),
@@ -66,19 +66,5 @@ describe('shared-element tags', () => {
     expect(sharedElementTag('np2.png', 'np1.png', 3)).toBe('np2.png');
     expect(sharedElementTag('', 'np1.png', 0)).toBe('/remote-images/np1.png0');
     expect(sharedElementTag(undefined, 'np1.png', 1)).toBe('/remote-images/np1.png1');
-  });
-
-  it('gives distinct tags distinct CSS names', () => {
-    const tags = [
-      'np1.png',
-      'np1_png',
-      'np1-png',
-      '/remote-images/np1.png1',
-      '/remote-images/np1.png11',
-      'a_2e_b',
-    ];
-    const names = tags.map(viewTransitionNameFor);
-    expect(new Set(names).size).toBe(tags.length);
-    for (const n of names) expect(n).toMatch(/^[A-Za-z][A-Za-z0-9_-]*$/);
   });
 });

@@ -12,18 +12,6 @@ export function sharedElementTag(img: string | undefined | null, fallback: strin
   return `${remoteImageUrl(fallback) ?? fallback}${index}`;
 }
 
-/**
- * A tag as a CSS identifier. Letters, digits and '-' stay; every other character becomes `_` and its code
- * in hex, so different tags never share an identifier.
- */
-export function viewTransitionNameFor(tag: string): string {
-  let out = 'se-';
-  for (const ch of tag) {
-    out += /[A-Za-z0-9-]/.test(ch) ? ch : `_${ch.codePointAt(0)?.toString(16)}_`;
-  }
-  return out;
-}
-
 /** The flight matches the page's own slide, so the copy lands when the page does. */
 export const kFlightMs = 300;
 const kFlightEasing = 'cubic-bezier(0.2, 0.0, 0.0, 1.0)';

@@ -37,7 +37,7 @@ function useShrinkToFit(text: string, fontSize: number) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const fit = () => {
+    const fitLabel = () => {
       let s = fontSize;
       // A label that fits at its own size (nearly every one) is only read, never written: a write would
       // make the next read lay the page out again.
@@ -49,12 +49,12 @@ function useShrinkToFit(text: string, fontSize: number) {
       setSize(s);
     };
     if (typeof ResizeObserver !== 'function') {
-      fit();
+      fitLabel();
       return;
     }
     // Measured right after the frame's own layout (and again when the button changes size), so a page
     // that opens with buttons never forces a layout of its own in the task that builds it.
-    const observer = new ResizeObserver(fit);
+    const observer = new ResizeObserver(fitLabel);
     observer.observe(el);
     return () => observer.disconnect();
   }, [text, fontSize]);
@@ -88,7 +88,8 @@ export function PlexaButtonWidget({
       await onPressed();
     } finally {
       loadingRef.current = false;
-      safeSetState(() => setLoading(false));
+      // Without a spinner nothing changed on screen: no re-render after the action.
+      if (showLoadingIndicator) safeSetState(() => setLoading(false));
     }
   };
 
