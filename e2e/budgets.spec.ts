@@ -78,8 +78,9 @@ for (const [label, path, storage] of [
 }
 
 test('the browser counts the splash as painted once its fade has begun', async ({ page }) => {
-  // Content brought up from opacity 0 by a compositor animation is otherwise never reported as painted:
-  // the first-paint figures of a start would then depend on some unrelated later repaint.
+  // Content brought up from opacity 0 by a compositor animation is otherwise never reported as painted
+  // until the fade ends (2 s later) or some unrelated repaint happens: the first-paint figures of a start
+  // would then say nothing about the start.
   await page.addInitScript(() => {
     const w = window as unknown as { __lcp: { tag: string; at: number }[] };
     w.__lcp = [];
@@ -93,7 +94,7 @@ test('the browser counts the splash as painted once its fade has begun', async (
   // causes can stand in for the splash's own.
   let loaded = false;
   await page.route('**/*.js', async (route) => {
-    if (loaded) await new Promise((r) => setTimeout(r, 3000));
+    if (loaded) await new Promise((r) => setTimeout(r, 8000));
     await route.continue().catch(() => {});
   });
   page.once('load', () => {
@@ -101,15 +102,22 @@ test('the browser counts the splash as painted once its fade has begun', async (
   });
   await page.goto('/', { waitUntil: 'load' });
   await expect(page.getByRole('heading', { name: 'Curavio App' })).toBeVisible();
-  const entries = await page.waitForFunction(
+  const found = await page.waitForFunction(
     () => {
-      const list = (window as unknown as { __lcp: { tag: string; at: number }[] }).__lcp;
-      return list.some((e) => e.tag === 'IMG') ? list : null;
+      const logo = (window as unknown as { __lcp: { tag: string; at: number }[] }).__lcp.find(
+        (e) => e.tag === 'IMG',
+      );
+      // The fade's own start, on the same clock: a busy machine delays the start, not the fade's timing.
+      const fade = document
+        .getAnimations()
+        .find((a) => (a.effect as KeyframeEffect | null)?.target?.querySelector?.('img'));
+      return logo && fade?.startTime != null ? { logoAt: logo.at, fadeStart: Number(fade.startTime) } : null;
     },
     undefined,
-    { timeout: 2500 },
+    { timeout: 6000 },
   );
-  const logo = (await entries.jsonValue())?.find((e) => e.tag === 'IMG');
-  // The fade holds 0 for 150 ms; the repaint follows within a few frames, long before any held code.
-  expect(logo?.at).toBeLessThan(1500);
+  const { logoAt, fadeStart } = (await found.jsonValue()) as { logoAt: number; fadeStart: number };
+  // The fade holds 0 for 150 ms and the repaint follows a few frames later; without it the logo would
+  // count only once the 2-second fade is over.
+  expect(logoAt - fadeStart).toBeLessThan(1200);
 });

@@ -2,6 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useFirstFrameDone, useRevealStage } from './first_frame';
 
+const seen: number[] = [];
+
+function Staged() {
+  const stage = useRevealStage(2);
+  seen.push(stage);
+  return <p>{`stage ${stage}`}</p>;
+}
+
 function View() {
   const done = useFirstFrameDone();
   return <p>{done ? 'all' : 'first'}</p>;
@@ -41,12 +49,7 @@ describe('useFirstFrameDone', () => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
-    const seen: number[] = [];
-    function Staged() {
-      const stage = useRevealStage(2);
-      seen.push(stage);
-      return <p>{`stage ${stage}`}</p>;
-    }
+    seen.length = 0;
     render(<Staged />);
     expect(screen.getByText('stage 0')).toBeTruthy();
     await act(async () => vi.advanceTimersToNextFrame());
