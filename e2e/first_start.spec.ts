@@ -45,6 +45,8 @@ test('first start: splash, onboarding, skip, login, then a restart straight into
     page.getByRole('heading', { name: 'Empowering your knowledge with healthcare decision' }),
   ).toBeInViewport();
   await expect(dot(page, 1)).toHaveAttribute('aria-current', 'true');
+  // The slide runs on the compositor's own clock, not the page's: the finger comes once it has landed.
+  await expect(page.locator('[data-animating], [data-building]')).toHaveCount(0);
 
   // Swipe to the second page.
   await swipeLeft(page);

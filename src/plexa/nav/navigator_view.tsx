@@ -353,6 +353,7 @@ export function NavigatorView({
     snapshot.leaving.length === 0 &&
     (!slidesIn(top) || settledKeys.current.has(top.key));
 
+  const startSampled = useRef(false);
   // The status bar takes the colour of the top page once it is drawn and has come in, and again later for a
   // screen whose code or pictures were still loading.
   useEffect(() => {
@@ -366,8 +367,11 @@ export function NavigatorView({
         if (color) setStatusBarColor(color);
       });
     // Not in the frame of the landing: the page that has just come in is still catching up (a deferred
-    // section, its covered neighbour going inert), and sampling reads layout and pixels.
-    const timers = [50, 800, 2100].map((ms) => setTimeout(sample, ms));
+    // section, its covered neighbour going inert), and sampling reads layout and pixels. The first page of a
+    // start waits longer: its first paint and its picture come before this code is fetched.
+    const first = !startSampled.current;
+    startSampled.current = true;
+    const timers = (first ? [400, 1200, 2500] : [50, 800, 2100]).map((ms) => setTimeout(sample, ms));
     return () => {
       for (const t of timers) clearTimeout(t);
     };
