@@ -371,7 +371,7 @@ export function NavigatorView({
     // start waits longer: its first paint and its picture come before this code is fetched.
     const first = !startSampled.current;
     startSampled.current = true;
-    const timers = (first ? [400, 1200, 2500] : [50, 800, 2100]).map((ms) => setTimeout(sample, ms));
+    const timers = (first ? [400, 1200, 2100] : [50, 800, 2100]).map((ms) => setTimeout(sample, ms));
     return () => {
       for (const t of timers) clearTimeout(t);
     };
