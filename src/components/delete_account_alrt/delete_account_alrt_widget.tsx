@@ -1,8 +1,8 @@
 import { animationPresets } from '../../plexa/animation_presets';
 import { animateOnPageLoad } from '../../plexa/animations';
 import { createModel } from '../../plexa/plexa_model';
-import { LightModeTheme } from '../../plexa/theme';
 import { PlexaButtonWidget } from '../../plexa/widgets/plexa_button';
+import { kAlertFilledButton, kAlertOutlinedButton } from '../alert_buttons';
 import { DeleteAccountAlrtModel } from './delete_account_alrt_model';
 import styles from './delete_account_alrt_widget.module.css';
 
@@ -24,27 +24,8 @@ export function DeleteAccountAlrtWidget({ confirmAction, onClose }: DeleteAccoun
       </div>
       <h2 className={styles.question}>{'Are you sure you want to \ndelete account ?'}</h2>
       <div className={styles.row}>
-        <PlexaButtonWidget
-          text="No"
-          onPressed={onClose}
-          options={{
-            height: 56,
-            color: 'transparent',
-            borderRadius: 12,
-            borderSide: { color: LightModeTheme.primary, width: 1.5 },
-            textStyle: { fontSize: 18, fontWeight: 600, color: LightModeTheme.primary },
-          }}
-        />
-        <PlexaButtonWidget
-          text="Yes"
-          onPressed={confirmAction}
-          options={{
-            height: 56,
-            color: LightModeTheme.primary,
-            borderRadius: 12,
-            textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
-          }}
-        />
+        <PlexaButtonWidget text="No" onPressed={onClose} options={kAlertOutlinedButton} />
+        <PlexaButtonWidget text="Yes" onPressed={confirmAction} options={kAlertFilledButton} />
       </div>
     </div>
   );

@@ -1,8 +1,8 @@
 import { animationPresets } from '../../plexa/animation_presets';
 import { animateOnPageLoad } from '../../plexa/animations';
 import { createModel } from '../../plexa/plexa_model';
-import { LightModeTheme } from '../../plexa/theme';
 import { PlexaButtonWidget } from '../../plexa/widgets/plexa_button';
+import { kAlertFilledButton, kAlertOutlinedButton } from '../alert_buttons';
 import { LogoutAlrtModel } from './logout_alrt_model';
 import styles from './logout_alrt_widget.module.css';
 
@@ -24,25 +24,12 @@ export function LogoutAlrtWidget({ confirmAction, onClose }: LogoutAlrtWidgetPro
         <PlexaButtonWidget
           text="Cancel"
           onPressed={onClose}
-          options={{
-            height: 56,
-            color: 'transparent',
-            borderRadius: 12,
-            borderSide: { color: LightModeTheme.primary, width: 1.5 },
-            padding: { left: 8, right: 8 },
-            textStyle: { fontSize: 18, fontWeight: 600, color: LightModeTheme.primary },
-          }}
+          options={{ ...kAlertOutlinedButton, padding: { left: 8, right: 8 } }}
         />
         <PlexaButtonWidget
           text="Log out"
           onPressed={confirmAction}
-          options={{
-            height: 56,
-            color: LightModeTheme.primary,
-            borderRadius: 12,
-            padding: { left: 8, right: 8 },
-            textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
-          }}
+          options={{ ...kAlertFilledButton, padding: { left: 8, right: 8 } }}
         />
       </div>
     </div>

@@ -1,8 +1,8 @@
 import { animationPresets } from '../../plexa/animation_presets';
 import { animateOnPageLoad } from '../../plexa/animations';
 import { createModel } from '../../plexa/plexa_model';
-import { LightModeTheme } from '../../plexa/theme';
 import { PlexaButtonWidget } from '../../plexa/widgets/plexa_button';
+import { kAlertFilledButton, kAlertOutlinedButton } from '../alert_buttons';
 import { MedicineSummaryAlrtModel } from './medicine_summary_alrt_model';
 import styles from './medicine_summary_alrt_widget.module.css';
 
@@ -59,27 +59,8 @@ export function MedicineSummaryAlrtWidget({ onEdit, onSave }: MedicineSummaryAlr
         ))}
       </ol>
       <div className={styles.buttons}>
-        <PlexaButtonWidget
-          text="Edit"
-          onPressed={onEdit}
-          options={{
-            height: 56,
-            color: 'transparent',
-            borderRadius: 12,
-            borderSide: { color: LightModeTheme.primary, width: 1.5 },
-            textStyle: { fontSize: 18, fontWeight: 600, color: LightModeTheme.primary },
-          }}
-        />
-        <PlexaButtonWidget
-          text="Save"
-          onPressed={onSave}
-          options={{
-            height: 56,
-            color: LightModeTheme.primary,
-            borderRadius: 12,
-            textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
-          }}
-        />
+        <PlexaButtonWidget text="Edit" onPressed={onEdit} options={kAlertOutlinedButton} />
+        <PlexaButtonWidget text="Save" onPressed={onSave} options={kAlertFilledButton} />
       </div>
     </div>
   );
