@@ -5,13 +5,17 @@ import { PlexaAppState } from './app_state';
 import { AppStateProvider } from './app_state_context';
 import { MyApp } from './my_app';
 import { selectPlatform } from './platform/platform_select';
+import { loadFirstPage } from './plexa/nav/tab_shell';
 
 async function main() {
   // Nothing is drawn before the persisted state is loaded: the first screen already knows the user. That one
-  // read (every key in one pass on a phone) is all that stands before the first paint.
+  // read (every key in one pass on a phone) and, for a deep link, the first page's own code are all that
+  // stand before the first paint; the page is then drawn whole, in one pass.
+  const firstPage = loadFirstPage(window.location.pathname);
   const platform = await selectPlatform();
   const store = PlexaAppState.instance;
   await store.initializePersistedState(platform.preferences);
+  await firstPage;
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(

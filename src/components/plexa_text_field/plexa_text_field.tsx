@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { FormHandle } from '../../plexa/form_handle';
+import { usePageOnTopNow } from '../../plexa/nav/navigator_view';
 import styles from './plexa_text_field.module.css';
 
 export interface PlexaTextFieldProps {
@@ -61,6 +62,8 @@ export function PlexaTextField({
   readOnly,
 }: PlexaTextFieldProps) {
   const id = useId();
+  // A page whose code arrives after another page has been pushed over it must not take the focus.
+  const onTop = usePageOnTopNow();
   const [value, setValue] = useState(initialValue);
   const valueRef = useRef(value);
   valueRef.current = value;
@@ -81,7 +84,7 @@ export function PlexaTextField({
     className: styles.input,
     value,
     placeholder: hint,
-    autoFocus,
+    autoFocus: autoFocus && onTop,
     maxLength,
     readOnly,
     'aria-invalid': error ? true : undefined,

@@ -127,6 +127,18 @@ export function useIsTopPage(): boolean {
 const noopSubscribe = () => () => {};
 
 /**
+ * Whether this view's page is on top at this render, without following later changes (no re-render when a
+ * page is pushed over it). For what only a render on the top page may do, such as taking the focus.
+ */
+export function usePageOnTopNow(): boolean {
+  const nav = useContext(NavigatorContext);
+  const entry = useContext(PageContext);
+  if (!nav || !entry) return true;
+  const stack = nav.getSnapshot().stack;
+  return stack[stack.length - 1]?.key === entry.key;
+}
+
+/**
  * False while this view's page is still coming in. A page can leave what is not needed for its first frame
  * (content below the fold) until it has arrived, so its entrance costs the main thread as little as possible.
  */

@@ -1,5 +1,5 @@
 // biome-ignore-all lint/suspicious/noExplicitAny: screens take differing props, checked where each route reads them
-import { type ComponentType, lazy, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { ArticleFUMStruct } from '../../backend/schema/structs/article_f_u_m_struct';
 import { ProductMStruct } from '../../backend/schema/structs/product_m_struct';
 import { SplashScreenWidget } from '../../pages/splash_screen/splash_screen_widget';
@@ -10,10 +10,12 @@ import { ParamType } from './serialization_util';
 export interface LazyScreen {
   load: () => Promise<ComponentType<any>>;
   Component: ComponentType<any>;
+  /** The picture that fills most of the screen's first frame, fetched with its code when a start opens it. */
+  picture?: string;
 }
 
 /** A component whose code loads on demand; once loaded (or prefetched) it renders without suspending. */
-export function lazyComponent(load: () => Promise<ComponentType<any>>): LazyScreen {
+export function lazyComponent(load: () => Promise<ComponentType<any>>, picture?: string): LazyScreen {
   let pending: Promise<ComponentType<any>> | undefined;
   let loaded: ComponentType<any> | undefined;
   const once = () => {
@@ -30,16 +32,34 @@ export function lazyComponent(load: () => Promise<ComponentType<any>>): LazyScre
     );
     return pending;
   };
-  const Lazy = lazy(() => once().then((C) => ({ default: C })));
-  // React's lazy suspends on every first render, even for code that is already here, and a suspended page
-  // is revealed up to 300 ms later. Code that has loaded renders in the same pass instead. The choice is
-  // made once per mounted view, so a view never switches type (and never loses its state).
+  // Not React's lazy: a suspended view is revealed on React's throttle, up to 300 ms after its code has
+  // arrived, which a deep link would spend on a blank stage. The view draws nothing until its code is here
+  // and then draws it in a plain update. Code that has loaded renders in the first pass. The choice is made
+  // once per mounted view, so a view never switches type (and never loses its state).
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when this module loads, never during a render
   function Component(props: any) {
-    const [Loaded] = useState(() => loaded);
-    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+    const [state, setState] = useState<{ C?: ComponentType<any>; error?: unknown }>(() => {
+      // The download starts with the first render, not after its commit; the effect below takes its result.
+      if (!loaded) once().catch(() => {});
+      return { C: loaded };
+    });
+    useEffect(() => {
+      if (state.C || state.error !== undefined) return;
+      let live = true;
+      once().then(
+        (C) => live && setState({ C }),
+        (error) => live && setState({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state]);
+    // A failed download fails the render as React's lazy did; the next mount tries again.
+    if (state.error !== undefined) throw state.error;
+    const Loaded = state.C;
+    return Loaded ? <Loaded {...props} /> : null;
   }
-  return { load: once, Component };
+  return { load: once, Component, picture };
 }
 
 const screen = lazyComponent;
@@ -51,8 +71,9 @@ function eager(Component: ComponentType<any>): LazyScreen {
 
 export const screens = {
   SplashScreenWidget: eager(SplashScreenWidget),
-  HomePageWidget: screen(() =>
-    import('../../pages/home_flow/home_page/home_page_widget').then((m) => m.HomePageWidget),
+  HomePageWidget: screen(
+    () => import('../../pages/home_flow/home_page/home_page_widget').then((m) => m.HomePageWidget),
+    '/assets/images/home_banner.png',
   ),
   NewProductsScreenWidget: screen(() =>
     import('../../pages/home_flow/new_products_screen/new_products_screen_widget').then(
