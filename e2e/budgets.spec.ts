@@ -121,3 +121,24 @@ test('the browser counts the splash as painted once its fade has begun', async (
   // count only once the 2-second fade is over.
   expect(logoAt - fadeStart).toBeLessThan(1200);
 });
+
+test('a start straight into a tab draws the whole page at once, with nothing blank before it', async ({
+  page,
+}) => {
+  await page.addInitScript(signedIn);
+  // What the app had drawn the first time anything at all appeared in it.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __first?: string };
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById('root');
+      if (!root?.firstElementChild) return;
+      w.__first = root.querySelector('h1')?.textContent ?? '(no heading)';
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/homePage');
+  await expect(page.getByRole('heading', { name: /Hello/ })).toBeVisible();
+  // A page drawn blank first and filled in once its code is in can sit blank for a further 300 ms, while
+  // React holds back revealing it.
+  expect(await page.evaluate(() => (window as unknown as { __first?: string }).__first)).toMatch(/^Hello/);
+});
