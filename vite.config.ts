@@ -121,6 +121,19 @@ export default defineConfig(({ mode }) => {
       // Every browser we target preloads modules natively; the polyfill would only add bytes to start-up.
       modulePreload: { polyfill: false },
       outDir: process.env.OUT_DIR ?? 'dist',
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              {
+                name: 'tab_shell',
+                includeDependenciesRecursively: false,
+                test: /[\\/]src[\\/](nav_bar_page|pages[\\/]home_flow[\\/]home_page[\\/]|components[\\/](product_card|article_card|scaffold)[\\/]|components[\\/]remote_image|platform[\\/]remote_image|plexa[\\/](first_frame|animation_presets|custom_functions|theme\.ts|icon_fonts|widgets[\\/]plexa_button))/,
+              },
+            ],
+          },
+        },
+      },
       emptyOutDir: true,
     },
   };
