@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useSafeSetState } from '../plexa_model';
 import { LightModeTheme, type TextStyle, textStyleToCss } from '../theme';
 import styles from './plexa_button.module.css';
@@ -61,6 +61,26 @@ function useShrinkToFit(text: string, fontSize: number) {
   return { ref, size };
 }
 
+/**
+ * Whether the label's face is in. A centred label drawn in the stand-in face would jump sideways when its
+ * own face arrives (a cold start straight into a page), so until then it keeps its place but is not shown.
+ */
+function useFaceReady(style: TextStyle): boolean {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  const face = `${style.fontWeight} ${style.fontSize}px "${style.fontFamily}"`;
+  const [ready, setReady] = useState(() => !fonts?.check || fonts.check(face));
+  useEffect(() => {
+    if (ready || !fonts) return;
+    let live = true;
+    const show = () => live && setReady(true);
+    fonts.load(face).then(show, show);
+    return () => {
+      live = false;
+    };
+  }, [ready, fonts, face]);
+  return ready;
+}
+
 export function PlexaButtonWidget({
   text,
   onPressed,
@@ -93,13 +113,15 @@ export function PlexaButtonWidget({
     }
   };
 
-  const { color: _ignored, ...labelStyle } = textStyleToCss({
+  const textStyle = {
     fontFamily: 'SF Pro Display',
     color: labelColor,
     fontSize,
     fontWeight: 400,
     ...options.textStyle,
-  } as TextStyle);
+  } as TextStyle;
+  const { color: _ignored, ...labelStyle } = textStyleToCss(textStyle);
+  const faceReady = useFaceReady(textStyle);
 
   const style: CSSProperties = {
     width: options.width ?? '100%',
@@ -136,7 +158,11 @@ export function PlexaButtonWidget({
         <>
           {icon}
           {showLabel && (
-            <span ref={ref} className={styles.label} style={{ ...labelStyle, fontSize: size }}>
+            <span
+              ref={ref}
+              className={styles.label}
+              style={{ ...labelStyle, fontSize: size, visibility: faceReady ? undefined : 'hidden' }}
+            >
               {text}
             </span>
           )}
