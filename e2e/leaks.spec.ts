@@ -8,6 +8,31 @@ async function heapAfterGc(cdp: CDPSession) {
   return usedSize;
 }
 
+/**
+ * Follows the page's requests; `quiet()` then waits until none has been open or started for a second. The
+ * code and pictures the app warms up while idle keep arriving for a while, and are not growth of the heap.
+ */
+function networkWatch(page: Page) {
+  let open = 0;
+  let last = Date.now();
+  page.on('request', () => {
+    open += 1;
+    last = Date.now();
+  });
+  const done = () => {
+    open = Math.max(0, open - 1);
+    last = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async quiet() {
+      const until = Date.now() + 20_000;
+      while (Date.now() < until && (open > 0 || Date.now() - last < 1000)) await page.waitForTimeout(100);
+    },
+  };
+}
+
 /** Elements alive in the heap that are no longer in the document. */
 async function detachedElements(page: Page, cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -42,7 +67,10 @@ test('pushing and popping the details, cart and tracker pages 50 times leaks not
     localStorage.setItem('plexa_isLogin', 'true');
     localStorage.setItem('plexa_isTracker', 'true');
   });
+  const network = networkWatch(page);
   await page.goto('/homePage');
+  // The screens the start warms up while idle come first: their code is not growth either.
+  await network.quiet();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   const tabs = page.getByRole('tablist');
@@ -82,12 +110,12 @@ test('pushing and popping the details, cart and tracker pages 50 times leaks not
     await cycle();
     if (i % 10 === 0) console.log(`cycle ${i}: detached ${await detachedElements(page, cdp)}`);
     if (i === 5) {
-      await page.waitForTimeout(300);
+      await network.quiet();
       heap5 = await heapAfterGc(cdp);
       detached5 = await detachedElements(page, cdp);
     }
   }
-  await page.waitForTimeout(300);
+  await network.quiet();
   const heap50 = await heapAfterGc(cdp);
   const detached50 = await detachedElements(page, cdp);
   test.info().annotations.push({
