@@ -75,4 +75,29 @@ describe('PlexaButtonWidget', () => {
     await user.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps the label hidden in its place until its face has arrived', async () => {
+    const face = deferred();
+    const asked: string[] = [];
+    const fonts = {
+      check: (f: string) => {
+        asked.push(f);
+        return false;
+      },
+      load: () => face.promise.then(() => []),
+    };
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    try {
+      render(<PlexaButtonWidget text="Buy now" onPressed={() => {}} options={options} />);
+      const label = screen.getByText('Buy now');
+      expect(label).not.toBeVisible();
+      expect(asked).toContain('600 18px "SF Pro Display"');
+      // Still named for assistive tech while hidden.
+      expect(screen.getByRole('button', { name: 'Buy now' })).toBeInTheDocument();
+      face.resolve();
+      await waitFor(() => expect(label).toBeVisible());
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
+  });
 });

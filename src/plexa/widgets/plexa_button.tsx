@@ -150,7 +150,8 @@ export function PlexaButtonWidget({
       onClick={press}
       aria-busy={loading || undefined}
       aria-disabled={disabled || undefined}
-      aria-label={ariaLabel ?? (showLabel ? undefined : text)}
+      // A hidden label names nothing, so the name is given outright until it shows.
+      aria-label={ariaLabel ?? (showLabel && faceReady ? undefined : text)}
     >
       {loading ? (
         <span className={styles.spinner} role="progressbar" aria-label={text} />
