@@ -1,37 +1,7 @@
+import { heapAfterGc, watchNetwork } from '../scripts/bench/heap_objects.mjs';
 import { type CDPSession, expect, type Page, test } from './watched_test';
 
 test.use({ reducedMotion: 'reduce' });
-
-async function heapAfterGc(cdp: CDPSession) {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
-/**
- * Follows the page's requests; `quiet()` then waits until none has been open or started for a second. The
- * code and pictures the app warms up while idle keep arriving for a while, and are not growth of the heap.
- */
-function networkWatch(page: Page) {
-  let open = 0;
-  let last = Date.now();
-  page.on('request', () => {
-    open += 1;
-    last = Date.now();
-  });
-  const done = () => {
-    open = Math.max(0, open - 1);
-    last = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return {
-    async quiet() {
-      const until = Date.now() + 20_000;
-      while (Date.now() < until && (open > 0 || Date.now() - last < 1000)) await page.waitForTimeout(100);
-    },
-  };
-}
 
 /** Elements alive in the heap that are no longer in the document. */
 async function detachedElements(page: Page, cdp: CDPSession) {
@@ -67,7 +37,7 @@ test('pushing and popping the details, cart and tracker pages 50 times leaks not
     localStorage.setItem('plexa_isLogin', 'true');
     localStorage.setItem('plexa_isTracker', 'true');
   });
-  const network = networkWatch(page);
+  const network = watchNetwork(page);
   await page.goto('/homePage');
   // The screens the start warms up while idle come first: their code is not growth either.
   await network.quiet();
@@ -104,7 +74,10 @@ test('pushing and popping the details, cart and tracker pages 50 times leaks not
     await expect(page.locator('[data-top-page]')).toHaveCount(1);
   }
 
-  let heap5 = 0;
+  // One round first: each page warms up the code of the pages it leads to, and that code is no growth.
+  await cycle();
+  await network.quiet();
+  let heap5 = { used: 0, objects: 0 };
   let detached5 = 0;
   for (let i = 1; i <= 50; i++) {
     await cycle();
@@ -118,12 +91,13 @@ test('pushing and popping the details, cart and tracker pages 50 times leaks not
   await network.quiet();
   const heap50 = await heapAfterGc(cdp);
   const detached50 = await detachedElements(page, cdp);
-  test.info().annotations.push({
-    type: 'figures',
-    description: `heap ${heap5} → ${heap50} (×${(heap50 / heap5).toFixed(3)}), detached elements ${detached5} → ${detached50}`,
-  });
-  console.log(`leaks: heap ×${(heap50 / heap5).toFixed(3)}, detached ${detached5} → ${detached50}`);
-  expect(heap50).toBeLessThanOrEqual(heap5 * 1.1);
+  const figures = `heap ${heap5.used} → ${heap50.used} (×${(heap50.used / heap5.used).toFixed(3)}), without compiled code ${heap5.objects} → ${heap50.objects} (×${(heap50.objects / heap5.objects).toFixed(3)}), detached elements ${detached5} → ${detached50}`;
+  test.info().annotations.push({ type: 'figures', description: figures });
+  console.log(`leaks: ${figures}`);
+  // What the app keeps alive does not grow. The whole heap also takes the code V8 compiles as functions get
+  // hot over the cycles, which is no leak.
+  expect(heap50.objects).toBeLessThanOrEqual(heap5.objects * 1.1);
+  expect(heap50.used).toBeLessThanOrEqual(heap5.used * 1.1);
   // No popped page stays reachable: the count of detached elements does not grow with the cycles.
   expect(detached50).toBeLessThanOrEqual(detached5 + 20);
 });

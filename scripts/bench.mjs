@@ -315,6 +315,13 @@ if (results.heap) {
     `${results.heap.ratio.toFixed(2)}×`,
     '≤ 1.1×',
   );
+  // The whole heap also grows by the code V8 compiles as functions get hot; the objects are what leaks.
+  row(
+    'heap without compiled code, after 50 / after 5 cycles',
+    `${kib(results.heap.objectsAfter50)} / ${kib(results.heap.objectsAfter5)}`,
+    `${results.heap.objectsRatio.toFixed(2)}×`,
+    '≤ 1.1×',
+  );
 }
 for (const [name, message] of Object.entries(results.errors)) row(`FAILED: ${name}`, message);
 

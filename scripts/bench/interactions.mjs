@@ -2,6 +2,7 @@
 // tap-to-paint latencies, start-up and search with a large stored history, and heap growth over push/pop.
 // Every measurement is on its own: a failure is recorded with its message and the next one runs.
 import { chromium } from 'playwright-core';
+import { heapAfterGc, watchNetwork } from './heap_objects.mjs';
 
 const kFrame = 1000 / 60;
 
@@ -503,13 +504,10 @@ export async function measureHeap({ browser, baseURL }) {
   const page = await context.newPage();
   try {
     await seed(page, kSignedIn);
+    const network = watchNetwork(page);
     await openHome(page);
+    await network.quiet();
     const cdp = await context.newCDPSession(page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
     const cycle = async () => {
       await productCard(page).tap();
       await topButton(page, 'Add to cart').or(topButton(page, 'View cart')).waitFor();
@@ -518,11 +516,23 @@ export async function measureHeap({ browser, baseURL }) {
       await productCard(page).waitFor();
       await settled(page);
     };
+    // One round first: the details page warms up the code of the pages it leads to, which is no growth.
+    await cycle();
+    await network.quiet();
     for (let i = 0; i < 5; i++) await cycle();
-    const after5 = await heap();
+    await network.quiet();
+    const after5 = await heapAfterGc(cdp);
     for (let i = 5; i < 50; i++) await cycle();
-    const after50 = await heap();
-    return { heapAfter5: after5, heapAfter50: after50, ratio: after50 / after5 };
+    await network.quiet();
+    const after50 = await heapAfterGc(cdp);
+    return {
+      heapAfter5: after5.used,
+      heapAfter50: after50.used,
+      ratio: after50.used / after5.used,
+      objectsAfter5: after5.objects,
+      objectsAfter50: after50.objects,
+      objectsRatio: after50.objects / after5.objects,
+    };
   } finally {
     await context.close();
   }
