@@ -263,7 +263,7 @@ if (results.transitions) {
 }
 for (const [key, label] of [
   ['addToCart', '"Add to cart" → snack bar painted'],
-  ['tabSwitch', 'tab switch → tab painted'],
+  ['tabSwitch', 'tab switch → the new screen painted'],
   ['heart', 'a heart on Home → its new state painted'],
   ['quantity', 'a cart quantity step → the new quantity painted'],
 ]) {
@@ -276,6 +276,14 @@ for (const [key, label] of [
     '≤ 100 ms',
   );
   row(`tap-to-paint 4× CPU, ${label}: taps with a long task`, String(t.withLongTask), '', '0');
+  if (t.barMedianMs !== undefined) {
+    row(
+      `tap-to-paint 4× CPU, tab switch → the tab bar's answer painted (median of ${t.repeats})`,
+      `${ms(t.barMedianMs)} (max ${ms(t.barMaxMs)})`,
+      '',
+      '≤ 100 ms',
+    );
+  }
 }
 if (results.routeShifts) {
   const { warm, coldStart } = results.routeShifts;

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlexaAppState } from './app_state';
 import { AppStateProvider, useAppState } from './app_state_context';
@@ -26,6 +26,20 @@ describe('NavBarPage', () => {
       expect(nav.location).toBe('/homePage');
       expect(history.url).toBe('/homePage');
     }
+  });
+
+  it('answers a tap in the bar at once, then shows the last tab chosen', async () => {
+    await renderApp({ location: '/homePage' });
+    const store = await screen.findByRole('tab', { name: 'Store' });
+    act(() => {
+      fireEvent.click(store);
+      fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    });
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Profile');
+    // The old screen stays until the new one has been built, in a task after the tap's.
+    expect(screen.getByRole('tabpanel')).toHaveAccessibleName('Home');
+    expect(await screen.findByRole('tabpanel', { name: 'Profile' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Profile');
   });
 });
 

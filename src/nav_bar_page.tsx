@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useMemo, useState } from 'react';
 import styles from './nav_bar_page.module.css';
 import './plexa/icon_fonts.css';
 import { type ScreenName, screens, type TabName } from './plexa/nav/routes';
@@ -63,21 +63,36 @@ export const tabs: readonly Tab[] = [
 /** The four-tab shell. A tab change is local to the shell: the address stays as it is. */
 export function NavBarPage({ initialPage }: { initialPage: TabName }) {
   const [currentPageName, setCurrentPageName] = useState<TabName>(initialPage ?? 'HomePage');
+  const [shownPageName, setShownPageName] = useState<TabName>(currentPageName);
   const safeSetState = useSafeSetState();
-  const currentIndex = Math.max(
-    0,
-    tabs.findIndex((t) => t.name === currentPageName),
-  );
-  const current = tabs[currentIndex];
+  // The bar answers in the tap's own task, which the browser also lays out and paints in; the new screen is
+  // built in a task of its own right after. Both stay short, where building the screen in the tap's task
+  // made one long one. The old screen stays until the new one is built.
+  const choose = (name: TabName) => {
+    safeSetState(() => setCurrentPageName(name));
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      safeSetState(() => setShownPageName(name));
+    };
+    channel.port2.postMessage(0);
+  };
+  const indexOf = (name: TabName) =>
+    Math.max(
+      0,
+      tabs.findIndex((t) => t.name === name),
+    );
+  const currentIndex = indexOf(currentPageName);
+  const current = tabs[indexOf(shownPageName)];
   const Screen = screens[current.screen].Component;
+  // The same element while the shown tab stays, so the bar's own update does not render the screen again.
+  // Keyed by tab: switching tabs discards the old screen and creates the new one afresh.
+  const body = useMemo(() => <Screen key={current.name} />, [Screen, current.name]);
 
   return (
     <div className={styles.shell} data-tab-bar-shell>
       <div className={styles.body} id="tab-panel" role="tabpanel" aria-label={current.label}>
-        <Suspense fallback={null}>
-          {/* Keyed by tab: switching tabs discards the old screen and creates the new one afresh. */}
-          <Screen key={current.name} />
-        </Suspense>
+        {body}
       </div>
       <nav className={styles.bar} aria-label="Main" data-tab-bar>
         <div role="tablist" style={{ display: 'contents' }}>
@@ -91,7 +106,7 @@ export function NavBarPage({ initialPage }: { initialPage: TabName }) {
                 aria-selected={selected}
                 aria-controls="tab-panel"
                 className={styles.item}
-                onClick={() => safeSetState(() => setCurrentPageName(tab.name))}
+                onClick={() => choose(tab.name)}
               >
                 <span className={styles.icon}>{tab.icon(selected)}</span>
                 <span className={styles.label}>{tab.label}</span>

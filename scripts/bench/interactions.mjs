@@ -39,6 +39,9 @@ function benchProbes() {
         const panel = document.getElementById('tab-panel');
         return Boolean(panel && panel.getAttribute('aria-label') === label && panel.querySelector('*'));
       },
+      /** The tab bar shows this tab as the chosen one. */
+      tabChosen: (label) =>
+        document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes(label) ?? false,
       /** The first element matching `selector` no longer shows the text or attribute value it had. */
       changed: ({ selector, attr, from }) => {
         const el = document.querySelector(selector);
@@ -383,15 +386,19 @@ export async function measureTabSwitch({ browser, baseURL, repeats = 20, cpu = 4
       const [x, y] = await tapPoint(page.getByRole('tab', { name: label }));
       const since = await page.evaluate(() => performance.now());
       const probe = page.evaluate((l) => window.__bench.armTap('tab', l), label);
+      const barProbe = page.evaluate((l) => window.__bench.armTap('tabChosen', l), label);
       await page.waitForTimeout(20);
       await page.touchscreen.tap(x, y);
       const r = await probe;
+      const bar = await barProbe;
       await settled(page);
       await page.waitForTimeout(250);
       const tasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.start >= s), since);
-      if (i >= 0) samples.push({ ms: r.ms, longTasks: tasks.length });
+      if (i >= 0) samples.push({ ms: r.ms, barMs: bar.ms, longTasks: tasks.length });
     }
-    return summary(samples, cpu);
+    // The bar answers the tap first; the new screen follows once it is built.
+    const bars = samples.map((s) => s.barMs);
+    return { ...summary(samples, cpu), barMedianMs: median(bars), barMaxMs: Math.max(...bars) };
   } finally {
     await context.close();
   }

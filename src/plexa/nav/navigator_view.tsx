@@ -3,7 +3,6 @@ import {
   createContext,
   memo,
   type ReactNode,
-  Suspense,
   useCallback,
   useContext,
   useDeferredValue,
@@ -295,11 +294,7 @@ function PageLayer({
     >
       <PageContext.Provider value={entry}>
         <PageSettledContext.Provider value={settled}>
-          {built && (
-            <Suspense fallback={<div className={styles.blank} />}>
-              <PageBody entry={entry} TabShell={TabShell} />
-            </Suspense>
-          )}
+          {built && <PageBody entry={entry} TabShell={TabShell} />}
         </PageSettledContext.Provider>
       </PageContext.Provider>
     </div>
