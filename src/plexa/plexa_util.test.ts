@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { addToEnd, addToStart, dateTimeFormat, divide, withoutNulls } from './plexa_util';
 
 describe('dateTimeFormat', () => {
@@ -53,5 +53,36 @@ describe('list helpers', () => {
   it('withoutNulls keeps present elements and entries, including falsy ones', () => {
     expect(withoutNulls([0, null, '', undefined, false])).toEqual([0, '', false]);
     expect(withoutNulls({ a: 0, b: null, c: undefined, d: '' })).toEqual({ a: 0, d: '' });
+  });
+});
+
+describe('prepareDateFormats', () => {
+  it('builds every formatter ahead, one per scheduled task, so formatting later builds none', async () => {
+    vi.resetModules();
+    const fresh = await import('./plexa_util');
+    const real = Intl.DateTimeFormat;
+    let builds = 0;
+    Intl.DateTimeFormat = new Proxy(real, {
+      construct(target, args) {
+        builds += 1;
+        return new target(...(args as ConstructorParameters<typeof real>));
+      },
+    });
+    try {
+      const tasks: (() => void)[] = [];
+      fresh.prepareDateFormats((task) => tasks.push(task));
+      expect(builds).toBe(0);
+      for (const task of tasks) task();
+      expect(tasks.length).toBeGreaterThan(0);
+      expect(builds).toBe(tasks.length);
+      builds = 0;
+      const day = new Date(2026, 11, 20);
+      expect(fresh.dateTimeFormat('yMMMMd', day)).toBe('December 20, 2026');
+      expect(fresh.dateTimeFormat('MMMMEEEEd', day)).toBe('Sunday, December 20');
+      expect(fresh.dateTimeFormat('yMMMM', day)).toBe('December 2026');
+      expect(builds).toBe(0);
+    } finally {
+      Intl.DateTimeFormat = real;
+    }
   });
 });

@@ -13,18 +13,29 @@ const skeletons: Record<string, Intl.DateTimeFormatOptions> = {
 
 const formatterCache = new Map<string, Intl.DateTimeFormat>();
 
+function formatterFor(pattern: string, skeleton: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  let f = formatterCache.get(pattern);
+  if (!f) {
+    f = new Intl.DateTimeFormat('en-US', skeleton);
+    formatterCache.set(pattern, f);
+  }
+  return f;
+}
+
 export function dateTimeFormat(pattern: string, dateTime: Date | undefined | null): string {
   if (!dateTime || Number.isNaN(dateTime.getTime())) return '';
   const skeleton = skeletons[pattern];
-  if (skeleton) {
-    let f = formatterCache.get(pattern);
-    if (!f) {
-      f = new Intl.DateTimeFormat('en-US', skeleton);
-      formatterCache.set(pattern, f);
-    }
-    return f.format(dateTime);
-  }
+  if (skeleton) return formatterFor(pattern, skeleton).format(dateTime);
   return format(dateTime, pattern, { locale: enUS });
+}
+
+/**
+ * Builds the formatters ahead of their first use, one per call of `schedule`: building one takes tens of
+ * milliseconds on a phone, which the first opening of the tracker would otherwise spend in its tap.
+ */
+export function prepareDateFormats(schedule: (task: () => void) => void): void {
+  for (const [pattern, skeleton] of Object.entries(skeletons))
+    schedule(() => formatterFor(pattern, skeleton));
 }
 
 /** The separator between each two elements; none before the first or after the last. */

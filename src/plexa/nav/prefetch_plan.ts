@@ -1,4 +1,5 @@
 import { loadAppFonts } from '../app_fonts';
+import { prepareDateFormats } from '../plexa_util';
 import { type PlexaRoute, type ScreenName, screens } from './routes';
 import { tabShell } from './tab_shell';
 
@@ -132,6 +133,7 @@ let shared: ScreenPrefetcher | undefined;
 export function prefetchPlanFor(route: Pick<PlexaRoute, 'screen' | 'isTab'>): void {
   // The text faces the next screens need, if the start did not load them already.
   void loadAppFonts();
+  if (!shared) prepareDateFormats((task) => browserIdleScheduler.schedule(task));
   shared ??= new ScreenPrefetcher((name) => (name === 'NavBarPage' ? tabShell.load() : screens[name].load()));
   shared.prefetch(likelyNextOf(route));
 }
