@@ -49,7 +49,6 @@ export function RecentSearchList({ entries }: { entries: readonly string[] }) {
   for (let i = start; i < end; i++) {
     rows.push(
       <li key={i} className={styles.recentRow} aria-setsize={count} aria-posinset={i + 1}>
-        <img src="/assets/images/search_gray_ic.svg" alt="" width={20} height={20} />
         <span className={styles.recentText}>{entries[i]}</span>
       </li>,
     );
