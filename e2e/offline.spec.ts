@@ -16,17 +16,24 @@ async function waitForOfflineWorker(page: Page): Promise<void> {
   );
 }
 
-/** Every picture on screen has been drawn: loaded from the cache, or the packaged look when never seen. */
+/**
+ * Every picture on screen has been drawn: loaded from the cache, or the packaged look when never seen. A
+ * picture that failed is replaced by the packaged one in the render after its error, so this waits a while.
+ */
 async function expectNoBrokenPictures(page: Page): Promise<{ remote: number; fallback: number }> {
-  await page.waitForFunction(() =>
-    [...document.images].every((img) => img.loading === 'lazy' || img.complete),
-  );
-  const pictures = await page.evaluate(() =>
-    [...document.images]
-      .filter((img) => img.complete && img.getBoundingClientRect().width > 0)
-      .map((img) => ({ src: new URL(img.currentSrc || img.src).pathname, drawn: img.naturalWidth > 0 })),
-  );
-  expect(pictures.filter((p) => !p.drawn)).toEqual([]);
+  let pictures: { src: string; drawn: boolean }[] = [];
+  await expect(async () => {
+    pictures = await page.evaluate(() =>
+      [...document.images]
+        .filter((img) => img.loading !== 'lazy' || img.complete)
+        .filter((img) => img.getBoundingClientRect().width > 0)
+        .map((img) => ({
+          src: new URL(img.currentSrc || img.src).pathname,
+          drawn: img.complete && img.naturalWidth > 0,
+        })),
+    );
+    expect(pictures.filter((p) => !p.drawn)).toEqual([]);
+  }).toPass({ timeout: 5_000 });
   return {
     remote: pictures.filter((p) => p.src.startsWith('/remote-images/')).length,
     fallback: pictures.filter((p) => p.src === kErrorImage).length,
