@@ -153,6 +153,16 @@ async function newContext(browser, baseURL) {
   return context;
 }
 
+/** A fresh context and page for one measurement, closed afterwards whatever happens. */
+async function withPage(browser, baseURL, run) {
+  const context = await newContext(browser, baseURL);
+  try {
+    return await run(await context.newPage(), context);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Writes the storage once on a same-origin page that runs no app code. */
 async function seed(page, storage) {
   await page.goto('/manifest.webmanifest');
@@ -189,6 +199,13 @@ async function tapPoint(locator) {
 const topButton = (page, name) =>
   page.locator('[data-top-page="true"]').getByRole('button', { name, exact: true }).first();
 
+/** Signed in on Home with the idle prefetch done, then the CPU slowed for the measurement. */
+async function throttledHome(page, cpu) {
+  await seed(page, kSignedIn);
+  await openHome(page);
+  return throttle(page, cpu);
+}
+
 async function openHome(page) {
   await page.goto('/homePage');
   await productCard(page).waitFor({ timeout: 20000 });
@@ -209,12 +226,8 @@ function frameStats(intervals) {
 }
 
 export async function measureTransitions({ browser, baseURL, cycles = 20, cpu = 4, log }) {
-  const context = await newContext(browser, baseURL);
-  const page = await context.newPage();
-  try {
-    await seed(page, kSignedIn);
-    await openHome(page);
-    await throttle(page, cpu);
+  return withPage(browser, baseURL, async (page) => {
+    await throttledHome(page, cpu);
     const push = [];
     const pop = [];
     const longTasks = [];
@@ -283,9 +296,7 @@ export async function measureTransitions({ browser, baseURL, cycles = 20, cpu = 
       longTasksOver50ms: longTasks.length,
       longestTaskMs: longTasks.length ? Math.max(...longTasks.map((t) => t.duration)) : 0,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Missed compositor frames: gaps between DrawFrame events while a page layer slides. */
@@ -327,9 +338,7 @@ export function compositorGaps(trace) {
 }
 
 export async function measureAddToCart({ browser, baseURL, repeats = 20, cpu = 4 }) {
-  const context = await newContext(browser, baseURL);
-  const page = await context.newPage();
-  try {
+  return withPage(browser, baseURL, async (page) => {
     await seed(page, kSignedIn);
     await openHome(page);
     await productCard(page).tap();
@@ -355,9 +364,7 @@ export async function measureAddToCart({ browser, baseURL, repeats = 20, cpu = 4
       samples.push({ ms: r.ms, longTasks: tasks.length });
     }
     return summary(samples, cpu);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 function summary(samples, cpu) {
@@ -373,12 +380,8 @@ function summary(samples, cpu) {
 }
 
 export async function measureTabSwitch({ browser, baseURL, repeats = 20, cpu = 4 }) {
-  const context = await newContext(browser, baseURL);
-  const page = await context.newPage();
-  try {
-    await seed(page, kSignedIn);
-    await openHome(page);
-    await throttle(page, cpu);
+  return withPage(browser, baseURL, async (page) => {
+    await throttledHome(page, cpu);
     const samples = [];
     // One warm-up round: the first showing of a tab may still be loading its screen.
     for (let i = -2; i < repeats; i++) {
@@ -399,9 +402,7 @@ export async function measureTabSwitch({ browser, baseURL, repeats = 20, cpu = 4
     // The bar answers the tap first; the new screen follows once it is built.
     const bars = samples.map((s) => s.barMs);
     return { ...summary(samples, cpu), barMedianMs: median(bars), barMaxMs: Math.max(...bars) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** 10,000 recent searches, 26 cart records and 2,000 saved patients, in their stored forms. */
@@ -507,9 +508,7 @@ export async function measureScale({ browser, baseURL, repeats = 7, cpu = 4 }) {
 }
 
 export async function measureHeap({ browser, baseURL }) {
-  const context = await newContext(browser, baseURL);
-  const page = await context.newPage();
-  try {
+  return withPage(browser, baseURL, async (page, context) => {
     await seed(page, kSignedIn);
     const network = watchNetwork(page);
     await openHome(page);
@@ -540,9 +539,7 @@ export async function measureHeap({ browser, baseURL }) {
       objectsAfter50: after50.objects,
       objectsRatio: after50.objects / after5.objects,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function launchBrowser(chromePath) {
@@ -585,12 +582,8 @@ async function timeChange(page, tapSelector, watch) {
 }
 
 export async function measureHeart({ browser, baseURL, repeats = 20, cpu = 4 }) {
-  const context = await newContext(browser, baseURL);
-  const page = await context.newPage();
-  try {
-    await seed(page, kSignedIn);
-    await openHome(page);
-    await throttle(page, cpu);
+  return withPage(browser, baseURL, async (page) => {
+    await throttledHome(page, cpu);
     const heart = '[data-top-page="true"] #tab-panel button[aria-label$="favourites"]';
     const samples = [];
     for (let i = -2; i < repeats; i++) {
@@ -598,15 +591,11 @@ export async function measureHeart({ browser, baseURL, repeats = 20, cpu = 4 }) 
       if (i >= 0) samples.push(s);
     }
     return summary(samples, cpu);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function measureQuantity({ browser, baseURL, repeats = 20, cpu = 4 }) {
-  const context = await newContext(browser, baseURL);
-  const page = await context.newPage();
-  try {
+  return withPage(browser, baseURL, async (page) => {
     const item = JSON.stringify({
       pr_id: '1',
       pr_img: 'np1.png',
@@ -632,9 +621,7 @@ export async function measureQuantity({ browser, baseURL, repeats = 20, cpu = 4 
       if (i >= 0) samples.push(s);
     }
     return summary(samples, cpu);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Every path of the route table, read from its source so the list never drifts from the app. */
