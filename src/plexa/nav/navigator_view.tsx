@@ -391,23 +391,20 @@ export function NavigatorView({
     if (topRoute && quiet) prefetchAfter(topRoute);
   }, [topRoute, quiet]);
 
+  const layer = (entry: PageEntry, covered: boolean, leaving: 'pop' | 'replaced' | null) => (
+    <PageLayer
+      key={entry.key}
+      entry={entry}
+      covered={covered}
+      leaving={leaving}
+      nav={nav}
+      TabShell={TabShell}
+      onSettled={onSettled}
+      sliding={!quiet}
+    />
+  );
   const layers: ReactNode[] = [];
-  for (const l of snapshot.leaving) {
-    if (l.kind === 'replaced') {
-      layers.push(
-        <PageLayer
-          key={l.entry.key}
-          entry={l.entry}
-          covered
-          leaving="replaced"
-          nav={nav}
-          TabShell={TabShell}
-          onSettled={onSettled}
-          sliding={!quiet}
-        />,
-      );
-    }
-  }
+  for (const l of snapshot.leaving) if (l.kind === 'replaced') layers.push(layer(l.entry, true, 'replaced'));
   const popping = snapshot.leaving.some((l) => l.kind === 'pop');
   snapshot.stack.forEach((entry, i) => {
     // While the stage is not quiet, the pages below the top one are not yet inert: the shield under the top
@@ -416,35 +413,9 @@ export function NavigatorView({
     if (!quiet && !popping && i === snapshot.stack.length - 1) {
       layers.push(<div key="shield" className={styles.shield} />);
     }
-    layers.push(
-      <PageLayer
-        key={entry.key}
-        entry={entry}
-        covered={i < snapshot.stack.length - 1}
-        leaving={null}
-        nav={nav}
-        TabShell={TabShell}
-        onSettled={onSettled}
-        sliding={!quiet}
-      />,
-    );
+    layers.push(layer(entry, i < snapshot.stack.length - 1, null));
   });
-  for (const l of snapshot.leaving) {
-    if (l.kind === 'pop') {
-      layers.push(
-        <PageLayer
-          key={l.entry.key}
-          entry={l.entry}
-          covered
-          leaving="pop"
-          nav={nav}
-          TabShell={TabShell}
-          onSettled={onSettled}
-          sliding={!quiet}
-        />,
-      );
-    }
-  }
+  for (const l of snapshot.leaving) if (l.kind === 'pop') layers.push(layer(l.entry, true, 'pop'));
 
   return (
     <NavigatorContext.Provider value={nav}>
