@@ -128,7 +128,7 @@ export default defineConfig(({ mode }) => {
               {
                 name: 'tab_shell',
                 includeDependenciesRecursively: false,
-                test: /[\\/]src[\\/](nav_bar_page|pages[\\/]home_flow[\\/]home_page[\\/]|components[\\/](product_card|article_card|scaffold)[\\/]|components[\\/]remote_image|platform[\\/]remote_image|plexa[\\/](first_frame|animation_presets|custom_functions|theme\.ts|icon_fonts|widgets[\\/]plexa_button))/,
+                test: /[\\/]src[\\/](features[\\/](tab_shell|home[\\/]home|home[\\/]article_card|store[\\/]product_card)[\\/]|ui[\\/](scaffold[\\/]|remote_image|first_frame|animation_presets|theme\.ts|icon_fonts|button[\\/])|state[\\/]product_lists|platform[\\/]remote_image)/,
               },
             ],
           },

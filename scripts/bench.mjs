@@ -147,7 +147,7 @@ if (app) {
       results.routeShifts = await step(
         'layout shifts: every route opened (warm cache) and a cold signed-in start',
         async () => {
-          const paths = ui.routePaths(readFileSync(join(repoRoot, 'src/plexa/nav/routes.tsx'), 'utf8'));
+          const paths = ui.routePaths(readFileSync(join(repoRoot, 'src/routes.tsx'), 'utf8'));
           return {
             warm: await ui.measureRouteShifts({ ...common, paths }),
             // Through the splash's lead-on to Home: the route change of every signed-in start.

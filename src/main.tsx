@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './plexa/theme.css';
-import { PlexaAppState } from './app_state';
-import { AppStateProvider } from './app_state_context';
-import { MyApp } from './my_app';
+import './ui/theme.css';
+import { MyApp } from './app';
+import { loadFirstPage } from './first_page';
 import { selectPlatform } from './platform/platform_select';
-import { loadFirstPage } from './plexa/nav/tab_shell';
+import { PlexaAppState } from './state/app_store';
+import { AppStateProvider } from './state/store_hooks';
 
 async function main() {
   // Nothing is drawn before the persisted state is loaded: the first screen already knows the user. That one

@@ -16,7 +16,7 @@ export const kOnDemandOnly = [
   { label: 'date-fns', test: /node_modules\/date-fns\// },
   {
     label: 'screens other than the splash',
-    test: /\/src\/(pages|profile_flow)\/(?!splash_screen\/).*_(widget|model)\.tsx?$/,
+    test: /\/src\/features\/(?!account\/splash\/).*_screen(_model)?\.tsx?$/,
   },
 ];
 

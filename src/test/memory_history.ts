@@ -1,4 +1,4 @@
-import type { HistoryLike } from '../plexa/nav/plexa_navigator';
+import type { HistoryLike } from '../navigation/navigator';
 
 /** The browser history in memory; `back()` is the user's back button. */
 export class MemoryHistory implements HistoryLike {

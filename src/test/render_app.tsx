@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PlexaAppState } from '../app_state';
-import { AppStateProvider } from '../app_state_context';
-import { MyApp } from '../my_app';
+import { MyApp } from '../app';
+import { PlexaNavigator } from '../navigation/navigator';
 import { MemoryPreferenceStore } from '../platform/preference_store';
-import { PlexaNavigator } from '../plexa/nav/plexa_navigator';
+import { PlexaAppState } from '../state/app_store';
+import { AppStateProvider } from '../state/store_hooks';
 import { MemoryHistory } from './memory_history';
 
 export interface RenderAppOptions {

@@ -1,8 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { dismissAllDialogs } from '../plexa/widgets/dialog';
-import { hideCurrentSnackBar } from '../plexa/widgets/snack_bar';
+import { dismissAllDialogs } from '../ui/dialog/dialog';
+import { hideCurrentSnackBar } from '../ui/message_bar/message_bar';
 
 // Screens are loaded on demand; give findBy… queries room on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

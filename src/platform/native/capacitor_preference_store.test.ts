@@ -1,8 +1,8 @@
 // The Preferences plugin mocked as the device holds it: texts by key, every call asynchronous.
 import { Preferences } from '@capacitor/preferences';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlexaAppState } from '../../app_state';
-import { ProductMStruct } from '../../backend/schema/structs/product_m_struct';
+import { ProductMStruct } from '../../records/product';
+import { PlexaAppState } from '../../state/app_store';
 import { CapacitorPreferenceStore } from './capacitor_preference_store';
 
 const device = vi.hoisted(() => new Map<string, string>());

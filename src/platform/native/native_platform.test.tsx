@@ -109,7 +109,7 @@ describe('the Android back button', () => {
   it('closes an open dialog first and keeps the page', async () => {
     await startNativePlatform();
     const { nav } = await renderApp({ location: '/profileScreen', stored: { plexa_isLogin: 'true' } });
-    const { showDialog } = await import('../../plexa/widgets/dialog');
+    const { showDialog } = await import('../../ui/dialog/dialog');
     let result: unknown = 'open';
     act(() => {
       void showDialog(() => <p>Sure?</p>, { label: 'Question' }).then((r) => {

@@ -1,3 +1,0 @@
-import { PlexaModel } from '../../plexa/plexa_model';
-
-export class MedicineSummaryAlrtModel extends PlexaModel {}

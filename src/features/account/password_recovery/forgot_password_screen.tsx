@@ -1,0 +1,73 @@
+import { useNavigation } from '../../../navigation/page_stack_view';
+import { kSlideExtra } from '../../../navigation/transitions';
+import { animationPresets } from '../../../ui/animation_presets';
+import { animateOnPageLoad } from '../../../ui/animations';
+import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { PlexaButtonWidget } from '../../../ui/button/button';
+import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { PlexaTextField } from '../../../ui/text_field/text_field';
+import { ForgotpasswordScreenModel } from './forgot_password_screen_model';
+import styles from './recovery.module.css';
+import { kRecoveryButtonOptions, kRecoveryExplanation, useTwoLineExplanation } from './recovery_shared';
+
+const anim = animationPresets.ForgotpasswordScreenWidget;
+
+export function ForgotpasswordScreenWidget(_props: Record<string, unknown>) {
+  const model = createModel(ForgotpasswordScreenModel);
+  const safeSetState = useSafeSetState();
+  const nav = useNavigation();
+  const explanation = useTwoLineExplanation();
+
+  const send = async () => {
+    if (!model.formKey.isMounted) return;
+    if (!model.formKey.validate()) {
+      safeSetState();
+      return;
+    }
+    // The address goes nowhere: there is no account to look up.
+    nav.pushNamed('otp_verification_screen', { extra: kSlideExtra });
+  };
+
+  return (
+    // Tapping outside the fields drops the keyboard, as on a native form.
+    <div onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Forgot password" />
+          </WrapWithModel>
+        }
+      >
+        <form
+          className={styles.content}
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}
+        >
+          <p ref={explanation} className={`${styles.explanation} ${styles.twoLines}`}>
+            {kRecoveryExplanation}
+          </p>
+          <PlexaTextField
+            form={model.formKey}
+            name="email"
+            label="Email address"
+            hint="Enter your email address"
+            type="email"
+            inputMode="email"
+            autoComplete="email"
+            autoFocus
+            inputRef={model.textFieldFocusNode}
+            initialValue={model.textController}
+            onChanged={(v) => {
+              model.textController = v;
+            }}
+            validator={(v) => model._textControllerValidator(v)}
+          />
+          <PlexaButtonWidget text="Send" onPressed={send} options={kRecoveryButtonOptions} />
+        </form>
+      </Scaffold>
+    </div>
+  );
+}

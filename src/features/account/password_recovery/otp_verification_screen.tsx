@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import { useNavigation } from '../../../navigation/page_stack_view';
+import { kSlideExtra } from '../../../navigation/transitions';
+import { kSampleEmail } from '../../../state/sample_profile';
+import { animationPresets } from '../../../ui/animation_presets';
+import { animateOnPageLoad } from '../../../ui/animations';
+import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { PlexaButtonWidget } from '../../../ui/button/button';
+import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { PinCodeField } from '../../../ui/pin_code_field/pin_code_field';
+import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { useFitToLines } from '../onboarding/fit_to_lines';
+import { OtpVerificationScreenModel } from './otp_verification_screen_model';
+import styles from './recovery.module.css';
+import { kRecoveryButtonOptions, kRecoveryExplanation, useTwoLineExplanation } from './recovery_shared';
+
+const anim = animationPresets.OtpVerificationScreenWidget;
+
+export function OtpVerificationScreenWidget(_props: Record<string, unknown>) {
+  const model = createModel(OtpVerificationScreenModel);
+  const safeSetState = useSafeSetState();
+  const nav = useNavigation();
+  const explanation = useTwoLineExplanation();
+  // One line for the address, however long: the line shrinks a little before it would be cut.
+  const codeSent = useFitToLines<HTMLParagraphElement>(1, 17, 14, 1.3);
+
+  // The code belongs to the form but has no rule: any code, even none, passes.
+  useEffect(() => model.formKey.register('code', () => undefined), [model]);
+
+  const verify = async () => {
+    if (!model.formKey.isMounted) return;
+    model.formKey.validate();
+    nav.pushNamed('reset_password_screen', { extra: kSlideExtra });
+  };
+
+  return (
+    // Tapping outside the fields drops the keyboard, as on a native form.
+    <div onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Verification" />
+          </WrapWithModel>
+        }
+      >
+        <form className={styles.content} noValidate onSubmit={(e) => e.preventDefault()}>
+          <div className={styles.fields} ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}>
+            <p ref={explanation} className={`${styles.explanation} ${styles.twoLines}`}>
+              {kRecoveryExplanation}
+            </p>
+            <p ref={codeSent} className={styles.codeSent}>
+              Code sent to <strong>{kSampleEmail}</strong>
+            </p>
+            <div className={styles.pin}>
+              <PinCodeField
+                label="Verification code"
+                value={model.pinCodeController}
+                onChange={(v) => safeSetState(() => (model.pinCodeController = v))}
+              />
+            </div>
+            <PlexaButtonWidget text="Verify" onPressed={verify} options={kRecoveryButtonOptions} />
+          </div>
+          <p className={styles.resend} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>
+            Don’t receive an code? <strong>resend now</strong>
+          </p>
+        </form>
+      </Scaffold>
+    </div>
+  );
+}

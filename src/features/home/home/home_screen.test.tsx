@@ -1,0 +1,158 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ParamType } from '../../../navigation/link_parameters';
+import { clearDebugLines, debugLines } from '../../../platform/debug_log';
+import { ArticleFUMStruct } from '../../../records/article';
+import { ProductMStruct } from '../../../records/product';
+import type { PlexaAppState } from '../../../state/app_store';
+import { renderApp } from '../../../test/render_app';
+
+const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+
+const product = (id: number, overrides: Partial<ConstructorParameters<typeof ProductMStruct>[0]> = {}) =>
+  new ProductMStruct({
+    prId: id,
+    prImg: `np${id}.png`,
+    prName: `Product ${id}`,
+    prPrice: `${id}.00`,
+    ...overrides,
+  });
+
+const article = (i: number) => new ArticleFUMStruct({ arTitle: `Article ${i}`, arImg: 'ar1.png' });
+
+const openHome = (setup?: (s: PlexaAppState) => void) =>
+  renderApp({ location: '/homePage', stored: signedIn, setup });
+
+const section = async (name: string) => screen.findByRole('region', { name });
+const hearts = (el: HTMLElement) => within(el).queryAllByRole('button', { name: /favourites$/ });
+
+describe('HomePageWidget', () => {
+  it.each([0, 1, 5])('shows at most two cards per section for lists of %i', async (n) => {
+    await openHome((s) => {
+      const list = Array.from({ length: n }, (_, i) => product(i + 1));
+      s.NPList = list;
+      s.PpList = list.map((p) => p.copy());
+      s.RfuList = list.map((p) => p.copy());
+      s.articleList = Array.from({ length: n }, (_, i) => article(i));
+    });
+    for (const name of ['New products', 'Popular products', 'Recommended for you']) {
+      const el = await section(name);
+      expect(hearts(el)).toHaveLength(Math.min(n, 2));
+      expect(within(el).getByRole('button', { name: 'See all' })).toBeInTheDocument();
+    }
+    const articles = within(await section('Article for you'));
+    expect(articles.queryAllByRole('listitem')).toHaveLength(Math.min(n, 2));
+    if (n > 0) expect(articles.getByText('Article 0')).toBeInTheDocument();
+  });
+
+  it('shows the fixed header and the seeded first records', async () => {
+    await openHome();
+    expect(await screen.findByRole('heading', { name: /Hello,\s+Cyril banford 👋/ })).toBeInTheDocument();
+    const popular = await section('Popular products');
+    expect(within(popular).getByText('Dolo-650 Strip of 15 Tablets')).toBeInTheDocument();
+    expect(within(popular).getByText('$55.00')).toBeInTheDocument();
+    // The first recommended product is a seeded favourite.
+    const recommended = await section('Recommended for you');
+    expect(
+      within(recommended)
+        .getAllByRole('button', { name: /favourites$/ })
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Remove from favourites', 'Add to favourites']);
+  });
+
+  it('a heart toggled twice restores the card and the record', async () => {
+    const { user, store } = await openHome();
+    const before = store.PpList[1].serialize();
+    const popular = await section('Popular products');
+    await user.click(hearts(popular)[1]);
+    expect(store.PpList[1].prIsFev).toBe(true);
+    expect(hearts(popular)[1]).toHaveAccessibleName('Remove from favourites');
+    await user.click(hearts(popular)[1]);
+    expect(hearts(popular)[1]).toHaveAccessibleName('Add to favourites');
+    expect(store.PpList[1].serialize()).toBe(before);
+  });
+
+  it('toggling a recommended card changes only that record of RfuList', async () => {
+    const { user, store } = await openHome((s) => {
+      // The same product in all three lists, so a mix-up of lists would show.
+      s.NPList = [product(1), product(2)];
+      s.PpList = [product(1), product(2)];
+      s.RfuList = [product(1), product(2)];
+    });
+    const np = store.NPList.map((p) => p.serialize());
+    const pp = store.PpList.map((p) => p.serialize());
+    await user.click(hearts(await section('Recommended for you'))[1]);
+    expect(store.RfuList.map((p) => p.prIsFev)).toEqual([false, true]);
+    expect(store.NPList.map((p) => p.serialize())).toEqual(np);
+    expect(store.PpList.map((p) => p.serialize())).toEqual(pp);
+    expect(hearts(await section('New products')).map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Add to favourites',
+      'Add to favourites',
+    ]);
+  });
+
+  it('cards without a picture show the section fallback and get distinct tags', async () => {
+    await openHome((s) => {
+      s.PpList = [product(1, { prImg: '' }), product(2, { prImg: '' })];
+    });
+    const popular = await section('Popular products');
+    const cards = within(popular).getAllByRole('button', { name: /Product \d/ });
+    const tags = cards.map((c) => c.querySelector('[data-shared-tag]')?.getAttribute('data-shared-tag'));
+    expect(tags).toEqual(['/remote-images/pp1.png0', '/remote-images/pp1.png1']);
+    for (const c of cards) expect(c.querySelector('img')?.getAttribute('src')).toBe('/remote-images/pp1.png');
+  });
+
+  it('shows the defaults for an empty name and price', async () => {
+    await openHome((s) => {
+      s.NPList = [new ProductMStruct({ prId: 1 })];
+    });
+    const el = await section('New products');
+    expect(within(el).getByText('Glucon-D Instant Energy Drink')).toBeInTheDocument();
+    expect(within(el).getByText('$40.00')).toBeInTheDocument();
+  });
+
+  it('a card opens the details page with its current record', async () => {
+    const { user, store, nav } = await openHome();
+    const popular = await section('Popular products');
+    await user.click(hearts(popular)[0]);
+    await user.click(within(popular).getByRole('button', { name: /Dolo-650/ }));
+    expect(nav.top.route.name).toBe('medicines_details_screen');
+    const received = nav.top.params.getParam(
+      'productDEtails',
+      ParamType.DataStruct,
+      ProductMStruct.fromSerializableMap,
+    ) as ProductMStruct | undefined;
+    expect(received?.equals(store.PpList[0])).toBe(true);
+    expect(received?.prIsFev).toBe(true);
+  });
+
+  it.each([
+    ['Cart', 'cart_screen'],
+    ['Notifications', 'notification_screen'],
+  ])('the %s button pushes %s', async (name, route) => {
+    const { user, nav } = await openHome();
+    await user.click(await screen.findByRole('button', { name }));
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['HomePage', route]);
+  });
+
+  it.each([
+    ['New products', 'new_products_screen'],
+    ['Popular products', 'popular_products_screen'],
+    ['Recommended for you', 'recommended_for_u_screen'],
+    ['Article for you', 'article_for_u_screen'],
+  ])('"See all" of %s pushes %s', async (name, route) => {
+    const { user, nav } = await openHome();
+    await user.click(within(await section(name)).getByRole('button', { name: 'See all' }));
+    expect(nav.top.route.name).toBe(route);
+  });
+
+  it('"Buy now" only writes its debug line', async () => {
+    const { user, nav, store } = await openHome();
+    const np = store.NPList.map((p) => p.serialize());
+    clearDebugLines();
+    await user.click(await screen.findByRole('button', { name: 'Buy now' }));
+    expect(debugLines()).toEqual(['Button pressed ...']);
+    expect(nav.stack).toHaveLength(1);
+    expect(store.NPList.map((p) => p.serialize())).toEqual(np);
+  });
+});

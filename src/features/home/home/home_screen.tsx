@@ -1,0 +1,233 @@
+import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view';
+import { kSlideExtra } from '../../../navigation/transitions';
+import { debugLog } from '../../../platform/debug_log';
+import type { ArticleFUMStruct } from '../../../records/article';
+import type { ProductMStruct } from '../../../records/product';
+import type { RouteName } from '../../../routes';
+import { type ProductListName, toggleFavouriteAt } from '../../../state/catalogue';
+import { useAppState } from '../../../state/store_hooks';
+import { animationPresets } from '../../../ui/animation_presets';
+import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { PlexaButtonWidget } from '../../../ui/button/button';
+import { useFirstFrameDone } from '../../../ui/first_frame';
+import { createModel, useSafeSetState } from '../../../ui/form/page_model';
+import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { ProductCard, ProductGrid, ProductGridCell } from '../../store/product_card/product_card';
+import { ArticleCard } from '../article_card/article_card';
+import styles from './home_screen.module.css';
+import { HomePageModel } from './home_screen_model';
+
+// The numbered presets are built from a table, so their keys are read through the index.
+const anim = animationPresets.HomePageWidget as Record<string, AnimationInfo>;
+
+interface SectionAnimations {
+  section: AnimationInfo;
+  titleRow: AnimationInfo;
+  cards: AnimationInfo;
+}
+
+interface ProductSectionSpec {
+  title: string;
+  list: ProductListName;
+  fallback: string;
+  seeAll: RouteName;
+  animations: SectionAnimations;
+}
+
+const productSections: readonly ProductSectionSpec[] = [
+  {
+    title: 'New products',
+    list: 'NPList',
+    fallback: 'np1.png',
+    seeAll: 'new_products_screen',
+    animations: {
+      section: anim.columnOnPageLoadAnimation1,
+      titleRow: anim.rowOnPageLoadAnimation2,
+      cards: anim.containerOnPageLoadAnimation1,
+    },
+  },
+  {
+    title: 'Popular products',
+    list: 'PpList',
+    fallback: 'pp1.png',
+    seeAll: 'popular_products_screen',
+    animations: {
+      section: anim.columnOnPageLoadAnimation2,
+      titleRow: anim.rowOnPageLoadAnimation3,
+      cards: anim.containerOnPageLoadAnimation2,
+    },
+  },
+  {
+    title: 'Recommended for you',
+    list: 'RfuList',
+    fallback: 'rfu1.png',
+    seeAll: 'recommended_for_u_screen',
+    animations: {
+      section: anim.columnOnPageLoadAnimation3,
+      titleRow: anim.rowOnPageLoadAnimation4,
+      cards: anim.containerOnPageLoadAnimation3,
+    },
+  },
+];
+
+const articleAnimations: SectionAnimations = {
+  section: anim.columnOnPageLoadAnimation4,
+  titleRow: anim.rowOnPageLoadAnimation5,
+  cards: anim.containerOnPageLoadAnimation4,
+};
+
+export function HomePageWidget(_props: Record<string, unknown>) {
+  createModel(HomePageModel);
+  const appState = useAppState();
+  const safeSetState = useSafeSetState();
+  const nav = useNavigation();
+  // Coming back to this page re-renders it, so flags changed on the pages above show here; those pages
+  // change the lists without a store notification.
+  useIsTopPage();
+  const push = (name: RouteName) => nav.pushNamed(name, { extra: kSlideExtra });
+  // The sections' titles and cards fade in from nothing after a delay, so the first frame cannot show them:
+  // they are built right after it, and the tap that opens Home paints sooner.
+  const sectionsShown = useFirstFrameDone();
+
+  const header = (
+    <header className={styles.header}>
+      <div className={styles.headerRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation1)}>
+        <h1 className={styles.greeting}>{'Hello, \nCyril banford 👋'}</h1>
+        <button
+          type="button"
+          className={styles.roundButton}
+          aria-label="Cart"
+          onClick={() => push('cart_screen')}
+        >
+          <img src="/assets/images/cart.png" alt="" width={24} height={24} />
+        </button>
+        <button
+          type="button"
+          className={styles.roundButton}
+          aria-label="Notifications"
+          onClick={() => push('notification_screen')}
+        >
+          <img src="/assets/images/notification_ic.svg" alt="" width={24} height={24} />
+        </button>
+      </div>
+    </header>
+  );
+
+  return (
+    <Scaffold header={header} bodyClassName={styles.body}>
+      <div className={styles.banner}>
+        <img src="/assets/images/home_banner.png" alt="" className={styles.bannerImg} />
+        <div className={styles.bannerContent}>
+          <p className={styles.bannerText}>{'20% Off on any \nmedicine'}</p>
+          <PlexaButtonWidget
+            text="Buy now"
+            onPressed={() => debugLog('Button pressed ...')}
+            options={{
+              width: 106,
+              height: 36,
+              color: '#000000',
+              borderRadius: 6,
+              textStyle: { fontSize: 14, fontWeight: 600, color: '#ffffff' },
+            }}
+          />
+        </div>
+      </div>
+
+      {(sectionsShown ? productSections : []).map((spec) => (
+        <ProductSection
+          key={spec.list}
+          spec={spec}
+          records={appState[spec.list].slice(0, 2)}
+          onSeeAll={() => push(spec.seeAll)}
+          onToggle={(i) => safeSetState(() => toggleFavouriteAt(appState, spec.list, i))}
+        />
+      ))}
+
+      {sectionsShown && (
+        <ArticleSection
+          records={appState.articleList.slice(0, 2)}
+          onSeeAll={() => push('article_for_u_screen')}
+        />
+      )}
+    </Scaffold>
+  );
+}
+
+function SectionTitle({
+  title,
+  onSeeAll,
+  animation,
+}: {
+  title: string;
+  onSeeAll: () => void;
+  animation: AnimationInfo;
+}) {
+  return (
+    <div className={styles.titleRow} ref={animateOnPageLoad(animation)}>
+      <h2 className={styles.sectionTitle}>{title}</h2>
+      <button type="button" className={styles.seeAll} onClick={onSeeAll}>
+        See all
+      </button>
+    </div>
+  );
+}
+
+function ProductSection({
+  spec,
+  records,
+  onSeeAll,
+  onToggle,
+}: {
+  spec: ProductSectionSpec;
+  records: ProductMStruct[];
+  onSeeAll: () => void;
+  onToggle: (index: number) => void;
+}) {
+  return (
+    <section
+      className={styles.section}
+      aria-label={spec.title}
+      ref={animateOnPageLoad(spec.animations.section)}
+    >
+      <SectionTitle title={spec.title} onSeeAll={onSeeAll} animation={spec.animations.titleRow} />
+      <ProductGrid label={spec.title}>
+        {records.map((p, i) => (
+          // The section starts at the head of its list, so a card's position is the record's index.
+          <ProductGridCell key={i}>
+            <ProductCard
+              product={p}
+              index={i}
+              fallback={spec.fallback}
+              onHeartTap={() => onToggle(i)}
+              cardRef={animateOnPageLoad(spec.animations.cards)}
+            />
+          </ProductGridCell>
+        ))}
+      </ProductGrid>
+    </section>
+  );
+}
+
+function ArticleSection({ records, onSeeAll }: { records: ArticleFUMStruct[]; onSeeAll: () => void }) {
+  return (
+    <section
+      className={styles.section}
+      aria-label="Article for you"
+      ref={animateOnPageLoad(articleAnimations.section)}
+    >
+      <SectionTitle title="Article for you" onSeeAll={onSeeAll} animation={articleAnimations.titleRow} />
+      <ul className={styles.articleStrip} aria-label="Article for you">
+        {records.map((a, i) => (
+          <li key={i} className={styles.articleItem}>
+            <ArticleCard
+              article={a}
+              index={i}
+              layout="tile"
+              cardRef={animateOnPageLoad(articleAnimations.cards)}
+            />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

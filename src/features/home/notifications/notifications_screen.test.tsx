@@ -1,0 +1,99 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotificationMStruct } from '../../../records/notification';
+import { renderApp } from '../../../test/render_app';
+
+const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+
+describe('NotificationScreenWidget', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const open = (stored: Record<string, string> = signedIn, location = '/notificationScreen') =>
+    renderApp({ location, stored, userOptions: { advanceTimers: vi.advanceTimersByTime } });
+
+  it('shows the empty state on the first visit, then the list after 3 s, and persists the flag', async () => {
+    const { store, prefs } = await open();
+    expect(await screen.findByRole('heading', { name: 'No notifications yet' })).toBeInTheDocument();
+    expect(
+      screen.getByText('Your notifications list is empty please wait for some time and go to home'),
+    ).toBeInTheDocument();
+    // Lets the freshly loaded page run its effects (the scheduler's own timers are faked too).
+    await act(async () => {
+      vi.advanceTimersByTime(0);
+    });
+    await act(async () => {
+      vi.advanceTimersByTime(2900);
+    });
+    expect(screen.getByRole('heading', { name: 'No notifications yet' })).toBeInTheDocument();
+    expect(store.notificationyet).toBe(false);
+    await act(async () => {
+      vi.advanceTimersByTime(100);
+    });
+    const list = screen.getByRole('list', { name: 'Notifications' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(5);
+    expect(screen.queryByText('No notifications yet')).not.toBeInTheDocument();
+    expect(store.notificationyet).toBe(true);
+    expect(await prefs.getBool('plexa_notificationyet')).toBe(true);
+  });
+
+  it('shows the list at once once the flag is stored', async () => {
+    const { store } = await open({ ...signedIn, plexa_notificationyet: 'true' });
+    const list = await screen.findByRole('list', { name: 'Notifications' });
+    within(list)
+      .getAllByRole('listitem')
+      .forEach((item, i) => {
+        expect(
+          within(item).getByRole('heading', { name: store.notificationList[i].nTitle }),
+        ).toBeInTheDocument();
+        expect(within(item).getByText(store.notificationList[i].nTime)).toBeInTheDocument();
+      });
+  });
+
+  it.each([
+    ['"Go to home"', 'Go to home'],
+    ['the back button', 'Back'],
+  ])('leaving early by %s still sets the flag, with no error and no navigation', async (_, button) => {
+    const errors = vi.spyOn(console, 'error');
+    const { user, store, nav } = await open(signedIn, '/homePage');
+    await user.click(await screen.findByRole('button', { name: 'Notifications' }));
+    await user.click(await screen.findByRole('button', { name: button }));
+    await act(async () => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['HomePage']);
+    expect(store.notificationyet).toBe(false);
+    await act(async () => {
+      vi.advanceTimersByTime(3000);
+    });
+    expect(store.notificationyet).toBe(true);
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['HomePage']);
+    expect(errors).not.toHaveBeenCalled();
+    // The next visit shows the list at once.
+    await user.click(await screen.findByRole('button', { name: 'Notifications' }));
+    expect(await screen.findByRole('list', { name: 'Notifications' })).toBeInTheDocument();
+  });
+
+  it('notification cards are not controls', async () => {
+    await open({ ...signedIn, plexa_notificationyet: 'true' });
+    const list = await screen.findByRole('list', { name: 'Notifications' });
+    expect(within(list).queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('NotificationScreenWidget defaults', () => {
+  it('an empty record shows the fixed texts', async () => {
+    await renderApp({
+      location: '/notificationScreen',
+      stored: { ...signedIn, plexa_notificationyet: 'true' },
+      setup: (s) => (s.notificationList = [new NotificationMStruct({})]),
+    });
+    expect(await screen.findByRole('heading', { name: 'Medication Reminders' })).toBeInTheDocument();
+    expect(screen.getByText("Medication time! It's almost time to take your dolo 650.")).toBeInTheDocument();
+    expect(screen.getByText('30 seconds ago')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,65 @@
+import { useNavigation } from '../../../navigation/page_stack_view';
+import { kSlideExtra } from '../../../navigation/transitions';
+import { useAppState } from '../../../state/store_hooks';
+import { animationPresets } from '../../../ui/animation_presets';
+import { animateOnPageLoad } from '../../../ui/animations';
+import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { EmptyState } from '../../../ui/empty_state/empty_state';
+import { useFirstVisitMarker } from '../../../ui/first_visit_marker';
+import { createModel } from '../../../ui/form/page_model';
+import { Scaffold } from '../../../ui/scaffold/scaffold';
+import styles from './notifications_screen.module.css';
+import { NotificationScreenModel } from './notifications_screen_model';
+
+const anim = animationPresets.NotificationScreenWidget;
+
+/** How long the first visit shows the empty state before the list. */
+export const kFirstVisitDelayMs = 3000;
+
+export function NotificationScreenWidget(_props: Record<string, unknown>) {
+  createModel(NotificationScreenModel);
+  const appState = useAppState();
+  const nav = useNavigation();
+
+  useFirstVisitMarker(kFirstVisitDelayMs, () => {
+    appState.notificationyet = true;
+  });
+
+  return (
+    <Scaffold header={<CustomCenterAppbarWidget title="Notifications" />} bodyClassName={styles.body}>
+      {appState.notificationyet ? (
+        <ul
+          className={styles.list}
+          aria-label="Notifications"
+          ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}
+        >
+          {appState.notificationList.map((n, i) => (
+            <li key={i} className={styles.card} ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}>
+              <span className={styles.icon}>
+                <img src="/assets/images/notification_green_ic.svg" alt="" width={22} height={22} />
+              </span>
+              <div className={styles.texts}>
+                <h2 className={styles.title}>{n.nTitle === '' ? 'Medication Reminders' : n.nTitle}</h2>
+                <p className={styles.subtitle}>
+                  {n.nSubtitle === ''
+                    ? "Medication time! It's almost time to take your dolo 650."
+                    : n.nSubtitle}
+                </p>
+                <p className={styles.time}>{n.nTime === '' ? '30 seconds ago' : n.nTime}</p>
+              </div>
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <div className={styles.empty}>
+          <EmptyState
+            image="/assets/images/notification_empty_ic.png"
+            title="No notifications yet"
+            message="Your notifications list is empty please wait for some time and go to home "
+            action={{ text: 'Go to home', onPressed: () => nav.goNamed('HomePage', { extra: kSlideExtra }) }}
+          />
+        </div>
+      )}
+    </Scaffold>
+  );
+}

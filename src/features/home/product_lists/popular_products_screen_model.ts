@@ -1,0 +1,3 @@
+import { ProductListModel } from './product_list_screen_model';
+
+export class PopularProductsScreenModel extends ProductListModel {}

@@ -1,0 +1,93 @@
+import { useIsTopPage } from '../../../navigation/page_stack_view';
+import { type ProductListName, toggleFavouriteAt } from '../../../state/catalogue';
+import { useAppState } from '../../../state/store_hooks';
+import { animationPresets } from '../../../ui/animation_presets';
+import { animateOnPageLoad } from '../../../ui/animations';
+import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { ProductCard, ProductGrid, ProductGridCell } from '../../store/product_card/product_card';
+import styles from './product_list_screen.module.css';
+import type { ProductListModel } from './product_list_screen_model';
+
+/** Where the three product list pages differ; everything else is one page. */
+export interface ProductListScreenSpec {
+  title: string;
+  list: ProductListName;
+  fallback: string;
+  priceOneLine: boolean;
+  animations: keyof Pick<
+    typeof animationPresets,
+    'NewProductsScreenWidget' | 'PopularProductsScreenWidget' | 'RecommendedForUScreenWidget'
+  >;
+}
+
+export const productListScreens = {
+  new: {
+    title: 'New products',
+    list: 'NPList',
+    fallback: 'np1.png',
+    priceOneLine: true,
+    animations: 'NewProductsScreenWidget',
+  },
+  popular: {
+    title: 'Popular products',
+    list: 'PpList',
+    fallback: 'pp1.png',
+    priceOneLine: false,
+    animations: 'PopularProductsScreenWidget',
+  },
+  recommended: {
+    title: 'Recommended for you',
+    list: 'RfuList',
+    fallback: 'rfu1.png',
+    priceOneLine: false,
+    animations: 'RecommendedForUScreenWidget',
+  },
+} as const satisfies Record<string, ProductListScreenSpec>;
+
+/** A whole product list of the store as a grid; a heart flips the flag of that record of that list. */
+export function ProductListScreen({
+  spec,
+  Model,
+}: {
+  spec: ProductListScreenSpec;
+  Model: new () => ProductListModel;
+}) {
+  const model = createModel(Model);
+  const appState = useAppState();
+  const safeSetState = useSafeSetState();
+  // Re-rendered when shown again, so a flag changed on a page above (related products) shows here.
+  useIsTopPage();
+  const anim = animationPresets[spec.animations];
+  const records = appState[spec.list];
+
+  return (
+    <Scaffold
+      header={
+        <WrapWithModel model={model.customCenterAppbarModel}>
+          <CustomCenterAppbarWidget title={spec.title} />
+        </WrapWithModel>
+      }
+      bodyClassName={styles.body}
+    >
+      <div ref={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)}>
+        <ProductGrid label={spec.title}>
+          {records.map((p, i) => (
+            // A card's position is the record's index in the store list; names repeat, so it is the key.
+            <ProductGridCell key={i}>
+              <ProductCard
+                product={p}
+                index={i}
+                fallback={spec.fallback}
+                priceOneLine={spec.priceOneLine}
+                onHeartTap={() => safeSetState(() => toggleFavouriteAt(appState, spec.list, i))}
+                cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+              />
+            </ProductGridCell>
+          ))}
+        </ProductGrid>
+      </div>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,77 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderApp } from '../../../test/render_app';
+import { ChangePassScreenModel } from './change_password_screen_model';
+
+const validators = {
+  current: '_textController1Validator',
+  new: '_textController2Validator',
+  confirm: '_textController3Validator',
+} as const;
+const model = new ChangePassScreenModel();
+const fields = ['Current password', 'New password', 'Confirm password'];
+
+describe('ChangePassScreenModel validators', () => {
+  it.each<[keyof typeof validators, string, string | undefined]>([
+    ['current', '', 'Please enter current password'],
+    ['current', 'a', 'Requires at least 4 characters.'],
+    ['current', 'abc', 'Requires at least 4 characters.'],
+    ['current', 'abcd', undefined],
+    ['new', '', 'Please enter new password'],
+    ['new', 'a', 'Requires at least 4 characters.'],
+    ['new', 'abc', 'Requires at least 4 characters.'],
+    ['new', 'abcd', undefined],
+    ['confirm', '', 'Please enter confirm password'],
+    ['confirm', 'a', 'Requires at least 4 characters.'],
+    ['confirm', 'abc', 'Requires at least 4 characters.'],
+    ['confirm', 'abcd', undefined],
+  ])('%s password %j gives %j', (field, text, message) => {
+    expect(model[validators[field]](text)).toBe(message);
+  });
+});
+
+async function openChangePass() {
+  const app = await renderApp({
+    location: '/changePassScreen',
+    stored: { plexa_isIntro: 'true', plexa_isLogin: 'true' },
+  });
+  await screen.findByRole('heading', { name: 'Change password' }, { timeout: 5000 });
+  return app;
+}
+
+describe('ChangePassScreenWidget', () => {
+  it('"Save" with all fields empty shows the three messages and keeps the user signed in', async () => {
+    const { user, store, nav } = await openChangePass();
+    expect(screen.getByLabelText('Current password')).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText('Please enter current password')).toBeVisible();
+    expect(screen.getByText('Please enter new password')).toBeVisible();
+    expect(screen.getByText('Please enter confirm password')).toBeVisible();
+    expect(store.isLogin).toBe(true);
+    expect(nav.location).toBe('/changePassScreen');
+  });
+
+  it.each([0, 1, 2])('the eye of field %i affects only that field', async (index) => {
+    const { user } = await openChangePass();
+    const eyes = screen.getAllByRole('button', { name: 'Show password' });
+    expect(eyes).toHaveLength(3);
+    await user.type(screen.getByLabelText(fields[index]), 'pass');
+    await user.click(eyes[index]);
+    fields.forEach((label, i) => {
+      expect(screen.getByLabelText(label)).toHaveAttribute('type', i === index ? 'text' : 'password');
+    });
+    expect(screen.getByLabelText(fields[index])).toHaveValue('pass');
+  });
+
+  it('three different valid passwords sign out and leave only the login page', async () => {
+    const { user, store, nav, prefs } = await openChangePass();
+    await user.type(screen.getByLabelText('Current password'), 'old1');
+    await user.type(screen.getByLabelText('New password'), 'new22');
+    await user.type(screen.getByLabelText('Confirm password'), 'other333');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(store.isLogin).toBe(false);
+    expect(prefs.getBool('plexa_isLogin')).toBe(false);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,29 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { kSampleEmail, kSampleName } from '../../../state/sample_profile';
+import { renderApp } from '../../../test/render_app';
+
+describe('MyProfileScreenWidget', () => {
+  it('shows the fixed details, goes to the edit page and back', async () => {
+    const { user, nav } = await renderApp({
+      location: '/profileScreen',
+      stored: { plexa_isIntro: 'true', plexa_isLogin: 'true' },
+    });
+    await user.click(await screen.findByRole('button', { name: 'My profile' }, { timeout: 5000 }));
+    await screen.findByRole('heading', { name: 'My profile' }, { timeout: 5000 });
+    expect(screen.getAllByRole('term').map((t) => t.textContent)).toEqual([
+      'Name',
+      'Email address',
+      'Phone number',
+    ]);
+    expect(screen.getAllByRole('definition').map((d) => d.textContent)).toEqual([
+      kSampleName,
+      kSampleEmail,
+      '(405) 555-0128',
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(nav.location).toBe('/editProfileScreen');
+    await user.click(await screen.findByRole('button', { name: 'Back' }, { timeout: 5000 }));
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['profile_screen', 'my_profile_screen']);
+  });
+});

@@ -1,0 +1,57 @@
+import { useNavigation } from '../../../navigation/page_stack_view';
+import { kSlideExtra } from '../../../navigation/transitions';
+import { kSampleEmail, kSampleName, kSamplePhoneDisplay } from '../../../state/sample_profile';
+import { animationPresets } from '../../../ui/animation_presets';
+import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { createModel } from '../../../ui/form/page_model';
+import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { ProfilePicture } from '../profile_picture/profile_picture';
+import styles from './my_profile_screen.module.css';
+import { MyProfileScreenModel } from './my_profile_screen_model';
+
+// Some keys come from a numbered series, which the preset table types by text key only.
+const anim: Record<string, AnimationInfo> = animationPresets.MyProfileScreenWidget;
+
+const details = [
+  { caption: 'Name', value: kSampleName, animation: anim.containerOnPageLoadAnimation1 },
+  { caption: 'Email address', value: kSampleEmail, animation: anim.containerOnPageLoadAnimation2 },
+  { caption: 'Phone number', value: kSamplePhoneDisplay, animation: anim.containerOnPageLoadAnimation3 },
+];
+
+export function MyProfileScreenWidget(_props: Record<string, unknown>) {
+  createModel(MyProfileScreenModel);
+  const nav = useNavigation();
+  return (
+    // A tap outside the controls drops the keyboard, as everywhere else in the app.
+    <div onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <CustomCenterAppbarWidget
+            title="My profile"
+            showAdd
+            addIcon="/assets/images/edit_pen.svg"
+            addLabel="Edit"
+            onAddTap={() => nav.pushNamed('edit_profile_screen', { extra: kSlideExtra })}
+          />
+        }
+      >
+        <div className={styles.column}>
+          <ProfilePicture
+            src="/assets/images/defualt_pr_ic.png"
+            pictureRef={animateOnPageLoad(anim.stackOnPageLoadAnimation)}
+          />
+          <dl className={styles.details}>
+            {details.map((d) => (
+              <div key={d.caption} className={styles.box} ref={animateOnPageLoad(d.animation)}>
+                <dt className={styles.caption}>{d.caption}</dt>
+                <dd className={styles.value}>{d.value}</dd>
+              </div>
+            ))}
+          </dl>
+        </div>
+      </Scaffold>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { SPatientsMStruct } from '../../../records/saved_patient';
+import { kSampleEmail, kSampleName } from '../../../state/sample_profile';
+import { renderApp } from '../../../test/render_app';
+
+const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
+
+async function openProfile() {
+  const app = await renderApp({ location: '/profileScreen', stored: signedIn });
+  await screen.findByRole('heading', { name: 'Profile' }, { timeout: 5000 });
+  return app;
+}
+
+async function openLogoutDialog(user: Awaited<ReturnType<typeof openProfile>>['user']) {
+  const menu = screen.getByRole('navigation', { name: 'Profile menu' });
+  await user.click(within(menu).getByRole('button', { name: 'Log out' }));
+  return screen.findByRole('dialog', { name: 'Log out' }, { timeout: 5000 });
+}
+
+describe('ProfileScreenWidget', () => {
+  it('shows the fixed name and address and its four entries', async () => {
+    await openProfile();
+    expect(screen.getByText(kSampleName)).toBeVisible();
+    expect(screen.getByText(kSampleEmail)).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+    const menu = screen.getByRole('navigation', { name: 'Profile menu' });
+    expect(
+      within(menu)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['My profile', 'My favorite', 'Settings', 'Log out']);
+  });
+
+  it.each([
+    ['My profile', 'my_profile_screen'],
+    ['My favorite', 'favorites_pr_screen'],
+    ['Settings', 'setting_screen'],
+  ])('"%s" pushes %s', async (label, route) => {
+    const { user, nav } = await openProfile();
+    await user.click(screen.getByRole('button', { name: label }));
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['profile_screen', route]);
+  });
+
+  it.each([
+    ['"Cancel"', 'cancel'],
+    ['a tap outside', 'barrier'],
+  ])('%s closes the logout dialog and changes nothing', async (_case, how) => {
+    const { user, store, nav } = await openProfile();
+    const dialog = await openLogoutDialog(user);
+    if (how === 'cancel') await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    else fireEvent.click(dialog);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(store.isLogin).toBe(true);
+    expect(nav.location).toBe('/profileScreen');
+  });
+
+  it('logging out clears only the sign-in flag and leaves the login page alone on the stack', async () => {
+    const { user, store, nav, prefs, history } = await renderApp({
+      location: '/profileScreen',
+      stored: signedIn,
+      setup: (s) => {
+        s.addToCartList(s.NPList[0]);
+        s.addToSPLIst(new SPatientsMStruct({ prName: 'Asha' }));
+      },
+    });
+    await screen.findByRole('heading', { name: 'Profile' }, { timeout: 5000 });
+    const cartBefore = prefs.getStringList('plexa_cartList');
+    const patientsBefore = prefs.getStringList('plexa_SPLIst');
+    expect(cartBefore).toHaveLength(1);
+    const dialog = await openLogoutDialog(user);
+    expect(within(dialog).getByRole('heading', { name: 'Are you sure you want to logout?' })).toBeVisible();
+    await user.click(within(dialog).getByRole('button', { name: 'Log out' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(store.isLogin).toBe(false);
+    expect(prefs.getBool('plexa_isLogin')).toBe(false);
+    expect(prefs.getStringList('plexa_SPLIst')).toEqual(patientsBefore);
+    expect(prefs.getStringList('plexa_cartList')).toEqual(cartBefore);
+    expect(prefs.getBool('plexa_isIntro')).toBe(true);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);
+    act(() => history.back());
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);
+  });
+});

@@ -1,0 +1,63 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderApp } from '../../../test/render_app';
+
+const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
+
+async function openSettings() {
+  const app = await renderApp({ location: '/profileScreen', stored: signedIn });
+  await app.user.click(await screen.findByRole('button', { name: 'Settings' }, { timeout: 5000 }));
+  await screen.findByRole('heading', { name: 'Settings' }, { timeout: 5000 });
+  return app;
+}
+
+describe('SettingScreenWidget', () => {
+  it.each([
+    ['Change password', 'change_pass_screen'],
+    ['Privacy policy', 'privacy_policy_screen'],
+    ['Terms & condition', 'terms_and_condition_screen'],
+    ['About us', 'about_us'],
+  ])('"%s" pushes %s', async (label, route) => {
+    const { user, nav } = await openSettings();
+    await user.click(screen.getByRole('button', { name: label }));
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual([
+      'profile_screen',
+      'setting_screen',
+      route,
+    ]);
+  });
+
+  it.each([
+    ['"No"', 'no'],
+    ['a tap outside', 'barrier'],
+  ])('%s closes the delete-account dialog and leaves the user signed in', async (_case, how) => {
+    const { user, store, nav } = await openSettings();
+    await user.click(screen.getByRole('button', { name: 'Delete account' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Delete account' }, { timeout: 5000 });
+    if (how === 'no') await user.click(within(dialog).getByRole('button', { name: 'No' }));
+    else fireEvent.click(dialog);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(store.isLogin).toBe(true);
+    expect(nav.location).toBe('/settingScreen');
+  });
+
+  it('"Yes" signs out, keeps the cart and replaces the stack by the login page', async () => {
+    const { user, store, nav, prefs } = await renderApp({
+      location: '/settingScreen',
+      stored: signedIn,
+      setup: (s) => s.addToCartList(s.NPList[0]),
+    });
+    const cart = prefs.getStringList('plexa_cartList');
+    await user.click(await screen.findByRole('button', { name: 'Delete account' }, { timeout: 5000 }));
+    const dialog = await screen.findByRole('dialog', { name: 'Delete account' }, { timeout: 5000 });
+    expect(within(dialog).getByRole('heading')).toHaveTextContent(
+      'Are you sure you want to delete account ?',
+    );
+    await user.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(store.isLogin).toBe(false);
+    expect(prefs.getBool('plexa_isLogin')).toBe(false);
+    expect(prefs.getStringList('plexa_cartList')).toEqual(cart);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);
+  });
+});

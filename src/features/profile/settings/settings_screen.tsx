@@ -1,0 +1,86 @@
+import { useNavigation } from '../../../navigation/page_stack_view';
+import { kSlideExtra } from '../../../navigation/transitions';
+import type { RouteName } from '../../../routes';
+import { signOut } from '../../../state/session_actions';
+import { useAppStateReader } from '../../../state/store_hooks';
+import { animationPresets } from '../../../ui/animation_presets';
+import { animateOnPageLoad } from '../../../ui/animations';
+import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { showDialog } from '../../../ui/dialog/dialog';
+import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { MenuCard } from '../menu_card/menu_card';
+import menuStyles from '../menu_card/menu_card.module.css';
+import { DeleteAccountAlrtWidget } from './delete_account_alert';
+import styles from './settings_screen.module.css';
+import { SettingScreenModel } from './settings_screen_model';
+
+const anim = animationPresets.SettingScreenWidget;
+
+const pages: { label: string; icon: string; route: RouteName }[] = [
+  { label: 'Change password', icon: 's_lock.svg', route: 'change_pass_screen' },
+  { label: 'Privacy policy', icon: 's_privacy.svg', route: 'privacy_policy_screen' },
+  { label: 'Terms & condition', icon: 's_terms.svg', route: 'terms_and_condition_screen' },
+  { label: 'About us', icon: 's_about.svg', route: 'about_us' },
+];
+const cardAnimations = [
+  anim.containerOnPageLoadAnimation1,
+  anim.containerOnPageLoadAnimation2,
+  anim.containerOnPageLoadAnimation3,
+  anim.containerOnPageLoadAnimation4,
+  anim.containerOnPageLoadAnimation5,
+];
+
+export function SettingScreenWidget(_props: Record<string, unknown>) {
+  const model = createModel(SettingScreenModel);
+  const safeSetState = useSafeSetState();
+  const appState = useAppStateReader();
+  const nav = useNavigation();
+
+  const openDeleteAccount = () =>
+    showDialog(
+      (close) => (
+        <DeleteAccountAlrtWidget
+          onClose={() => close()}
+          confirmAction={async () => {
+            close();
+            // No account exists: deleting it is signing out.
+            signOut(appState, nav, safeSetState);
+          }}
+        />
+      ),
+      { label: 'Delete account' },
+    );
+
+  return (
+    // A tap outside the controls drops the keyboard, as everywhere else in the app.
+    <div onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Settings " />
+          </WrapWithModel>
+        }
+      >
+        <nav className={`${menuStyles.list} ${styles.list}`} aria-label="Settings">
+          {pages.map((p, i) => (
+            <MenuCard
+              key={p.route}
+              label={p.label}
+              icon={p.icon}
+              cardRef={animateOnPageLoad(cardAnimations[i])}
+              onTap={() => nav.pushNamed(p.route, { extra: kSlideExtra })}
+            />
+          ))}
+          <MenuCard
+            label="Delete account"
+            icon="s_delete.svg"
+            cardRef={animateOnPageLoad(cardAnimations[4])}
+            onTap={() => void openDeleteAccount()}
+          />
+        </nav>
+      </Scaffold>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { configure, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ParamType, serializeParam } from '../../../navigation/link_parameters';
+import { ProductMStruct } from '../../../records/product';
+import { renderApp } from '../../../test/render_app';
+
+// Screens load lazily; a cold load under a busy test run can take more than a second.
+configure({ asyncUtilTimeout: 4000 });
+
+const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+const product = (over: Partial<ConstructorParameters<typeof ProductMStruct>[0]> = {}) =>
+  new ProductMStruct({ prId: 7, prName: 'Zincovit', prPrice: '12.50', prImg: 'np3.png', prQty: 1, ...over });
+
+async function openCart(items: ProductMStruct[]) {
+  const app = await renderApp({
+    location: '/cartScreen',
+    stored: signedIn,
+    setup: (s) => (s.cartList = items),
+  });
+  await screen.findByRole('heading', { name: 'Cart' }, { timeout: 4000 });
+  return app;
+}
+
+const itemCard = () => screen.getByRole('list', { name: 'Cart items' }).querySelectorAll('li');
+const qtyShown = (card: Element) => within(card as HTMLElement).getByText('Qty:').textContent;
+
+describe('CartScreenWidget quantities', () => {
+  it('plus counts up to 10 and stops there; the unit price never changes', async () => {
+    const { user, store, prefs } = await openCart([product()]);
+    const plus = screen.getByRole('button', { name: 'Increase quantity' });
+    for (let i = 0; i < 12; i++) await user.click(plus);
+    expect(store.cartList[0].prQty).toBe(10);
+    expect(qtyShown(itemCard()[0])).toBe('Qty: 10');
+    expect(screen.getByText('$12.50')).toBeInTheDocument();
+    const stored = ProductMStruct.fromSerializableMap(JSON.parse(prefs.getStringList('plexa_cartList')![0]));
+    expect(stored.prQty).toBe(10);
+  });
+
+  it.each([
+    ['an explicit quantity', product({ prQty: 3 }), 2],
+    ['an absent quantity, counted as 1', product({ prQty: undefined }), 'removed'],
+    ['quantity 1', product(), 'removed'],
+  ] as const)('minus on %s', async (_, record, expected) => {
+    const { user, store } = await openCart([record, product({ prId: 8, prName: 'Other' })]);
+    await user.click(screen.getAllByRole('button', { name: 'Decrease quantity' })[0]);
+    if (expected === 'removed') {
+      expect(store.cartList.map((p) => p.prId)).toEqual([8]);
+      expect(itemCard()).toHaveLength(1);
+    } else {
+      expect(store.cartList[0].prQty).toBe(expected);
+      expect(qtyShown(itemCard()[0])).toBe(`Qty: ${expected}`);
+    }
+  });
+
+  it('a removal reaches the details page below, which offers "Add to cart" again', async () => {
+    const p = product();
+    const { user, nav } = await renderApp({
+      location: `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(serializeParam(p, ParamType.DataStruct)!)}`,
+      stored: signedIn,
+      setup: (s) => (s.cartList = [p.copy()]),
+    });
+    await user.click(await screen.findByRole('button', { name: 'View cart' }, { timeout: 4000 }));
+    await screen.findByRole('heading', { name: 'Cart' }, { timeout: 4000 });
+    await user.click(screen.getByRole('button', { name: 'Decrease quantity' }));
+    nav.pop();
+    expect(await screen.findByRole('button', { name: 'Add to cart' }, { timeout: 4000 })).toBeInTheDocument();
+  });
+
+  it('an empty cart still shows the fixed cards and leads on to payment', async () => {
+    const { user, nav } = await openCart([]);
+    expect(screen.queryByRole('list', { name: 'Cart items' })).not.toBeInTheDocument();
+    expect(screen.getByText('$62.00')).toBeInTheDocument();
+    expect(screen.getAllByText('4140 parker rd. allentown, new mexico 31134')).toHaveLength(2);
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(nav.top.route.name).toBe('select_payment_method_screen');
+  });
+});

@@ -1,0 +1,211 @@
+import { useNavigation } from '../../../navigation/page_stack_view';
+import { kSlideExtra } from '../../../navigation/transitions';
+import type { ProductMStruct } from '../../../records/product';
+import { useAppState } from '../../../state/store_hooks';
+import { animationPresets } from '../../../ui/animation_presets';
+import { animateOnPageLoad } from '../../../ui/animations';
+import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { PlexaButtonWidget } from '../../../ui/button/button';
+import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { RemoteImage } from '../../../ui/remote_image';
+import { Scaffold } from '../../../ui/scaffold/scaffold';
+import styles from './cart_screen.module.css';
+import { CartScreenModel } from './cart_screen_model';
+
+export const kMaxQty = 10;
+const kAddress = '4140 parker rd. allentown, new mexico 31134';
+
+/** An absent quantity counts as one. */
+const qtyOf = (r: ProductMStruct) => (r.hasPrQty() ? r.prQty : 1);
+
+export function CartScreenWidget() {
+  const model = createModel(CartScreenModel);
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const nav = useNavigation();
+  const anim = animationPresets.CartScreenWidget;
+  const cart = appState.cartList;
+
+  const plus = (index: number, r: ProductMStruct) => {
+    const q = qtyOf(r);
+    if (q > kMaxQty - 1) return;
+    appState.updateCartListAtIndex(index, (e) => e.copy({ prQty: q + 1 }));
+    safeSetState();
+  };
+
+  const minus = (index: number, r: ProductMStruct) => {
+    const q = qtyOf(r);
+    if (q > 1) {
+      appState.updateCartListAtIndex(index, (e) => e.copy({ prQty: q - 1 }));
+      safeSetState();
+      return;
+    }
+    // A removal must reach every page that shows "View cart" for this product.
+    appState.update(() => appState.removeFromCartList(r));
+  };
+
+  const editAddress = () => nav.pushNamed('edit_address_screen', { extra: kSlideExtra });
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Cart" />
+          </WrapWithModel>
+        }
+        footer={
+          <div className={styles.footer}>
+            <PlexaButtonWidget
+              text="Continue"
+              onPressed={() => nav.pushNamed('select_payment_method_screen', { extra: kSlideExtra })}
+              options={{ height: 56, textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' } }}
+            />
+          </div>
+        }
+      >
+        <div className={styles.content}>
+          {cart.length > 0 && (
+            <ul
+              className={styles.items}
+              ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}
+              aria-label="Cart items"
+            >
+              {cart.map((r, i) => {
+                const q = qtyOf(r);
+                const name = r.prName === '' ? 'Dolo-650 Strip of 15 Tablets' : r.prName;
+                return (
+                  // Cart rows have no id of their own; the same product never appears twice through the app.
+                  <li
+                    key={i}
+                    className={styles.item}
+                    ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+                  >
+                    <div className={styles.itemPicture}>
+                      {/* The cart has no fallback picture: an empty name shows the error image. */}
+                      <RemoteImage name={r.prImg} fallback="" alt={name} className={styles.itemImg} />
+                    </div>
+                    <div className={styles.itemInfo}>
+                      <p className={styles.itemName}>{name}</p>
+                      <p className={styles.itemPrice}>${r.prPrice}</p>
+                      <div className={styles.qtyRow}>
+                        <span className={styles.qtyLabel}>
+                          Qty: <span className={styles.qtyValue}>{q}</span>
+                        </span>
+                        <div className={styles.stepper}>
+                          <button
+                            type="button"
+                            className={styles.stepButton}
+                            aria-label="Decrease quantity"
+                            onClick={() => minus(i, r)}
+                          >
+                            <img src="/assets/images/minus_green_ic.svg" alt="" width={20} height={20} />
+                          </button>
+                          <span className={styles.stepValue}>{q}</span>
+                          <button
+                            type="button"
+                            className={styles.stepButton}
+                            aria-label="Increase quantity"
+                            aria-disabled={q >= kMaxQty || undefined}
+                            onClick={() => plus(i, r)}
+                          >
+                            <img src="/assets/images/add_green_ic.svg" alt="" width={20} height={20} />
+                          </button>
+                        </div>
+                      </div>
+                    </div>
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+
+          <section className={styles.card} aria-labelledby="cart-apply-code">
+            <h2 id="cart-apply-code" className={styles.cardTitle}>
+              Apply code
+            </h2>
+            <div className={styles.couponRow}>
+              <div className={styles.couponBox}>
+                <input
+                  className={styles.couponInput}
+                  placeholder="Enter Coupon code"
+                  aria-label="Enter Coupon code"
+                  defaultValue={model.textController}
+                  onChange={(e) => {
+                    model.textController = e.target.value;
+                  }}
+                  autoCapitalize="characters"
+                />
+                <span className={styles.apply}>Apply</span>
+              </div>
+              <button
+                type="button"
+                className={styles.link}
+                onClick={() => nav.pushNamed('coupon_code_screen', { extra: kSlideExtra })}
+              >
+                View all
+              </button>
+            </div>
+          </section>
+
+          <section className={styles.card} aria-labelledby="cart-my-addresses">
+            <h2 id="cart-my-addresses" className={styles.cardTitle}>
+              My addresses
+            </h2>
+            <AddressRow onEdit={editAddress} oneLine />
+          </section>
+
+          <section className={styles.card} aria-labelledby="cart-shipping">
+            <h2 id="cart-shipping" className={styles.cardTitle}>
+              Shipping address
+            </h2>
+            <AddressRow onEdit={editAddress} />
+          </section>
+
+          <section className={styles.card} aria-labelledby="cart-summary">
+            <h2 id="cart-summary" className={styles.cardTitle}>
+              Payment summary
+            </h2>
+            <dl className={styles.summary}>
+              <div className={styles.summaryRow}>
+                <dt>item total</dt>
+                <dd>$50.00</dd>
+              </div>
+              <div className={styles.summaryRow}>
+                <dt>Add ons</dt>
+                <dd>+$10.00</dd>
+              </div>
+              <div className={styles.summaryRow}>
+                <dt>Tax</dt>
+                <dd>+$2.00</dd>
+              </div>
+              {/* A list of terms may hold only term groups, so the rule is drawn by the row itself. */}
+              <div className={`${styles.summaryRow} ${styles.total} ${styles.rule}`}>
+                <dt>Total payment amount</dt>
+                <dd>$62.00</dd>
+              </div>
+            </dl>
+          </section>
+        </div>
+      </Scaffold>
+    </div>
+  );
+}
+
+function AddressRow({ onEdit, oneLine = false }: { onEdit: () => void; oneLine?: boolean }) {
+  return (
+    <div className={styles.addressRow}>
+      <span className={styles.pin}>
+        <img src="/assets/images/location_green_drop_ic.svg" alt="" width={20} height={20} />
+      </span>
+      <div className={styles.addressText}>
+        <p className={styles.addressTitle}>Home</p>
+        <p className={oneLine ? styles.addressLine1 : styles.addressLine2}>{kAddress}</p>
+      </div>
+      <button type="button" className={styles.pen} aria-label="Edit" onClick={onEdit}>
+        <img src="/assets/images/edit_pen.svg" alt="" width={20} height={20} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { animationPresets } from '../../../ui/animation_presets';
+import { animateOnPageLoad } from '../../../ui/animations';
+import { PlexaButtonWidget } from '../../../ui/button/button';
+import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { createModel } from '../../../ui/form/page_model';
+import styles from './order_placed_alert.module.css';
+import { OrderPlacedAlrtModel } from './order_placed_alert_model';
+
+export interface OrderPlacedAlrtWidgetProps {
+  /** Runs, and is waited for, when "Go to home" is pressed. */
+  goHomeAction: () => void | Promise<void>;
+}
+
+const anim = animationPresets.OrderPlacedAlrtWidget;
+
+export function OrderPlacedAlrtWidget({ goHomeAction }: OrderPlacedAlrtWidgetProps) {
+  createModel(OrderPlacedAlrtModel);
+  return (
+    <div
+      className={styles.card}
+      ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+      onPointerDown={dismissKeyboardOnOutsideTap}
+    >
+      <span className={styles.circle}>
+        <img src="/assets/images/password_suc_alrt_ic.png" alt="" width={120} height={120} />
+      </span>
+      <div className={styles.texts}>
+        <h2 className={styles.title}>Order placed successfully</h2>
+        <p className={styles.message}>thank you for order with us. go to home to continue your journey</p>
+      </div>
+      <PlexaButtonWidget
+        text="Go to home"
+        onPressed={goHomeAction}
+        options={{
+          height: 56,
+          borderRadius: 12,
+          textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { useNavigation } from '../../../navigation/page_stack_view';
+import { kSlideExtra } from '../../../navigation/transitions';
+import { useAppState } from '../../../state/store_hooks';
+import { animationPresets } from '../../../ui/animation_presets';
+import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { PlexaButtonWidget } from '../../../ui/button/button';
+import { showDialog } from '../../../ui/dialog/dialog';
+import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { OrderPlacedAlrtWidget } from './order_placed_alert';
+import styles from './payment_method_screen.module.css';
+import { SelectPaymentMethodScreenModel } from './payment_method_screen_model';
+
+export const kPaymentMethods = [
+  { label: 'Paypal', icon: '/assets/images/paypal_ic.png' },
+  { label: 'Stripe', icon: '/assets/images/stripe_ic.png' },
+  { label: 'Google pay', icon: '/assets/images/google_icc.png' },
+  { label: 'Apple pay', icon: '/assets/images/apple_ic.png' },
+] as const;
+
+const anim = animationPresets.SelectPaymentMethodScreenWidget as Record<string, AnimationInfo>;
+
+export function SelectPaymentMethodScreenWidget() {
+  const model = createModel(SelectPaymentMethodScreenModel);
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const nav = useNavigation();
+  // A stored value outside the table marks no card until one is chosen.
+  const selected = appState.sPaymentIndex;
+
+  const payNow = async () => {
+    await showDialog(
+      (close) => (
+        <OrderPlacedAlrtWidget
+          goHomeAction={() => {
+            close();
+            nav.goNamed('store_screen', { extra: kSlideExtra });
+          }}
+        />
+      ),
+      { barrierDismissible: false, label: 'Order placed successfully' },
+    );
+  };
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Payment method" />
+          </WrapWithModel>
+        }
+        footer={
+          <div className={styles.bottomRow}>
+            <span className={styles.amount}>$62.00</span>
+            <div className={styles.payButton}>
+              <PlexaButtonWidget
+                text="Pay now"
+                onPressed={() => {
+                  void payNow();
+                }}
+                options={{ height: 56, textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' } }}
+              />
+            </div>
+          </div>
+        }
+      >
+        <div className={styles.content}>
+          <h2 id="payment-heading" className={styles.heading}>
+            Select payment method
+          </h2>
+          <div className={styles.methods} role="radiogroup" aria-labelledby="payment-heading">
+            {kPaymentMethods.map((m, i) => {
+              const checked = i === selected;
+              return (
+                <label
+                  key={m.label}
+                  className={styles.method}
+                  data-checked={checked}
+                  ref={animateOnPageLoad(anim[`containerOnPageLoadAnimation${i + 1}`])}
+                >
+                  <input
+                    type="radio"
+                    name="payment-method"
+                    className="visually-hidden"
+                    checked={checked}
+                    onChange={() => {
+                      appState.sPaymentIndex = i;
+                      safeSetState();
+                    }}
+                  />
+                  <img src={m.icon} alt="" width={34} height={34} className={styles.icon} />
+                  <span className={styles.label}>{m.label}</span>
+                  <img
+                    src={
+                      checked ? '/assets/images/select_radio_ic.svg' : '/assets/images/unselect_radio_ic.svg'
+                    }
+                    alt=""
+                    width={24}
+                    height={24}
+                  />
+                </label>
+              );
+            })}
+          </div>
+        </div>
+      </Scaffold>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { getClipboard } from '../../../platform/clipboard';
+import { useAppState } from '../../../state/store_hooks';
+import { animationPresets } from '../../../ui/animation_presets';
+import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { createModel, WrapWithModel } from '../../../ui/form/page_model';
+import { Scaffold } from '../../../ui/scaffold/scaffold';
+import styles from './coupons_screen.module.css';
+import { CouponCodeScreenModel } from './coupons_screen_model';
+
+const kDefaultCode = 'MBKAPR500';
+
+export function CouponCodeScreenWidget() {
+  const model = createModel(CouponCodeScreenModel);
+  const appState = useAppState();
+  const anim = animationPresets.CouponCodeScreenWidget as Record<string, AnimationInfo>;
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Coupon code" />
+          </WrapWithModel>
+        }
+      >
+        <div className={styles.content}>
+          <p className={styles.lead}>Have a coupon code</p>
+          <div className={styles.codeBox} ref={animateOnPageLoad(anim.containerOnPageLoadAnimation1)}>
+            <input
+              className={styles.codeInput}
+              placeholder="Enter here.."
+              aria-label="Enter here.."
+              // The page exists to take a code, so the keyboard comes up with it.
+              // biome-ignore lint/a11y/noAutofocus: focus on open is this page's behaviour
+              autoFocus
+              autoCapitalize="characters"
+              defaultValue={model.textController}
+              onChange={(e) => {
+                model.textController = e.target.value;
+              }}
+            />
+            <span className={styles.apply}>Apply</span>
+          </div>
+
+          <h2 className={styles.heading}>Promo code</h2>
+          <ul className={styles.list} ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}>
+            {appState.couponList.map((entry, i) => {
+              const code = entry === '' ? kDefaultCode : entry;
+              return (
+                <li
+                  key={i}
+                  className={styles.codeCard}
+                  ref={animateOnPageLoad(anim.containerOnPageLoadAnimation2)}
+                >
+                  <span className={styles.code}>{code}</span>
+                  <button
+                    type="button"
+                    className={styles.copy}
+                    aria-label={`Copy ${code}`}
+                    onClick={() => void getClipboard().setText(code)}
+                  >
+                    <img src="/assets/images/copy_txt_ic.svg" alt="" width={24} height={24} />
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        </div>
+      </Scaffold>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { useNavigation } from '../../../navigation/page_stack_view';
+import { kSlideExtra } from '../../../navigation/transitions';
+import { animationPresets } from '../../../ui/animation_presets';
+import { animateOnPageLoad } from '../../../ui/animations';
+import { EmptyState } from '../../../ui/empty_state/empty_state';
+import { createModel } from '../../../ui/form/page_model';
+import { EmptyFavListModel } from './empty_favourites_model';
+
+const anim = animationPresets.EmptyFavListWidget;
+
+export function EmptyFavListWidget() {
+  createModel(EmptyFavListModel);
+  const nav = useNavigation();
+  return (
+    <EmptyState
+      image="/assets/images/no_fav_ic.png"
+      title="No favorite yet"
+      message="Your favorites list is empty please wait for some time and go to home "
+      gap={28}
+      textGap={18}
+      rootRef={animateOnPageLoad(anim.columnOnPageLoadAnimation)}
+      action={{ text: 'Go to home', onPressed: () => nav.goNamed('HomePage', { extra: kSlideExtra }) }}
+    />
+  );
+}

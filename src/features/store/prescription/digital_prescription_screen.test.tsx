@@ -1,0 +1,46 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ProductMStruct } from '../../../records/product';
+import { renderApp } from '../../../test/render_app';
+
+const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
+
+describe('DigitalPrecriptionScreenWidget', () => {
+  it('shows the fixed prescription', async () => {
+    await renderApp({ location: '/digitalPrecriptionScreen', stored: signedIn });
+    expect(await screen.findByRole('heading', { name: 'Digital prescription' })).toBeVisible();
+    for (const text of [
+      'You uploaded the prescription on 19 May 2024',
+      'Doctor Name',
+      'Dr. Aurel Vantine',
+      'RX-76543-2109',
+      '18 May 2024',
+      'Patient Name',
+      'Ms. Renata Solvay',
+      'Female, 25 y.o',
+      'Rx. Lansoprazole 30mg - 6 Pills',
+      '1 x 1 pill per day',
+      'Take after meal',
+      'Only take it as per needed',
+    ]) {
+      expect(screen.getByText(text)).toBeVisible();
+    }
+    expect(screen.getByText('Only take it as per needed').parentElement).toHaveTextContent(
+      'Note: Only take it as per needed',
+    );
+  });
+
+  it('"Add to cart" goes to the store tab and leaves the cart as it was', async () => {
+    const inCart = new ProductMStruct({ prId: 7, prName: 'Vitamin C', prPrice: '12.00', prQty: 2 });
+    const { user, store, nav, prefs } = await renderApp({
+      location: '/digitalPrecriptionScreen',
+      stored: signedIn,
+      setup: (s) => s.addToCartList(inCart),
+    });
+    const storedCart = prefs.getStringList('plexa_cartList');
+    await user.click(await screen.findByRole('button', { name: 'Add to cart' }));
+    await waitFor(() => expect(nav.getSnapshot().stack.map((e) => e.location)).toEqual(['/storeScreen']));
+    expect(store.cartList.map((p) => p.serialize())).toEqual([inCart.serialize()]);
+    expect(prefs.getStringList('plexa_cartList')).toEqual(storedCart);
+  });
+});

@@ -1,0 +1,134 @@
+import { type ReactNode, useRef } from 'react';
+import { ParamType, serializeParam } from '../../../navigation/link_parameters';
+import { useNavigation } from '../../../navigation/page_stack_view';
+import { kSlideExtra } from '../../../navigation/transitions';
+import type { ProductMStruct } from '../../../records/product';
+import { screens } from '../../../routes';
+import { RemoteImage } from '../../../ui/remote_image';
+import { navigateWithSharedElement, sharedElementTag } from '../../../ui/shared_element';
+import styles from './product_card.module.css';
+
+export const kDefaultProductName = 'Glucon-D Instant Energy Drink';
+export const kDefaultProductPrice = '40.00';
+
+export interface ProductCardProps {
+  product: ProductMStruct;
+  /** The card's position in its grid; tags the picture of a product without a file name. */
+  index: number;
+  /** Remote file shown when `prImg` is empty (np1.png, pp1.png, rfu1.png…). */
+  fallback: string;
+  /** Cuts the price to one line (otherwise a long price wraps). */
+  priceOneLine?: boolean;
+  /** The heart's action; the owner changes the right list and re-renders. */
+  onHeartTap: () => void;
+  /** Replaces the default tap, which opens the product's details page. */
+  onTap?: () => void;
+  /** Entrance animation of the card. */
+  cardRef?: (el: Element | null) => void;
+}
+
+/** The catalogue's product card: picture panel with the favourite heart, name, price. */
+export function ProductCard({
+  product,
+  index,
+  fallback,
+  priceOneLine = false,
+  onHeartTap,
+  onTap,
+  cardRef,
+}: ProductCardProps) {
+  const nav = useNavigation();
+  const pictureRef = useRef<HTMLDivElement>(null);
+  const tag = sharedElementTag(product.prImg, fallback, index);
+  const name = product.prName === '' ? kDefaultProductName : product.prName;
+  const price = `$${product.prPrice === '' ? kDefaultProductPrice : product.prPrice}`;
+  const isFav = product.prIsFev === true;
+
+  const open = () => {
+    if (onTap) {
+      onTap();
+      return;
+    }
+    // The record as shown now, so the details page gets its own copy with the current flag.
+    const text = serializeParam(product, ParamType.DataStruct);
+    navigateWithSharedElement(
+      pictureRef.current,
+      tag,
+      () =>
+        nav.pushNamed('medicines_details_screen', {
+          queryParameters: { productDEtails: text },
+          extra: kSlideExtra,
+        }),
+      () => screens.MedicinesDetailsScreenWidget.load(),
+    );
+  };
+
+  return (
+    <div className={styles.card} ref={cardRef}>
+      <button type="button" className={styles.open} onClick={open}>
+        <span className={styles.panel}>
+          <span className={styles.picture} ref={pictureRef} data-shared-tag={tag}>
+            <RemoteImage
+              name={product.prImg}
+              fallback={fallback}
+              alt=""
+              className={styles.img}
+              loading="lazy"
+            />
+          </span>
+        </span>
+        <span className={styles.name}>{name}</span>
+        <span className={`${styles.price} ${priceOneLine ? styles.oneLine : ''}`}>{price}</span>
+      </button>
+      <HeartButton isFav={isFav} onTap={onHeartTap} />
+    </div>
+  );
+}
+
+function HeartButton({ isFav, onTap }: { isFav: boolean; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.heart}
+      aria-label={isFav ? 'Remove from favourites' : 'Add to favourites'}
+      onClick={onTap}
+    >
+      <span className={styles.heartCircle}>
+        <img
+          src={isFav ? '/assets/images/select_heart_ic.svg' : '/assets/images/unselect_heart.svg'}
+          alt=""
+          width={14}
+          height={14}
+        />
+      </span>
+    </button>
+  );
+}
+
+export interface ProductGridProps {
+  children: ReactNode;
+  /** Cell width to height; 0.85 on most screens. */
+  ratio?: number;
+  className?: string;
+  gridRef?: (el: Element | null) => void;
+  label?: string;
+}
+
+/** The product grid: two columns on a phone, six from 479 px on. */
+export function ProductGrid({ children, ratio = 0.85, className, gridRef, label }: ProductGridProps) {
+  return (
+    <ul
+      className={`${styles.grid} ${className ?? ''}`}
+      style={{ '--cell-ratio': String(ratio) } as React.CSSProperties}
+      ref={gridRef}
+      aria-label={label}
+    >
+      {children}
+    </ul>
+  );
+}
+
+/** One grid cell. */
+export function ProductGridCell({ children }: { children: ReactNode }) {
+  return <li className={styles.cell}>{children}</li>;
+}

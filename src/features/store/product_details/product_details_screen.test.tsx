@@ -1,0 +1,100 @@
+import { configure, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ParamType, serializeParam } from '../../../navigation/link_parameters';
+import { ProductMStruct } from '../../../records/product';
+import { renderApp } from '../../../test/render_app';
+
+// Screens load lazily; a cold load under a busy test run can take more than a second.
+configure({ asyncUtilTimeout: 4000 });
+
+const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+const product = new ProductMStruct({
+  prId: 3,
+  prName: 'Zincovit',
+  prPrice: '77.25',
+  prImg: 'np3.png',
+  prQty: 1,
+});
+const at = (p: ProductMStruct) =>
+  `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(serializeParam(p, ParamType.DataStruct)!)}`;
+
+describe('MedicinesDetailsScreenWidget', () => {
+  it.each([
+    // Cart membership is by id: a different copy with the same id counts.
+    ['in the cart', [new ProductMStruct({ prId: 3, prName: 'Other copy' })], 'View cart'],
+    ['not in the cart', [new ProductMStruct({ prId: 4 })], 'Add to cart'],
+  ])('labels a product %s', async (_, cart, label) => {
+    await renderApp({ location: at(product), stored: signedIn, setup: (s) => (s.cartList = cart) });
+    expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Zincovit' })).toBeInTheDocument();
+    expect(screen.getByText('$77.25')).toBeInTheDocument();
+  });
+
+  it('"Add to cart" adds once, tells so and relabels; then opens the cart', async () => {
+    const { user, store, nav } = await renderApp({ location: at(product), stored: signedIn });
+    await user.click(await screen.findByRole('button', { name: 'Add to cart' }));
+    expect(store.cartList.map((p) => p.prId)).toEqual([3]);
+    expect(screen.getByRole('status')).toHaveTextContent('Zincovit Added in cart successfully');
+    expect(nav.top.route.name).toBe('medicines_details_screen');
+    await user.click(screen.getByRole('button', { name: 'View cart' }));
+    expect(nav.top.route.name).toBe('cart_screen');
+    expect(store.cartList).toHaveLength(1);
+  });
+
+  it.each([
+    ['not in the cart', [], 1],
+    ['already in the cart', [product.copy()], 1],
+  ])('"Buy now" on a product %s opens the cart holding it once', async (_, cart, count) => {
+    const { user, store, nav } = await renderApp({
+      location: at(product),
+      stored: signedIn,
+      setup: (s) => (s.cartList = cart),
+    });
+    await user.click(await screen.findByRole('button', { name: 'Buy now' }));
+    expect(nav.top.route.name).toBe('cart_screen');
+    expect(store.cartList.filter((p) => p.prId === 3)).toHaveLength(count);
+  });
+
+  it('without a product it shows the defaults and cannot touch the cart', async () => {
+    const { user, store, nav } = await renderApp({ location: '/medicinesDetailsScreen', stored: signedIn });
+    expect(await screen.findByRole('heading', { name: 'Dolo-650 Strip of 15 Tablets' })).toBeInTheDocument();
+    expect(screen.getByText('$80.00')).toBeInTheDocument();
+    for (const name of ['Add to cart', 'Buy now']) {
+      const button = screen.getByRole('button', { name });
+      expect(button).toHaveAttribute('aria-disabled', 'true');
+      await user.click(button);
+    }
+    expect(store.cartList).toEqual([]);
+    expect(nav.top.route.name).toBe('medicines_details_screen');
+  });
+
+  it('a thumbnail moves the pager and writes the category selection', async () => {
+    const { user, store } = await renderApp({ location: at(product), stored: signedIn });
+    await user.click(await screen.findByRole('button', { name: 'Show picture 4' }));
+    expect(store.selectedIndex).toBe(3);
+    expect(screen.getByRole('button', { name: 'Show picture 4' })).toHaveAttribute('aria-current', 'true');
+  });
+
+  it('a related heart flips only that popular record', async () => {
+    const { user, store } = await renderApp({ location: at(product), stored: signedIn });
+    const related = await screen.findByRole('list', { name: 'Related product' });
+    expect(within(related).getAllByRole('listitem')).toHaveLength(2);
+    const before = store.PpList.map((p) => p.prIsFev);
+    const card = within(related).getAllByRole('listitem')[1];
+    const label = (fav: boolean | undefined) => (fav ? 'Remove from favourites' : 'Add to favourites');
+    await user.click(within(card).getByRole('button', { name: label(before[1]) }));
+    expect(store.PpList.map((p) => p.prIsFev)).toEqual(before.map((f, i) => (i === 1 ? !f : f)));
+    // The card shows the new flag at once.
+    expect(within(card).getByRole('button', { name: label(!before[1]) })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a tap', 'click'],
+    ['a double tap', 'dblClick'],
+  ] as const)('%s on a picture opens one gallery page', async (_, gesture) => {
+    const { user, nav } = await renderApp({ location: at(product), stored: signedIn });
+    await user[gesture](await screen.findByRole('button', { name: 'Open picture 3 of Zincovit' }));
+    await screen.findByRole('button', { name: 'Show picture 4' });
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['medicines_details_screen', 'details_images_screen']);
+  });
+});

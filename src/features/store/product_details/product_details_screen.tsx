@@ -1,0 +1,288 @@
+import { memo, type RefObject, useCallback, useRef } from 'react';
+import { ParamType, serializeParam } from '../../../navigation/link_parameters';
+import { useIsTopPage, useNavigation, usePageSettled } from '../../../navigation/page_stack_view';
+import { kSlideExtra } from '../../../navigation/transitions';
+import type { ProductMStruct } from '../../../records/product';
+import { screens } from '../../../routes';
+import { getcartIndex } from '../../../state/product_lists';
+import { useAppState } from '../../../state/store_hooks';
+import { animationPresets } from '../../../ui/animation_presets';
+import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { PlexaButtonWidget } from '../../../ui/button/button';
+import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { createModel, useSafeSetState } from '../../../ui/form/page_model';
+import { showSnackBar } from '../../../ui/message_bar/message_bar';
+import type { PlexaPageViewHandle } from '../../../ui/pager/pager';
+import { Scaffold } from '../../../ui/scaffold/scaffold';
+import {
+  navigateWithSharedElement,
+  receivingPictureTag,
+  useSharedElementReceiver,
+} from '../../../ui/shared_element';
+import { LightModeTheme } from '../../../ui/theme';
+import styles from './product_details_screen.module.css';
+import { MedicinesDetailsScreenModel } from './product_details_screen_model';
+import { kThumbnailAnimationMs, ProductPictures } from './product_pictures';
+import { RelatedProducts } from './related_products';
+
+const kDose = [
+  'Indigestion is 15mg to 30mg a day',
+  'Acid reflux is 15mg to 30mg a day',
+  'Stomach ulcers is 15mg to 30mg a day',
+] as const;
+const kDescription =
+  "Lansoprazole reduces the amount of acid your stomach makes. It's used forindigestion, heartburnacid reflux and gastroesophageal-reflux-disease(GORD). Lansoprazole is also taken to prevent and \ntreat stomach ulcers.";
+const kSideEffect =
+  'Common side effect: headaches, feeling sick, diarrhoea or being sick (vomiting), stomach pain, constipation, wind, itchy skin rashes, feeling dizzy or tired, dry mouth or throat';
+const kContraindication =
+  "Be caution if you're taking any of these medicines: digoxin (a heart medicine), antifungal medicines such as itraconazole, ketoconazole or posaconazole, methotrexate (a medicine that treats psoriasis and rheumatoid arthritis), HIV medicines, phenytoin (an epi";
+
+export interface MedicinesDetailsScreenWidgetProps {
+  productDEtails?: ProductMStruct;
+}
+
+const anim = animationPresets.MedicinesDetailsScreenWidget as Record<string, AnimationInfo>;
+
+export function MedicinesDetailsScreenWidget({ productDEtails }: MedicinesDetailsScreenWidgetProps) {
+  const model = createModel(MedicinesDetailsScreenModel);
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const nav = useNavigation();
+
+  const product = productDEtails;
+  // Without a product there is nothing to put in the cart, so both cart actions stay disabled.
+  const inCart = product !== undefined && getcartIndex(appState.cartList, product.prId);
+
+  const isTop = useIsTopPage();
+  const settled = usePageSettled();
+  const pictureRef = useRef<HTMLSpanElement>(null);
+  useSharedElementReceiver(pictureRef, receivingPictureTag(product?.prImg), isTop);
+
+  // The sections below keep their callbacks from render to render, so a cart change re-renders the buttons
+  // and nothing else: the tap's frame carries only what changed.
+  const openGallery = useCallback(() => {
+    const push = () =>
+      nav.pushNamed('details_images_screen', {
+        queryParameters: product ? { detailsImg: serializeParam(product, ParamType.DataStruct) } : undefined,
+        extra: kSlideExtra,
+      });
+    // Only a product picture with a file name has a partner in the gallery.
+    if (product?.prImg) {
+      navigateWithSharedElement(pictureRef.current, product.prImg, push, () =>
+        screens.DetailsImagesScreenWidget.load(),
+      );
+    } else {
+      push();
+    }
+  }, [nav, product]);
+  const onPageChanged = useCallback(
+    (i: number) => {
+      appState.selectedIndex = i;
+      safeSetState();
+    },
+    [appState, safeSetState],
+  );
+
+  const addOrView = () => {
+    if (!product) return;
+    if (getcartIndex(appState.cartList, product.prId)) {
+      nav.pushNamed('cart_screen', { extra: kSlideExtra });
+      return;
+    }
+    appState.addToCartList(product.copy());
+    appState.update(() => {});
+    showSnackBar({
+      content: <span className={styles.snackText}>{`${product.prName} Added in cart successfully`}</span>,
+      duration: 500,
+      backgroundColor: LightModeTheme.secondary,
+    });
+  };
+
+  const buyNow = () => {
+    if (!product) return;
+    if (!getcartIndex(appState.cartList, product.prId)) {
+      appState.addToCartList(product.copy());
+      safeSetState();
+    }
+    nav.pushNamed('cart_screen', { extra: kSlideExtra });
+  };
+
+  const name = product?.prName ? product.prName : 'Dolo-650 Strip of 15 Tablets';
+  const price = product?.prPrice ? product.prPrice : '80.00';
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        topInset={false}
+        footer={
+          <div className={styles.bottomBar}>
+            <PlexaButtonWidget
+              text={inCart ? 'View cart' : 'Add to cart'}
+              onPressed={addOrView}
+              disabled={!product}
+              showLoadingIndicator={false}
+              options={{
+                height: 56,
+                borderRadius: 12,
+                color: '#FFFFFF',
+                borderSide: { color: LightModeTheme.primary, width: 1.5 },
+                padding: { left: 8, right: 8 },
+                textStyle: { fontSize: 17, fontWeight: 600, color: LightModeTheme.primary },
+              }}
+            />
+            <PlexaButtonWidget
+              text="Buy now"
+              onPressed={buyNow}
+              disabled={!product}
+              showLoadingIndicator={false}
+              options={{
+                height: 56,
+                borderRadius: 12,
+                padding: { left: 8, right: 8 },
+                textStyle: { fontSize: 17, fontWeight: 600, color: '#FFFFFF' },
+              }}
+            />
+          </div>
+        }
+      >
+        <PictureArea
+          product={product}
+          model={model}
+          currentIndex={model.pageViewCurrentIndex}
+          onPageChanged={onPageChanged}
+          onPictureTap={openGallery}
+          pictureRef={pictureRef}
+        />
+        <div className={styles.content}>
+          <DetailsText name={name} price={price} />
+          <RelatedSection showCards={settled} />
+        </div>
+      </Scaffold>
+    </div>
+  );
+}
+
+interface PictureAreaProps {
+  product: ProductMStruct | undefined;
+  model: MedicinesDetailsScreenModel;
+  currentIndex: number;
+  onPageChanged: (index: number) => void;
+  onPictureTap: () => void;
+  pictureRef: RefObject<HTMLSpanElement | null>;
+}
+
+const PictureArea = memo(function PictureArea({
+  product,
+  model,
+  currentIndex,
+  onPageChanged,
+  onPictureTap,
+  pictureRef,
+}: PictureAreaProps) {
+  const nav = useNavigation();
+  const pagerRef = useCallback(
+    (h: PlexaPageViewHandle | null) => {
+      model.pageViewController = h;
+    },
+    [model],
+  );
+  const onThumbnailTap = useCallback(
+    (i: number) => model.pageViewController?.animateToPage(i, kThumbnailAnimationMs),
+    [model],
+  );
+  return (
+    <div className={styles.pictureArea}>
+      <div className={styles.topRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation1)}>
+        <button type="button" className={styles.circle} aria-label="Back" onClick={() => nav.safePop()}>
+          <img src="/assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
+        </button>
+        <span className={styles.circle}>
+          <img
+            src={
+              product?.prIsFev ? '/assets/images/select_heart_ic.svg' : '/assets/images/unselect_heart.svg'
+            }
+            alt={product?.prIsFev ? 'Favourite' : 'Not a favourite'}
+            width={22}
+            height={22}
+          />
+        </span>
+      </div>
+      <ProductPictures
+        variant="details"
+        product={product}
+        fallback="rfu1.png"
+        pagerRef={pagerRef}
+        currentIndex={currentIndex}
+        onPageChanged={onPageChanged}
+        onThumbnailTap={onThumbnailTap}
+        onPictureTap={onPictureTap}
+        primaryPictureRef={pictureRef}
+      />
+    </div>
+  );
+});
+
+const DetailsText = memo(function DetailsText({ name, price }: { name: string; price: string }) {
+  return (
+    <>
+      <section className={styles.summaryCard}>
+        <div ref={animateOnPageLoad(anim.rowOnPageLoadAnimation2)}>
+          <h1 className={styles.name}>{name}</h1>
+        </div>
+        <p className={styles.price} ref={animateOnPageLoad(anim.textOnPageLoadAnimation1)}>
+          ${price}
+        </p>
+        <div className={styles.rating} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation3)}>
+          <img src="/assets/images/star_ic.svg" alt="" width={18} height={18} />
+          <span>4.2 (4.2k reviews)</span>
+        </div>
+      </section>
+
+      <section className={styles.infoCard}>
+        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation2)}>
+          Product details
+        </h2>
+        <p className={styles.infoText} ref={animateOnPageLoad(anim.textOnPageLoadAnimation3)}>
+          {kDescription}
+        </p>
+        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation4)}>
+          Dose
+        </h2>
+        <ul className={styles.dose}>
+          <li ref={animateOnPageLoad(anim.rowOnPageLoadAnimation4)}>{kDose[0]}</li>
+          <li ref={animateOnPageLoad(anim.rowOnPageLoadAnimation5)}>{kDose[1]}</li>
+          <li ref={animateOnPageLoad(anim.rowOnPageLoadAnimation6)}>{kDose[2]}</li>
+        </ul>
+        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation5)}>
+          Side Effect
+        </h2>
+        <p className={styles.infoText} ref={animateOnPageLoad(anim.textOnPageLoadAnimation6)}>
+          {kSideEffect}
+        </p>
+        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation7)}>
+          Contraindication
+        </h2>
+        <p className={styles.infoText} ref={animateOnPageLoad(anim.textOnPageLoadAnimation8)}>
+          {kContraindication}
+        </p>
+      </section>
+    </>
+  );
+});
+
+const RelatedSection = memo(function RelatedSection({ showCards }: { showCards: boolean }) {
+  return (
+    <section className={styles.related}>
+      <div className={styles.relatedRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation7)}>
+        <h2 className={styles.relatedHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation9)}>
+          Related product
+        </h2>
+      </div>
+      <RelatedProducts
+        gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)}
+        cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+        showCards={showCards}
+      />
+    </section>
+  );
+});

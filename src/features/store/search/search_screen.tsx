@@ -1,0 +1,179 @@
+import { useIsTopPage } from '../../../navigation/page_stack_view';
+import { catalogue, toggleCatalogueFavourite } from '../../../state/catalogue';
+import { useAppState } from '../../../state/store_hooks';
+import { animationPresets } from '../../../ui/animation_presets';
+import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { ProductCard, ProductGrid, ProductGridCell } from '../product_card/product_card';
+import { debounce } from './debounce';
+import { RecentSearchList } from './recent_search_list';
+import styles from './search_screen.module.css';
+import {
+  kCategoryWords,
+  kSearchDebounceMs,
+  kSearchDebounceTag,
+  SearchScreenModel,
+} from './search_screen_model';
+
+const anim = animationPresets.SearchScreenWidget as Record<string, AnimationInfo>;
+
+export function SearchScreenWidget() {
+  const model = createModel(SearchScreenModel);
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  // Hearts toggled on a details page opened from here show when this page is back on top.
+  useIsTopPage();
+
+  const evaluate = () => {
+    const t = model.textController;
+    if (t === '') {
+      model.isSearching = false;
+      safeSetState();
+      return;
+    }
+    model.isSearching = true;
+    model.searchedText = t;
+    model.isKnownCategory = kCategoryWords.includes(t);
+    safeSetState();
+  };
+
+  const onChanged = (value: string) => {
+    model.textController = value;
+    safeSetState();
+    debounce(kSearchDebounceTag, kSearchDebounceMs, evaluate);
+  };
+
+  const clear = () => {
+    model.textController = '';
+    evaluate();
+    model.textFieldFocusNode?.focus();
+  };
+
+  const submit = () => {
+    appState.addToSearchList(model.textController);
+    model.textController = '';
+    safeSetState();
+  };
+
+  const results = model.isSearching && model.isKnownCategory;
+  const matches = results
+    ? catalogue(appState)
+        .map((product, catalogueIndex) => ({ product, catalogueIndex }))
+        .filter(({ product }) => (product.prFor ?? '') === model.searchedText)
+    : [];
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        scroll={false}
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Search" />
+          </WrapWithModel>
+        }
+      >
+        <div className={styles.column}>
+          <form
+            className={styles.fieldWrap}
+            onSubmit={(e) => {
+              e.preventDefault();
+              submit();
+            }}
+          >
+            <div className={styles.field} data-filled={model.textController !== '' || undefined}>
+              <img
+                src="/assets/images/search_ic.svg"
+                alt=""
+                width={24}
+                height={24}
+                className={styles.fieldIcon}
+              />
+              <input
+                id="search-field"
+                ref={(el) => {
+                  model.textFieldFocusNode = el;
+                }}
+                className={styles.input}
+                type="text"
+                enterKeyHint="done"
+                autoComplete="off"
+                value={model.textController}
+                onChange={(e) => onChanged(e.target.value)}
+              />
+              <label htmlFor="search-field" className={styles.label}>
+                Search here
+              </label>
+              {model.textController !== '' && (
+                <button type="button" className={styles.clear} aria-label="Clear" onClick={clear}>
+                  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+                    <path
+                      d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+                      fill="currentColor"
+                    />
+                  </svg>
+                </button>
+              )}
+            </div>
+          </form>
+
+          {!model.isSearching && (
+            <section className={styles.recent} aria-labelledby="recent-heading">
+              <div className={styles.recentHead}>
+                <h2 id="recent-heading" className={styles.recentHeading}>
+                  Recent search
+                </h2>
+                <button
+                  type="button"
+                  className={styles.clearAll}
+                  onClick={() => {
+                    appState.searchList = [];
+                    safeSetState();
+                  }}
+                >
+                  Clear all
+                </button>
+              </div>
+              <RecentSearchList entries={appState.searchList} />
+            </section>
+          )}
+
+          {results && (
+            <div className={styles.results}>
+              <ProductGrid
+                ratio={0.89}
+                gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)}
+                label="Results"
+              >
+                {matches.map(({ product, catalogueIndex }, i) => (
+                  <ProductGridCell key={catalogueIndex}>
+                    <ProductCard
+                      product={product}
+                      index={i}
+                      fallback="pp1.png"
+                      priceOneLine
+                      cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+                      onHeartTap={() => {
+                        toggleCatalogueFavourite(appState, catalogueIndex);
+                        safeSetState();
+                      }}
+                    />
+                  </ProductGridCell>
+                ))}
+              </ProductGrid>
+            </div>
+          )}
+
+          {model.isSearching && !model.isKnownCategory && (
+            <div className={styles.noResults} ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}>
+              <img src="/assets/images/no_result_ic.svg" alt="" width={120} height={120} />
+              <h2 className={styles.noResultsTitle}>No results found</h2>
+            </div>
+          )}
+        </div>
+      </Scaffold>
+    </div>
+  );
+}

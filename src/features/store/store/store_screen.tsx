@@ -1,0 +1,126 @@
+import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view';
+import { kSlideExtra } from '../../../navigation/transitions';
+import { catalogue, toggleCatalogueFavourite } from '../../../state/catalogue';
+import { useAppState } from '../../../state/store_hooks';
+import { animationPresets } from '../../../ui/animation_presets';
+import { animateOnPageLoad } from '../../../ui/animations';
+import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { useRevealStage } from '../../../ui/first_frame';
+import { createModel, useSafeSetState } from '../../../ui/form/page_model';
+import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { ProductCard, ProductGrid, ProductGridCell } from '../product_card/product_card';
+import styles from './store_screen.module.css';
+import { StoreScreenModel } from './store_screen_model';
+
+/** The cards a phone screen shows under the store's header. */
+const kFirstScreenCards = 6;
+
+export const kCategoryChips = ['All', 'GSL', 'Vitamin', 'Pharmacy Medicines'] as const;
+
+const anim = animationPresets.StoreScreenWidget;
+
+export function StoreScreenWidget() {
+  const model = createModel(StoreScreenModel);
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const nav = useNavigation();
+  // The pagers of the details pages write `selectedIndex` without notifying: coming back on top re-reads it.
+  useIsTopPage();
+  const products = catalogue(appState);
+  // Every card fades in from nothing after a delay, so the first frame cannot show any of them: the rows a
+  // phone screen shows are built right after it, the rest of the catalogue a frame later. The tap that
+  // opens the store paints sooner and the visible cards start their fade sooner.
+  const stage = useRevealStage(2);
+  const shown = stage === 0 ? [] : stage === 1 ? products.slice(0, kFirstScreenCards) : products;
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      {/* Title, search box and chips stay in place; only the grid below scrolls. */}
+      <Scaffold
+        header={
+          <header className={styles.header}>
+            <div className={styles.head}>
+              <div className={styles.titleRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation)}>
+                <h1 className={styles.title}>Store</h1>
+                <button
+                  type="button"
+                  className={styles.upload}
+                  aria-label="Upload prescription"
+                  onClick={() => nav.pushNamed('upload_prescription_screen', { extra: kSlideExtra })}
+                >
+                  <img src="/assets/images/upload_ic.svg" alt="" width={22} height={22} />
+                </button>
+              </div>
+
+              <div className={styles.searchBox}>
+                <button
+                  type="button"
+                  className={styles.searchIcon}
+                  aria-label="Search"
+                  onClick={() => nav.pushNamed('search_screen', { extra: kSlideExtra })}
+                >
+                  <img src="/assets/images/search_ic.svg" alt="" width={24} height={24} />
+                </button>
+                <input
+                  ref={(el) => {
+                    model.textFieldFocusNode = el;
+                  }}
+                  className={styles.searchInput}
+                  type="search"
+                  placeholder="Search here"
+                  aria-label="Search here"
+                  enterKeyHint="search"
+                  defaultValue={model.textController}
+                  onChange={(e) => {
+                    model.textController = e.target.value;
+                  }}
+                />
+              </div>
+            </div>
+
+            <div className={styles.chips} role="radiogroup" aria-label="Categories">
+              {kCategoryChips.map((label, i) => {
+                const selected = appState.selectedIndex === i;
+                return (
+                  <label key={label} className={styles.chip} data-selected={selected}>
+                    <input
+                      type="radio"
+                      name="store-category"
+                      className="visually-hidden"
+                      checked={selected}
+                      onChange={() => {
+                        appState.selectedIndex = i;
+                        safeSetState();
+                      }}
+                    />
+                    {label}
+                  </label>
+                );
+              })}
+            </div>
+          </header>
+        }
+      >
+        <div className={styles.gridWrap}>
+          <ProductGrid gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)} label="Products">
+            {shown.map((p, i) => (
+              <ProductGridCell key={i}>
+                <ProductCard
+                  product={p}
+                  index={i}
+                  fallback="np1.png"
+                  priceOneLine
+                  cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+                  onHeartTap={() => {
+                    toggleCatalogueFavourite(appState, i);
+                    safeSetState();
+                  }}
+                />
+              </ProductGridCell>
+            ))}
+          </ProductGrid>
+        </div>
+      </Scaffold>
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import { PlexaModel } from '../../../ui/form/page_model';
+
+export class StoreScreenModel extends PlexaModel {
+  /** The store's search box takes typing, but searching happens only on the search page. */
+  textController = '';
+  textFieldFocusNode: HTMLInputElement | null = null;
+
+  initState() {
+    this.textController = '';
+  }
+
+  dispose() {
+    this.textFieldFocusNode = null;
+  }
+}

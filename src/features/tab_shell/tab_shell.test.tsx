@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PlexaAppState } from '../../state/app_store';
+import { AppStateProvider, useAppState } from '../../state/store_hooks';
+import { renderApp } from '../../test/render_app';
+
+describe('NavBarPage', () => {
+  it.each([
+    ['/homePage', 'Home'],
+    ['/storeScreen', 'Store'],
+    ['/trackerScreen', 'Tracker'],
+    ['/profileScreen', 'Profile'],
+  ])('opened at %s shows the %s tab selected', async (location, label) => {
+    await renderApp({ location });
+    const tabs = within(await screen.findByRole('tablist'));
+    expect(tabs.getByRole('tab', { selected: true })).toHaveAccessibleName(label);
+    expect(tabs.getAllByRole('tab')).toHaveLength(4);
+  });
+
+  it('switches tabs without changing the location', async () => {
+    const { user, nav, history } = await renderApp({ location: '/homePage' });
+    for (const label of ['Store', 'Tracker', 'Profile', 'Home']) {
+      await user.click(await screen.findByRole('tab', { name: label }));
+      expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(label);
+      expect(screen.getByRole('tabpanel')).toHaveAccessibleName(label);
+      expect(nav.location).toBe('/homePage');
+      expect(history.url).toBe('/homePage');
+    }
+  });
+
+  it('answers a tap in the bar at once, then shows the last tab chosen', async () => {
+    await renderApp({ location: '/homePage' });
+    const store = await screen.findByRole('tab', { name: 'Store' });
+    act(() => {
+      fireEvent.click(store);
+      fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    });
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Profile');
+    // The old screen stays until the new one has been built, in a task after the tap's.
+    expect(screen.getByRole('tabpanel')).toHaveAccessibleName('Home');
+    expect(await screen.findByRole('tabpanel', { name: 'Profile' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Profile');
+  });
+});
+
+let renders = 0;
+function Probe() {
+  const s = useAppState();
+  renders++;
+  return <p>{s.selectedIndex}</p>;
+}
+
+describe('useAppState', () => {
+  it('re-renders on update only, not on a setter', () => {
+    const store = new PlexaAppState();
+    renders = 0;
+    render(
+      <AppStateProvider store={store}>
+        <Probe />
+      </AppStateProvider>,
+    );
+    const before = renders;
+    act(() => {
+      store.selectedIndex = 2;
+    });
+    expect(renders).toBe(before);
+    act(() => store.update(() => {}));
+    expect(renders).toBe(before + 1);
+    expect(screen.getByText('2')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,99 @@
+import { useNavigation } from '../../../navigation/page_stack_view';
+import { kSlideExtra } from '../../../navigation/transitions';
+import { animationPresets } from '../../../ui/animation_presets';
+import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { PlexaButtonWidget } from '../../../ui/button/button';
+import { showDialog } from '../../../ui/dialog/dialog';
+import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { PlexaDropDown } from '../../../ui/drop_down/drop_down';
+import { asValidator, createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { PlexaTextField } from '../../../ui/text_field/text_field';
+import { LightModeTheme } from '../../../ui/theme';
+import styles from './add_medicine_screen.module.css';
+import { AddMedicineScreenModel, kMedicineChoices } from './add_medicine_screen_model';
+import { MedicineSummaryAlrtWidget } from './medicine_summary_alert';
+
+const anim = animationPresets.AddMedicineScreenWidget as Record<string, AnimationInfo>;
+const kScheduleIndex = kMedicineChoices.length - 1;
+
+/** The medicine form: a name and six choices; "Daily" asks for the schedule on its own page. */
+export function AddMedicineScreenWidget(_props: Record<string, unknown>) {
+  const model = createModel(AddMedicineScreenModel);
+  const safeSetState = useSafeSetState();
+  const nav = useNavigation();
+
+  const onContinue = () =>
+    showDialog(
+      (close) => (
+        <MedicineSummaryAlrtWidget
+          onEdit={() => close()}
+          onSave={() => {
+            close();
+            nav.goNamed('tracker_screen', { extra: kSlideExtra });
+          }}
+        />
+      ),
+      { barrierDismissible: false, label: 'Medicine summary' },
+    );
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget title="Add new medicine" />
+          </WrapWithModel>
+        }
+        footer={
+          <div className={styles.footer}>
+            <PlexaButtonWidget
+              text="Continue"
+              onPressed={onContinue}
+              options={{
+                height: 56,
+                color: LightModeTheme.primary,
+                borderRadius: 12,
+                textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
+              }}
+            />
+          </div>
+        }
+      >
+        <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+          <div ref={animateOnPageLoad(anim.textFieldOnPageLoadAnimation)}>
+            <PlexaTextField
+              form={model.formKey}
+              name="medicineName"
+              label="Medicine name"
+              hint="Enter your medicine name "
+              autoFocus
+              initialValue={model.medicineName}
+              onChanged={(v) => (model.medicineName = v)}
+              validator={asValidator(model._textControllerValidator)}
+            />
+          </div>
+          {kMedicineChoices.map((choice, i) => (
+            <div key={choice.hint} ref={animateOnPageLoad(anim[`dropDownOnPageLoadAnimation${i + 1}`])}>
+              <PlexaDropDown
+                controller={model.dropDownValueControllers[i]}
+                options={choice.options}
+                hintText={choice.hint}
+                fillColor="#FFFFFF"
+                onChanged={(value) => {
+                  if (i !== kScheduleIndex) {
+                    safeSetState();
+                    return;
+                  }
+                  safeSetState(() => (model.dropDownValue6 = value));
+                  if (value === 'Daily') nav.pushNamed('daily_screen', { extra: kSlideExtra });
+                }}
+              />
+            </div>
+          ))}
+        </form>
+      </Scaffold>
+    </div>
+  );
+}

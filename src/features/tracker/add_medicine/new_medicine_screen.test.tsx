@@ -1,0 +1,89 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SPatientsMStruct } from '../../../records/saved_patient';
+import { type RenderAppOptions, renderApp } from '../../../test/render_app';
+import { patientLine } from './patient_line';
+
+// Each test mounts the whole app and loads several screens lazily.
+vi.setConfig({ testTimeout: 20_000 });
+
+describe('patientLine', () => {
+  const now = new Date(2024, 5, 15, 9, 0);
+  it.each([
+    ['the birthday was yesterday', new Date(1999, 5, 14), 'Male,25 y,o'],
+    ['the birthday is today', new Date(1999, 5, 15), 'Male,25 y,o'],
+    ['the birthday is tomorrow', new Date(1999, 5, 16), 'Male,24 y,o'],
+    ['the birth month is still ahead', new Date(1999, 6, 1), 'Male,24 y,o'],
+    ['the birth month is past', new Date(1999, 4, 30), 'Male,25 y,o'],
+  ])('when %s', (_, prBirth, line) => {
+    expect(patientLine(new SPatientsMStruct({ prG: 'Male', prBirth }), now)).toBe(line);
+  });
+
+  it('shows the gender alone for a patient saved without a birth date', () => {
+    expect(patientLine(new SPatientsMStruct({ prG: 'Female' }), now)).toBe('Female');
+  });
+
+  it('uses "male" when the gender is empty', () => {
+    expect(patientLine(new SPatientsMStruct({ prBirth: new Date(2000, 0, 1) }), now)).toBe('male,24 y,o');
+  });
+});
+
+describe('AddNewMedicineScreenWidget', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.setSystemTime(new Date(2024, 11, 16, 10, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const open = (stored: Record<string, string> = {}, setup?: RenderAppOptions['setup']) =>
+    renderApp({
+      location: '/addNewMedicineScreen',
+      stored: { plexa_isLogin: 'true', ...stored },
+      setup,
+      userOptions: { advanceTimers: vi.advanceTimersByTime },
+    });
+
+  it('shows "No patient yet" on the first visit and the three saved patients three seconds later', async () => {
+    const { store } = await open();
+    expect(
+      await screen.findByRole('heading', { name: 'No patient yet' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(
+      screen.getByText('Your patient list is empty please wait for some time and go to home'),
+    ).toBeVisible();
+    await act(async () => {});
+    await act(async () => vi.advanceTimersByTime(3000));
+    expect(
+      await screen.findByRole('heading', { name: 'Select patient' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    // Ages on 16 December 2024 of the seeded birth dates.
+    expect(screen.getByRole('button', { name: 'Tobin reyes Male,25 y,o' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Ilse marrow Female,22 y,o' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Maren holtz Male,28 y,o' })).toBeInTheDocument();
+    expect(store.patientsYet).toBe(true);
+  });
+
+  it('lists only the first three saved patients', async () => {
+    await open({ plexa_patientsYet: 'true' }, (s) =>
+      s.addToSPLIst(new SPatientsMStruct({ prName: 'Anna', prG: 'Female', prImg: 'p_1.png' })),
+    );
+    await screen.findByRole('heading', { name: 'Select patient' }, { timeout: 5000 });
+    expect(screen.queryByText('Anna')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /y,o$/ })).toHaveLength(3);
+  });
+
+  it('opens the medicine form from a patient and the add-patient page from its button', async () => {
+    const { user, nav } = await open({ plexa_patientsYet: 'true' });
+    await user.click(await screen.findByRole('button', { name: /^Ilse marrow/ }, { timeout: 5000 }));
+    expect(
+      await screen.findByRole('textbox', { name: 'Medicine name' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(nav.location).toBe('/addMedicineScreen');
+    act(() => nav.safePop());
+    await user.click(await screen.findByRole('button', { name: 'Add new patient' }, { timeout: 5000 }));
+    expect(
+      await screen.findByRole('textbox', { name: 'Patient name' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(nav.location).toBe('/addNewPatientsScreen');
+  });
+});

@@ -1,0 +1,107 @@
+import { act, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../../test/render_app';
+import { fileBytes, installMediaTestEnvironment, picked } from '../../../ui/media/media_test_support';
+
+const fake = installMediaTestEnvironment();
+
+async function openFromPatientPage() {
+  const app = await renderApp({
+    location: '/addNewMedicineScreen',
+    stored: { plexa_isLogin: 'true', plexa_patientsYet: 'true' },
+  });
+  // The first lazy load of a screen in a run can take a while.
+  await screen.findByRole('heading', { name: 'Select patient' }, { timeout: 5000 });
+  act(() => app.nav.pushNamed('add_new_patients_screen'));
+  const name = await screen.findByRole('textbox', { name: 'Patient name' }, { timeout: 5000 });
+  return { ...app, name };
+}
+
+// Each test mounts the whole app and loads several screens lazily.
+vi.setConfig({ testTimeout: 20_000 });
+
+describe('AddNewPatientsScreenWidget', () => {
+  it('focuses the name and starts with no photo, no gender and the grey sample date', async () => {
+    const { name } = await openFromPatientPage();
+    expect(name).toHaveFocus();
+    expect(screen.getByRole('combobox', { name: 'Select your gender' })).toHaveValue('');
+    expect(screen.getByText('20/05/2000')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['', 'Female', 'Please enter patient name'],
+    ['Ann', 'Female', 'Requires at least 4 characters.'],
+    ['Anna', undefined, undefined],
+  ])('"Save" with the name "%s" and gender %s stores nothing', async (text, gender, message) => {
+    const { user, store, nav, name } = await openFromPatientPage();
+    if (text) await user.type(name, text);
+    if (gender)
+      await user.selectOptions(screen.getByRole('combobox', { name: 'Select your gender' }), gender);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(store.SPLIst).toHaveLength(3);
+    expect(nav.location).toBe('/addNewPatientsScreen');
+    if (message) expect(screen.getByText(message)).toBeInTheDocument();
+    else expect(name).not.toHaveAttribute('aria-invalid');
+  });
+
+  it('saves "Anna" with her gender and birth date, with the sample picture, and returns', async () => {
+    const { user, store, prefs, nav, name } = await openFromPatientPage();
+    await user.type(name, 'Anna');
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Select your gender' }), 'Female');
+    await user.click(screen.getByRole('button', { name: 'Choose date' }));
+    const picker = await screen.findByRole('dialog', { name: 'Select date' }, { timeout: 5000 });
+    await user.click(within(picker).getByRole('button', { name: /March 20th, 1992/ }));
+    await user.click(within(picker).getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('20/3/1992')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    expect(nav.location).toBe('/addNewMedicineScreen');
+    expect(store.SPLIst).toHaveLength(4);
+    const saved = store.SPLIst[3];
+    expect(saved.prName).toBe('Anna');
+    expect(saved.prG).toBe('Female');
+    expect(saved.prImg).toBe('p_1.png');
+    expect(saved.prBirth).toEqual(new Date(1992, 2, 20));
+    expect(prefs.getStringList('plexa_SPLIst')).toHaveLength(4);
+  });
+
+  it('saves a patient without a birth date with none', async () => {
+    const { user, store, name } = await openFromPatientPage();
+    await user.type(name, 'Bert');
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Select your gender' }), 'Male');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(store.SPLIst).toHaveLength(4);
+    expect(store.SPLIst[3].hasPrBirth()).toBe(false);
+  });
+
+  it('opens the birth-date picker on 18 March 1992 within 1948 and today, and a cancel keeps the sample', async () => {
+    const { user } = await openFromPatientPage();
+    await user.click(screen.getByRole('button', { name: 'Choose date' }));
+    const picker = await screen.findByRole('dialog', { name: 'Select date' }, { timeout: 5000 });
+    expect(within(picker).getByRole('button', { name: /March 18th, 1992, selected/ })).toBeInTheDocument();
+    const years = within(picker).getByRole('combobox', { name: /year/i });
+    const options = within(years)
+      .getAllByRole('option')
+      .map((o) => o.textContent);
+    expect(options[0]).toBe('1948');
+    expect(options.at(-1)).toBe(String(new Date().getFullYear()));
+    await user.click(within(picker).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog', { name: 'Select date' })).toBeNull();
+    expect(screen.getByText('20/05/2000')).toBeInTheDocument();
+  });
+
+  it('shows a picked photo in the circle, but saves the sample picture', async () => {
+    const { user, store, name } = await openFromPatientPage();
+    fake.picker.willReturn(picked('face.png', fileBytes.png()));
+    await user.click(screen.getByRole('button', { name: 'Change photo' }));
+    await user.click(await screen.findByRole('button', { name: 'Gallery' }, { timeout: 5000 }));
+    expect(await screen.findByRole('img', { name: 'Patient photo' }, { timeout: 5000 })).toHaveAttribute(
+      'src',
+      expect.stringMatching(/^blob:/),
+    );
+    await user.type(name, 'Carla');
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Select your gender' }), 'Other');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(store.SPLIst[3].prImg).toBe('p_1.png');
+  });
+});

@@ -1,0 +1,110 @@
+import { useNavigation } from '../../../navigation/page_stack_view';
+import { kSlideExtra } from '../../../navigation/transitions';
+import { useAppState } from '../../../state/store_hooks';
+import { animationPresets } from '../../../ui/animation_presets';
+import { animateOnPageLoad } from '../../../ui/animations';
+import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { PlexaButtonWidget } from '../../../ui/button/button';
+import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { EmptyState } from '../../../ui/empty_state/empty_state';
+import { useFirstFrameDone } from '../../../ui/first_frame';
+import { useFirstVisitMarker } from '../../../ui/first_visit_marker';
+import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { LightModeTheme } from '../../../ui/theme';
+import { PatientCard } from '../tracker_parts/patient_card';
+import { TrackerCalendarCard } from '../tracker_parts/tracker_calendar_card';
+import styles from './tracker_screen.module.css';
+import { TrackerScreenModel } from './tracker_screen_model';
+
+const anim = animationPresets.TrackerScreenWidget;
+const kFirstVisitDelayMs = 2000;
+
+export function TrackerScreenWidget(_props: Record<string, unknown>) {
+  const model = createModel(TrackerScreenModel);
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const nav = useNavigation();
+
+  useFirstVisitMarker(kFirstVisitDelayMs, () => {
+    appState.isTracker = true;
+  });
+  // The heading and the patient cards fade in from nothing after a delay, so the first frame cannot show
+  // them: they are built right after it, and the tap that opens the tracker paints sooner.
+  const patientsShown = useFirstFrameDone();
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        header={
+          <WrapWithModel model={model.customCenterAppbarModel}>
+            <CustomCenterAppbarWidget
+              title="Tracker"
+              hideBack
+              showAdd
+              onAddTap={() => nav.pushNamed('add_new_medicine_screen', { extra: kSlideExtra })}
+            />
+          </WrapWithModel>
+        }
+      >
+        {appState.isTracker ? (
+          <div className={styles.list}>
+            <TrackerCalendarCard
+              range={model.selectedDayRange}
+              onChange={(range) => safeSetState(() => (model.selectedDayRange = range))}
+            />
+            {patientsShown && (
+              <>
+                <div ref={animateOnPageLoad(anim.rowOnPageLoadAnimation)} className={styles.headingRow}>
+                  <h2 ref={animateOnPageLoad(anim.textOnPageLoadAnimation)} className={styles.heading}>
+                    My patients
+                  </h2>
+                </div>
+                <div ref={animateOnPageLoad(anim.columnOnPageLoadAnimation2)} className={styles.cards}>
+                  {appState.trackPatientsList.map((p, i) => (
+                    <PatientCard
+                      key={i}
+                      animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+                      img={p.prImg}
+                      fallbackImg="p_1.png"
+                      name={p.prName === '' ? 'Maren holtz' : p.prName}
+                      subtitle={p.prDetails === '' ? '01 meds to take' : p.prDetails}
+                      showArrow
+                      onTap={() => nav.pushNamed('patients_details_screen', { extra: kSlideExtra })}
+                    />
+                  ))}
+                </div>
+              </>
+            )}
+          </div>
+        ) : (
+          <EmptyState
+            fill
+            image="/assets/images/no_patients_ic.png"
+            textGap={8}
+            rootRef={animateOnPageLoad(anim.columnOnPageLoadAnimation1)}
+            title="No meds track"
+            message="Your meds track list is empty please wait for some time and go to home "
+          >
+            <div className={styles.emptyButton}>
+              <PlexaButtonWidget
+                text="Add new medicine"
+                onPressed={() =>
+                  safeSetState(() => {
+                    appState.isTracker = true;
+                  })
+                }
+                options={{
+                  height: 56,
+                  color: LightModeTheme.primary,
+                  borderRadius: 12,
+                  textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
+                }}
+              />
+            </div>
+          </EmptyState>
+        )}
+      </Scaffold>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { type DateTimeRange, PlexaCalendar } from '../../../ui/calendar/calendar';
+import { dateTimeFormat } from '../../../ui/format';
+import { LightModeTheme } from '../../../ui/theme';
+import styles from './tracker_calendar_card.module.css';
+
+/** The week calendar card of the tracker and the patient page: the chosen day written out under it. */
+export function TrackerCalendarCard({
+  range,
+  onChange,
+}: {
+  range: DateTimeRange;
+  onChange: (range: DateTimeRange) => void;
+}) {
+  return (
+    <section className={styles.card} aria-label="Calendar">
+      <PlexaCalendar
+        color={LightModeTheme.primary}
+        onChange={onChange}
+        weekFormat
+        weekStartsMonday={false}
+        twoRowHeader={false}
+        iconColor="#000000"
+        rowHeight={45}
+        titleStyle={{ fontSize: 17, fontWeight: 600, color: LightModeTheme.primaryText }}
+        dayOfWeekStyle={{ fontSize: 13, fontWeight: 500 }}
+        dateStyle={{ fontSize: 16, fontWeight: 500, color: LightModeTheme.primaryText }}
+        inactiveDateStyle={{ fontSize: 16, fontWeight: 500 }}
+        selectedDateStyle={{ fontSize: 16, fontWeight: 600 }}
+      />
+      <p className={styles.chosenDay}>{dateTimeFormat('MMMMEEEEd', range.start)}</p>
+    </section>
+  );
+}

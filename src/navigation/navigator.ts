@@ -1,0 +1,327 @@
+import { matchPath, type PlexaRoute, type RouteName, routeByName } from '../routes';
+import { PlexaParameters } from './route_parameters';
+import { type ExtraMap, type TransitionInfo, transitionOf } from './transitions';
+
+export interface PageEntry {
+  key: string;
+  route: PlexaRoute;
+  /** Path and query, as the address bar shows it. */
+  location: string;
+  params: PlexaParameters;
+  transition: TransitionInfo;
+  /** How the page came in; drives its entrance and exit animation. */
+  animateIn: boolean;
+}
+
+export interface NavSnapshot {
+  /** Bottom first; the last entry is the top page. */
+  stack: readonly PageEntry[];
+  /** Pages on their way out (popped, or replaced by a go), still drawn until their animation ends. */
+  leaving: readonly { entry: PageEntry; kind: 'pop' | 'replaced' }[];
+}
+
+export interface NavigateOptions {
+  queryParameters?: Record<string, string | undefined | null>;
+  extra?: ExtraMap;
+}
+
+/** The History API surface the navigator needs; a fake stands in for it in tests. */
+export interface HistoryLike {
+  readonly state: unknown;
+  pushState(state: unknown, unused: string, url: string): void;
+  replaceState(state: unknown, unused: string, url: string): void;
+  go(delta: number): void;
+  readonly length: number;
+}
+
+interface HistoryState {
+  plexa: 1;
+  idx: number;
+  key: string;
+  /** How many overlays (dialogs, sheets) were open over the page at this entry. */
+  overlay?: number;
+}
+
+function isHistoryState(s: unknown): s is HistoryState {
+  return typeof s === 'object' && s !== null && (s as HistoryState).plexa === 1;
+}
+
+const SPLASH_ROUTE: RouteName = '_initialize';
+
+let keySeed = 0;
+const nextKey = () => `p${++keySeed}`;
+
+function buildLocation(path: string, query: Record<string, string>): string {
+  const search = new URLSearchParams(query).toString();
+  return search ? `${path}?${search}` : path;
+}
+
+/** Query texts from a location; a malformed %-escape leaves that one entry out instead of failing. */
+export function parseQuery(search: string): Record<string, string> {
+  const out: Record<string, string> = Object.create(null);
+  const text = search.startsWith('?') ? search.slice(1) : search;
+  if (!text) return out;
+  for (const part of text.split('&')) {
+    if (!part) continue;
+    const eq = part.indexOf('=');
+    const rawKey = eq < 0 ? part : part.slice(0, eq);
+    const rawValue = eq < 0 ? '' : part.slice(eq + 1);
+    try {
+      const key = decodeURIComponent(rawKey.replace(/\+/g, ' '));
+      const value = decodeURIComponent(rawValue.replace(/\+/g, ' '));
+      // The last of duplicate keys wins, as with the router's own query map.
+      out[key] = value;
+    } catch {
+      // An undecodable escape is treated as an absent parameter.
+    }
+  }
+  return out;
+}
+
+/**
+ * The page stack. Every page of the stack stays mounted; the browser history mirrors the stack exactly, so
+ * the back button pops and never brings back a page that a "go" discarded.
+ */
+export class PlexaNavigator {
+  private snapshot: NavSnapshot = { stack: [], leaving: [] };
+  private listeners = new Set<() => void>();
+  /** History writes and moves, in order; a move waits for its popstate before the next op runs. */
+  private historyQueue: ({ kind: 'write'; run: () => void } | { kind: 'move'; delta: number })[] = [];
+  private awaitingPopState = false;
+  private moveTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Open dialogs and sheets, each with a history entry of its own so the back button closes it. */
+  private overlays: { id: number; onBack: () => void }[] = [];
+  private overlaySeed = 0;
+
+  constructor(
+    private readonly history: HistoryLike | null,
+    initialLocation: string,
+  ) {
+    const url = new URL(initialLocation, 'http://app.invalid');
+    const entry = this.entryForLocation(url.pathname, parseQuery(url.search), {}, false);
+    this.snapshot = { stack: [entry], leaving: [] };
+    this.history?.replaceState(this.stateFor(0, entry), '', entry.location);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): NavSnapshot => this.snapshot;
+
+  get stack(): readonly PageEntry[] {
+    return this.snapshot.stack;
+  }
+
+  get top(): PageEntry {
+    return this.snapshot.stack[this.snapshot.stack.length - 1];
+  }
+
+  /** The location the router reports: the top page's, pushed pages included. */
+  get location(): string {
+    return this.top.location;
+  }
+
+  canPop(): boolean {
+    return this.snapshot.stack.length > 1;
+  }
+
+  pushNamed(name: RouteName, options: NavigateOptions = {}): void {
+    const entry = this.entryForRoute(routeByName(name), options);
+    const stack = [...this.snapshot.stack, entry];
+    this.set({ stack, leaving: this.snapshot.leaving });
+    this.historyOp(() => this.history?.pushState(this.stateFor(stack.length - 1, entry), '', entry.location));
+  }
+
+  goNamed(name: RouteName, options: NavigateOptions = {}): void {
+    this.replaceAll(this.entryForRoute(routeByName(name), options));
+  }
+
+  /** Goes to a location; one that matches no route shows the splash page. */
+  go(location: string, extra: ExtraMap = {}): void {
+    const url = new URL(location, 'http://app.invalid');
+    this.replaceAll(this.entryForLocation(url.pathname, parseQuery(url.search), extra, true));
+  }
+
+  pop(): void {
+    if (!this.canPop()) return;
+    this.popTo(this.snapshot.stack.length - 2);
+    this.historyMove(-1);
+  }
+
+  /** Pops when a page lies below; otherwise goes to "/" with the standard transition. */
+  safePop(): void {
+    if (this.canPop()) this.pop();
+    else this.go('/');
+  }
+
+  /** A page finished its exit animation and may be unmounted. */
+  finishLeaving(key: string): void {
+    const leaving = this.snapshot.leaving.filter((l) => l.entry.key !== key);
+    if (leaving.length !== this.snapshot.leaving.length) this.set({ stack: this.snapshot.stack, leaving });
+  }
+
+  /**
+   * Registers an open dialog or sheet. The back button then closes it (through `onBack`) instead of popping
+   * the page. Returns the function to call when the overlay closes by itself.
+   */
+  openOverlay(onBack: () => void): () => void {
+    const id = ++this.overlaySeed;
+    this.overlays.push({ id, onBack });
+    const depth = this.overlays.length;
+    const idx = this.snapshot.stack.length - 1;
+    const top = this.top;
+    this.historyOp(() =>
+      this.history?.pushState({ ...this.stateFor(idx, top), overlay: depth }, '', top.location),
+    );
+    return () => {
+      const at = this.overlays.findIndex((o) => o.id === id);
+      if (at < 0) return;
+      const removed = this.overlays.length - at;
+      this.overlays.splice(at);
+      this.historyMove(-removed);
+    };
+  }
+
+  /** The browser moved in its history (back or forward button). */
+  handlePopState(state: unknown): void {
+    if (this.awaitingPopState) {
+      this.awaitingPopState = false;
+      clearTimeout(this.moveTimer);
+      this.pump();
+      return;
+    }
+    if (this.overlays.length > 0) {
+      const depth = isHistoryState(state) ? (state.overlay ?? 0) : 0;
+      while (this.overlays.length > depth) this.overlays.pop()?.onBack();
+      if (!isHistoryState(state) || state.idx === this.snapshot.stack.length - 1) return;
+    }
+    const topIdx = this.snapshot.stack.length - 1;
+    const idx = isHistoryState(state) ? state.idx : -1;
+    if (idx >= 0 && idx < topIdx) {
+      this.popTo(idx);
+    } else if (idx > topIdx) {
+      // Forward into a page that was popped: it no longer exists, so step back to the top page.
+      this.historyMove(topIdx - idx);
+    } else if (idx < 0) {
+      // An entry from before the app's own first page: rebuild from its location.
+      const entry = this.entryForLocation(
+        window.location.pathname,
+        parseQuery(window.location.search),
+        {},
+        false,
+      );
+      this.set({ stack: [entry], leaving: [] });
+      this.history?.replaceState(this.stateFor(0, entry), '', entry.location);
+    }
+  }
+
+  private popTo(idx: number): void {
+    const removed = this.snapshot.stack.slice(idx + 1);
+    const stack = this.snapshot.stack.slice(0, idx + 1);
+    const top = removed[removed.length - 1];
+    this.set({
+      stack,
+      leaving: [...this.snapshot.leaving, ...(top ? [{ entry: top, kind: 'pop' as const }] : [])],
+    });
+  }
+
+  private replaceAll(entry: PageEntry): void {
+    const old = this.snapshot.stack;
+    const oldTop = old[old.length - 1];
+    this.set({
+      stack: [entry],
+      leaving: [...this.snapshot.leaving, ...(oldTop ? [{ entry: oldTop, kind: 'replaced' as const }] : [])],
+    });
+    const depth = old.length - 1 + this.overlays.length;
+    const closing = this.overlays.reverse();
+    this.overlays = [];
+    for (const o of closing) o.onBack();
+    const write = () => this.history?.replaceState(this.stateFor(0, entry), '', entry.location);
+    if (depth > 0) {
+      // Rewind the history to the stack's first entry before replacing it, so no discarded page stays
+      // reachable through the back button.
+      this.historyMove(-depth, write);
+    } else {
+      this.historyOp(write);
+    }
+  }
+
+  private historyOp(run: () => void): void {
+    this.historyQueue.push({ kind: 'write', run });
+    this.pump();
+  }
+
+  private historyMove(delta: number, then?: () => void): void {
+    if (this.history && delta !== 0) this.historyQueue.push({ kind: 'move', delta });
+    if (then) this.historyQueue.push({ kind: 'write', run: then });
+    this.pump();
+  }
+
+  private pump(): void {
+    while (!this.awaitingPopState && this.historyQueue.length > 0) {
+      const op = this.historyQueue.shift()!;
+      if (op.kind === 'write') {
+        op.run();
+      } else if (this.history) {
+        this.awaitingPopState = true;
+        // A move the browser cannot make never reports back; do not wait on it forever.
+        this.moveTimer = setTimeout(() => {
+          if (!this.awaitingPopState) return;
+          this.awaitingPopState = false;
+          this.pump();
+        }, 1000);
+        this.history.go(op.delta);
+      }
+    }
+  }
+
+  private stateFor(idx: number, entry: PageEntry): HistoryState {
+    return { plexa: 1, idx, key: entry.key };
+  }
+
+  private entryForRoute(route: PlexaRoute, options: NavigateOptions): PageEntry {
+    const query: Record<string, string> = Object.create(null);
+    for (const [k, v] of Object.entries(options.queryParameters ?? {})) {
+      if (v !== undefined && v !== null) query[k] = v;
+    }
+    return this.makeEntry(route, route.path, query, options.extra ?? {}, true);
+  }
+
+  private entryForLocation(
+    pathname: string,
+    query: Record<string, string>,
+    extra: ExtraMap,
+    animateIn: boolean,
+  ): PageEntry {
+    const route = matchPath(pathname);
+    if (route) return this.makeEntry(route, pathname, query, extra, animateIn);
+    // No route matches: the splash page is the error page, at the location that was asked for.
+    const splash = routeByName(SPLASH_ROUTE);
+    const entry = this.makeEntry(splash, pathname, query, extra, animateIn);
+    return entry;
+  }
+
+  private makeEntry(
+    route: PlexaRoute,
+    path: string,
+    query: Record<string, string>,
+    extra: ExtraMap,
+    animateIn: boolean,
+  ): PageEntry {
+    return {
+      key: nextKey(),
+      route,
+      location: buildLocation(path, query),
+      params: new PlexaParameters({ pathParameters: {}, queryParameters: query, extra }),
+      transition: transitionOf(extra),
+      animateIn,
+    };
+  }
+
+  private set(next: NavSnapshot): void {
+    this.snapshot = next;
+    for (const l of [...this.listeners]) l();
+  }
+}

@@ -1,0 +1,429 @@
+import {
+  type ComponentType,
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { setBackButtonTarget } from '../platform/native/back_button';
+import { type RouteName, screens, type TabName } from '../routes';
+import { prefersReducedMotion } from '../ui/animations';
+import type { NavigateOptions, PageEntry, PlexaNavigator } from './navigator';
+import styles from './page_stack_view.module.css';
+import { prefetchAfter } from './prefetch';
+import type { TransitionInfo } from './transitions';
+
+export interface Navigation {
+  pushNamed(name: RouteName, options?: NavigateOptions): void;
+  goNamed(name: RouteName, options?: NavigateOptions): void;
+  go(location: string): void;
+  pop(): void;
+  safePop(): void;
+  canPop(): boolean;
+  readonly location: string;
+}
+
+const NavigatorContext = createContext<PlexaNavigator | null>(null);
+const PageContext = createContext<PageEntry | null>(null);
+const PageSettledContext = createContext(true);
+
+/** Navigation for screens: push, go, pop and `safePop` by route name. */
+export function useNavigation(): Navigation {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigation outside the navigator');
+  return useMemo(
+    () => ({
+      pushNamed: (name, options) => nav.pushNamed(name, options),
+      goNamed: (name, options) => nav.goNamed(name, options),
+      go: (location) => nav.go(location),
+      pop: () => nav.pop(),
+      safePop: () => nav.safePop(),
+      canPop: () => nav.canPop(),
+      get location() {
+        return nav.location;
+      },
+    }),
+    [nav],
+  );
+}
+
+/** Open dialogs and sheets per navigator, oldest first, so the device's back button can close the newest. */
+interface OpenOverlay {
+  onBack: () => void;
+  close: () => void;
+}
+const openOverlays = new WeakMap<PlexaNavigator, OpenOverlay[]>();
+
+function overlaysOf(nav: PlexaNavigator): OpenOverlay[] {
+  let list = openOverlays.get(nav);
+  if (!list) {
+    list = [];
+    openOverlays.set(nav, list);
+  }
+  return list;
+}
+
+/** Lets a dialog or sheet take the back button while it is open; returns its close-by-itself function. */
+export function useOverlayRegistration(): (onBack: () => void) => () => void {
+  const nav = useContext(NavigatorContext);
+  return useMemo(
+    () => (onBack: () => void) => {
+      if (!nav) return () => {};
+      const open = overlaysOf(nav);
+      const forget = () => {
+        const at = open.indexOf(entry);
+        if (at >= 0) open.splice(at, 1);
+      };
+      const close = nav.openOverlay(() => {
+        forget();
+        onBack();
+      });
+      const entry: OpenOverlay = { onBack, close };
+      open.push(entry);
+      return () => {
+        forget();
+        close();
+      };
+    },
+    [nav],
+  );
+}
+
+/** The device's back button on an open overlay: the same as the overlay closing itself without a result. */
+function closeNewestOverlay(nav: PlexaNavigator): void {
+  const entry = overlaysOf(nav).pop();
+  if (!entry) return;
+  entry.close();
+  entry.onBack();
+}
+
+/** The page this view is drawn on; lets a screen know whether it is the top page. */
+export function usePageEntry(): PageEntry | null {
+  return useContext(PageContext);
+}
+
+/** True while this view's page is the top of the stack. */
+export function useIsTopPage(): boolean {
+  const nav = useContext(NavigatorContext);
+  const entry = useContext(PageContext);
+  // A yes/no snapshot: the view re-renders only when its page comes to or leaves the top.
+  const isTop = useCallback(() => {
+    if (!nav || !entry) return true;
+    const stack = nav.getSnapshot().stack;
+    return stack[stack.length - 1]?.key === entry.key;
+  }, [nav, entry]);
+  return useSyncExternalStore(nav?.subscribe ?? noopSubscribe, isTop, isTop);
+}
+
+const noopSubscribe = () => () => {};
+
+/**
+ * Whether this view's page is on top at this render, without following later changes (no re-render when a
+ * page is pushed over it). For what only a render on the top page may do, such as taking the focus.
+ */
+export function usePageOnTopNow(): boolean {
+  const nav = useContext(NavigatorContext);
+  const entry = useContext(PageContext);
+  if (!nav || !entry) return true;
+  const stack = nav.getSnapshot().stack;
+  return stack[stack.length - 1]?.key === entry.key;
+}
+
+/**
+ * False while this view's page is still coming in. A page can leave what is not needed for its first frame
+ * (content below the fold) until it has arrived, so its entrance costs the main thread as little as possible.
+ */
+export function usePageSettled(): boolean {
+  return useContext(PageSettledContext);
+}
+
+function canAnimate(): boolean {
+  return typeof HTMLElement !== 'undefined' && typeof HTMLElement.prototype.animate === 'function';
+}
+
+/** Runs `fn` in a task of its own; returns the function that calls it off. */
+function nextTask(fn: () => void): () => void {
+  const id = setTimeout(fn, 0);
+  return () => clearTimeout(id);
+}
+
+/** Whether a page comes in with an animation that a caller has to wait for. */
+function slidesIn(entry: PageEntry): boolean {
+  return entry.animateIn && canAnimate();
+}
+
+type TabShell = ComponentType<{ initialPage: TabName }>;
+
+function keyframesFor(t: TransitionInfo): Keyframe[] {
+  if (t.hasTransition && t.transitionType === 'rightToLeft') {
+    return [{ transform: 'translate3d(100%, 0, 0)' }, { transform: 'translate3d(0, 0, 0)' }];
+  }
+  if (t.hasTransition) return [{ opacity: 0 }, { opacity: 1 }];
+  // The platform's standard page transition: a short fade upwards.
+  return [
+    { opacity: 0, transform: 'translate3d(0, 6%, 0)' },
+    { opacity: 1, transform: 'translate3d(0, 0, 0)' },
+  ];
+}
+
+function timingFor(t: TransitionInfo, direction: 'in' | 'out'): KeyframeAnimationOptions {
+  const duration = prefersReducedMotion() ? 0 : t.hasTransition ? t.duration : 300;
+  return {
+    duration,
+    easing: direction === 'in' ? 'cubic-bezier(0.2, 0.0, 0.0, 1.0)' : 'cubic-bezier(0.3, 0.0, 0.8, 0.15)',
+    direction: direction === 'in' ? 'normal' : 'reverse',
+    fill: 'both',
+  };
+}
+
+// Memoised: a push or pop re-renders the page layers (covered, leaving) but never the screens inside them,
+// so the pages below do no work while the new one comes in.
+const PageBody = memo(function PageBody({ entry, TabShell }: { entry: PageEntry; TabShell: TabShell }) {
+  // Records in the address are decoded once per page, so the page works on its own copy.
+  const props = useMemo(() => entry.route.props?.(entry.params) ?? {}, [entry]);
+  if (entry.route.isTab && entry.params.isEmpty) {
+    return <TabShell initialPage={entry.route.name as TabName} />;
+  }
+  const Screen = screens[entry.route.screen].Component;
+  return <Screen {...props} />;
+});
+
+function PageLayer({
+  entry,
+  covered,
+  leaving,
+  nav,
+  TabShell,
+  onSettled,
+  sliding,
+}: {
+  entry: PageEntry;
+  covered: boolean;
+  leaving: 'pop' | 'replaced' | null;
+  nav: PlexaNavigator;
+  TabShell: TabShell;
+  /** The page has come in (its entrance animation is over). */
+  onSettled: (key: string) => void;
+  /** A page of the stack is coming in or going out. */
+  sliding: boolean;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [settled, setSettled] = useState(() => !slidesIn(entry));
+  // A page that slides in is built in a background render first, which yields to the browser between slices
+  // so the frames go on, and starts to slide once it is built: the tap's own task stays short, and no frame
+  // of the slide waits on building the page.
+  const built = useDeferredValue(true, !slidesIn(entry));
+  const leavingRef = useRef(leaving);
+  leavingRef.current = leaving;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    // A page popped while it was still being built goes out without ever coming in.
+    if (!el || !built || !slidesIn(entry) || leavingRef.current) return;
+    el.dataset.animating = 'true';
+    const anim = el.animate(keyframesFor(entry.transition), timingFor(entry.transition, 'in'));
+    let later: (() => void) | undefined;
+    anim.onfinish = () => {
+      anim.cancel();
+      delete el.dataset.animating;
+      // The page below goes inert and the shield goes at once; the rest follows in a task of its own, so the
+      // frame right after the landing does not carry all of it together (and it is done before a quick
+      // back tap starts the next slide).
+      onSettled(entry.key);
+      later = nextTask(() => {
+        // Focus moves to the new page for assistive tech, unless a field of the page took it already. Not
+        // before it has arrived: focusing brings style and layout up to date and runs blur handlers on the
+        // page below, work the slide's frames cannot afford.
+        if (!el.contains(document.activeElement) && !el.inert) el.focus({ preventScroll: true });
+        setSettled(true);
+      });
+    };
+    return () => {
+      anim.cancel();
+      later?.();
+    };
+  }, [entry, onSettled, built]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    const el = ref.current;
+    if (leaving === 'replaced') {
+      // Stays drawn under the page that replaces it until that page has come in.
+      const t = nav.top.animateIn ? (prefersReducedMotion() ? 0 : nav.top.transition.duration) : 0;
+      const timer = setTimeout(() => nav.finishLeaving(entry.key), t + 20);
+      return () => clearTimeout(timer);
+    }
+    if (!el || typeof el.animate !== 'function') {
+      nav.finishLeaving(entry.key);
+      return;
+    }
+    el.dataset.animating = 'true';
+    const anim = el.animate(keyframesFor(entry.transition), timingFor(entry.transition, 'out'));
+    anim.onfinish = () => nav.finishLeaving(entry.key);
+    return () => anim.cancel();
+  }, [leaving, entry, nav]);
+
+  const hidden = covered || leaving !== null;
+  // Making a page inert (or live again) restyles and repaints all of it, as much work as drawing a new page:
+  // while a page slides it waits until the slide is over, and the stage's shield holds taps meanwhile.
+  const [inert, setInert] = useState(hidden);
+  if (!sliding && inert !== hidden) setInert(hidden);
+  useLayoutEffect(() => {
+    // Until it is inert, a page that has gone under keeps no focus: a key press must not act on it.
+    const focused = document.activeElement;
+    if (hidden && focused instanceof HTMLElement && ref.current?.contains(focused)) focused.blur();
+  }, [hidden]);
+  return (
+    <div
+      ref={ref}
+      className={styles.page}
+      data-covered={inert}
+      data-building={built ? undefined : true}
+      data-top-page={!hidden}
+      inert={inert}
+      aria-hidden={hidden || undefined}
+      tabIndex={-1}
+    >
+      <PageContext.Provider value={entry}>
+        <PageSettledContext.Provider value={settled}>
+          {built && <PageBody entry={entry} TabShell={TabShell} />}
+        </PageSettledContext.Provider>
+      </PageContext.Provider>
+    </div>
+  );
+}
+
+/** Draws the page stack: every page stays mounted, covered pages are inert and hidden from assistive tech. */
+export function NavigatorView({
+  nav,
+  TabShell,
+  children,
+}: {
+  nav: PlexaNavigator;
+  TabShell: TabShell;
+  /** Root-level hosts that need the navigator (dialogs, sheets, message bars). */
+  children?: ReactNode;
+}) {
+  const snapshot = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+  const stageRef = useRef<HTMLDivElement>(null);
+  const settledKeys = useRef(new Set<string>());
+  const [, setSettledCount] = useState(0);
+  const onSettled = useCallback(
+    (key: string) => {
+      const keys = settledKeys.current;
+      // Pages that have gone no longer need to be remembered.
+      const live = new Set(nav.getSnapshot().stack.map((e) => e.key));
+      for (const k of keys) if (!live.has(k)) keys.delete(k);
+      keys.add(key);
+      setSettledCount((n) => n + 1);
+    },
+    [nav],
+  );
+
+  useEffect(() => {
+    const onPopState = (e: PopStateEvent) => nav.handlePopState(e.state);
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [nav]);
+
+  // The device's back button (Android) acts on this stack: it closes the newest dialog or sheet first, then
+  // pops pages.
+  useEffect(
+    () =>
+      setBackButtonTarget({
+        hasOpenOverlay: () => overlaysOf(nav).length > 0,
+        closeTopOverlay: () => closeNewestOverlay(nav),
+        canPop: () => nav.canPop(),
+        pop: () => nav.pop(),
+        safePop: () => nav.safePop(),
+        get location() {
+          return nav.location;
+        },
+      }),
+    [nav],
+  );
+
+  // Quiet: the top page has come in and no page is sliding out over it. Work that reads layout or pixels, or
+  // loads code, waits for it, so no frame of a slide waits on it.
+  const top = snapshot.stack[snapshot.stack.length - 1];
+  const topKey = top?.key;
+  const quiet =
+    top !== undefined &&
+    snapshot.leaving.length === 0 &&
+    (!slidesIn(top) || settledKeys.current.has(top.key));
+
+  const startSampled = useRef(false);
+  // The status bar takes the colour of the top page once it is drawn and has come in, and again later for a
+  // screen whose code or pictures were still loading.
+  useEffect(() => {
+    if (!topKey || !quiet) return;
+    // Loaded when first needed: sampling never comes before the first page is drawn, so its code stays out
+    // of the start-up bundle.
+    const sample = () =>
+      import('../platform/status_bar').then(({ setStatusBarColor, topColorOf }) => {
+        const page = stageRef.current?.querySelector<HTMLElement>('[data-top-page="true"]');
+        const color = page ? topColorOf(page) : undefined;
+        if (color) setStatusBarColor(color);
+      });
+    // Not in the frame of the landing: the page that has just come in is still catching up (a deferred
+    // section, its covered neighbour going inert), and sampling reads layout and pixels. The first page of a
+    // start waits longer: its first paint and its picture come before this code is fetched.
+    const first = !startSampled.current;
+    startSampled.current = true;
+    const timers = (first ? [400, 1200, 2100] : [50, 800, 2100]).map((ms) => setTimeout(sample, ms));
+    return () => {
+      for (const t of timers) clearTimeout(t);
+    };
+  }, [topKey, quiet]);
+
+  // Once the new top page is quiet, the screens it most likely leads to are loaded, so the next push is
+  // instant.
+  const topRoute = top?.route;
+  useEffect(() => {
+    if (topRoute && quiet) prefetchAfter(topRoute);
+  }, [topRoute, quiet]);
+
+  const layer = (entry: PageEntry, covered: boolean, leaving: 'pop' | 'replaced' | null) => (
+    <PageLayer
+      key={entry.key}
+      entry={entry}
+      covered={covered}
+      leaving={leaving}
+      nav={nav}
+      TabShell={TabShell}
+      onSettled={onSettled}
+      sliding={!quiet}
+    />
+  );
+  const layers: ReactNode[] = [];
+  for (const l of snapshot.leaving) if (l.kind === 'replaced') layers.push(layer(l.entry, true, 'replaced'));
+  const popping = snapshot.leaving.some((l) => l.kind === 'pop');
+  snapshot.stack.forEach((entry, i) => {
+    // While the stage is not quiet, the pages below the top one are not yet inert: the shield under the top
+    // page holds their taps, and the page coming in takes its own. A page going out is above the top page,
+    // and the shield goes over it instead.
+    if (!quiet && !popping && i === snapshot.stack.length - 1) {
+      layers.push(<div key="shield" className={styles.shield} />);
+    }
+    layers.push(layer(entry, i < snapshot.stack.length - 1, null));
+  });
+  for (const l of snapshot.leaving) if (l.kind === 'pop') layers.push(layer(l.entry, true, 'pop'));
+
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <div ref={stageRef} className={styles.stage}>
+        {layers}
+        {!quiet && popping && <div key="shield" className={styles.shield} />}
+      </div>
+      {children}
+    </NavigatorContext.Provider>
+  );
+}

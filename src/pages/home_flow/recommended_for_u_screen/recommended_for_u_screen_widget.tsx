@@ -1,6 +1,0 @@
-import { ProductListScreen, productListScreens } from '../product_list/product_list_screen';
-import { RecommendedForUScreenModel } from './recommended_for_u_screen_model';
-
-export function RecommendedForUScreenWidget(_props: Record<string, unknown>) {
-  return <ProductListScreen spec={productListScreens.recommended} Model={RecommendedForUScreenModel} />;
-}

@@ -1,0 +1,265 @@
+import { combineHash, finishHash, hashValue } from './hash';
+
+/** The common base of every record: one text form, a JSON object whose values are all JSON strings. */
+export abstract class BaseStruct {
+  abstract toSerializableMap(): Record<string, string>;
+
+  serialize(): string {
+    return JSON.stringify(this.toSerializableMap());
+  }
+}
+
+// ---- Text forms of field values (the same forms route parameters use) ----
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+/** The range a JavaScript date can hold. */
+const MAX_EPOCH_MS = 8.64e15;
+
+/** A decimal integer, or undefined when the text is not one (or too large to hold exactly). */
+export function parseIntText(text: string): number | undefined {
+  const t = text.trim();
+  if (!INTEGER_TEXT.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+export function intToText(value: number): string {
+  if (Number.isSafeInteger(value)) return String(value);
+  if (Number.isInteger(value)) return BigInt(value).toString();
+  throw new TypeError(`Not an integer: ${value}`);
+}
+
+/** Milliseconds since 1970-01-01 00:00 UTC; the whole millisecond at or below the moment. */
+export function dateTimeToText(value: Date): string {
+  const ms = value.getTime();
+  if (Number.isNaN(ms)) throw new RangeError('Invalid date-time');
+  return String(Math.floor(ms));
+}
+
+/** Reads the millisecond form; undefined when the text is not an integer or lies outside the date range. */
+export function parseDateTimeText(text: string): Date | undefined {
+  const ms = parseIntText(text);
+  if (ms === undefined || Math.abs(ms) > MAX_EPOCH_MS) return undefined;
+  return new Date(ms);
+}
+
+function pad(n: number, width: number): string {
+  return String(Math.abs(n)).padStart(width, '0');
+}
+
+/** Local time as yyyy-MM-dd HH:mm:ss.SSS, the form records print their dates in. */
+export function formatLocalDateTime(d: Date): string {
+  if (Number.isNaN(d.getTime())) return 'Invalid Date';
+  const y = d.getFullYear();
+  const year = `${y < 0 ? '-' : ''}${pad(y, 4)}`;
+  return (
+    `${year}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)} ` +
+    `${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}.${pad(d.getMilliseconds(), 3)}`
+  );
+}
+
+// ---- Field-table machinery shared by the five record types ----
+
+export type FieldKind = 'int' | 'string' | 'bool' | 'date';
+
+export interface FieldSpec {
+  /** Field name in code (`prId`). */
+  readonly name: string;
+  /** Key in every map and text form ("pr_id"). */
+  readonly key: string;
+  readonly kind: FieldKind;
+  /** What the reader returns while the field is unset. */
+  readonly defaultValue: unknown;
+  /** Compared and hashed as stored (unset equals only unset) instead of through the reader. */
+  readonly asStored?: boolean;
+}
+
+export interface StructSpec {
+  readonly typeName: string;
+  readonly fields: readonly FieldSpec[];
+}
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function kindName(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+/**
+ * Turns a serializable map into constructor values. Only own keys of the record are looked at, so keys such
+ * as "__proto__" or "constructor" in outside data are ignored rather than followed.
+ */
+export function readSerializableMap(spec: StructSpec, map: unknown): Record<string, unknown> {
+  if (!isPlainMap(map)) {
+    throw new TypeError(`${spec.typeName} needs a map of texts, got ${kindName(map)}`);
+  }
+  const init: Record<string, unknown> = {};
+  for (const f of spec.fields) {
+    if (!Object.hasOwn(map, f.key)) continue;
+    const raw = map[f.key];
+    if (typeof raw !== 'string') {
+      throw new TypeError(`${spec.typeName} field "${f.key}" must be a text, got ${kindName(raw)}`);
+    }
+    let value: unknown;
+    switch (f.kind) {
+      case 'string':
+        value = raw;
+        break;
+      case 'int':
+        value = parseIntText(raw);
+        break;
+      case 'bool':
+        value = raw === 'true';
+        break;
+      case 'date':
+        value = parseDateTimeText(raw);
+        break;
+    }
+    if (value !== undefined) init[f.name] = value;
+  }
+  return init;
+}
+
+function valueToText(kind: FieldKind, value: unknown): string {
+  switch (kind) {
+    case 'string':
+      return String(value);
+    case 'int':
+      return intToText(value as number);
+    case 'bool':
+      return value ? 'true' : 'false';
+    case 'date':
+      return dateTimeToText(value as Date);
+  }
+}
+
+function valueForPrint(kind: FieldKind, value: unknown): string {
+  if (kind === 'date') return formatLocalDateTime(value as Date);
+  return String(value);
+}
+
+function sameValue(kind: FieldKind, a: unknown, b: unknown): boolean {
+  if (kind === 'date') {
+    if (a === undefined || b === undefined) return a === b;
+    return (a as Date).getTime() === (b as Date).getTime();
+  }
+  return a === b;
+}
+
+const indexes = new WeakMap<StructSpec, ReadonlyMap<string, FieldSpec>>();
+function fieldIndex(spec: StructSpec): ReadonlyMap<string, FieldSpec> {
+  let index = indexes.get(spec);
+  if (!index) {
+    index = new Map(spec.fields.map((f) => [f.name, f]));
+    indexes.set(spec, index);
+  }
+  return index;
+}
+
+/**
+ * The five records keep their set fields in one table and share reading, writing, printing, equality and
+ * hashing; each record type adds its typed accessors on top.
+ */
+export abstract class RecordStruct extends BaseStruct {
+  private readonly values = new Map<string, unknown>();
+  private readonly byName: ReadonlyMap<string, FieldSpec>;
+
+  protected constructor(
+    private readonly spec: StructSpec,
+    init?: object,
+  ) {
+    super();
+    this.byName = fieldIndex(spec);
+    if (init) {
+      const source = init as Record<string, unknown>;
+      for (const f of spec.fields) {
+        if (Object.hasOwn(source, f.name)) this.store(f, source[f.name]);
+      }
+    }
+  }
+
+  protected read(name: string): unknown {
+    const v = this.values.get(name);
+    if (v !== undefined) return v;
+    return this.field(name).defaultValue;
+  }
+
+  protected write(name: string, value: unknown): void {
+    this.store(this.field(name), value);
+  }
+
+  private store(f: FieldSpec, value: unknown): void {
+    let v = value;
+    // Values with no text form (an invalid date, a non-finite count) are kept unset so that writing the
+    // record out can never fail; a fractional count keeps its whole part.
+    if (f.kind === 'date' && v instanceof Date && Number.isNaN(v.getTime())) v = undefined;
+    if (f.kind === 'int' && typeof v === 'number') v = Number.isFinite(v) ? Math.trunc(v) : undefined;
+    if (v === undefined || v === null) this.values.delete(f.name);
+    else this.values.set(f.name, v);
+  }
+
+  protected has(name: string): boolean {
+    return this.values.has(name);
+  }
+
+  /** The set fields as constructor values (dates copied so a copy never shares a mutable Date). */
+  protected toInit(): Record<string, unknown> {
+    const init: Record<string, unknown> = {};
+    for (const [k, v] of this.values) init[k] = v instanceof Date ? new Date(v.getTime()) : v;
+    return init;
+  }
+
+  private field(name: string): FieldSpec {
+    const f = this.byName.get(name);
+    if (!f) throw new Error(`${this.spec.typeName} has no field ${name}`);
+    return f;
+  }
+
+  toSerializableMap(): Record<string, string> {
+    const map: Record<string, string> = {};
+    for (const f of this.spec.fields) {
+      if (this.values.has(f.name)) map[f.key] = valueToText(f.kind, this.values.get(f.name));
+    }
+    return map;
+  }
+
+  toMap(): Record<string, unknown> {
+    const map: Record<string, unknown> = {};
+    for (const f of this.spec.fields) {
+      if (this.values.has(f.name)) map[f.key] = this.values.get(f.name);
+    }
+    return map;
+  }
+
+  toString(): string {
+    const entries: string[] = [];
+    for (const f of this.spec.fields) {
+      if (this.values.has(f.name))
+        entries.push(`${f.key}: ${valueForPrint(f.kind, this.values.get(f.name))}`);
+    }
+    return `${this.spec.typeName}({${entries.join(', ')}})`;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof RecordStruct) || other.constructor !== this.constructor) return false;
+    for (const f of this.spec.fields) {
+      const a = f.asStored ? this.values.get(f.name) : this.read(f.name);
+      const b = f.asStored ? other.values.get(f.name) : other.read(f.name);
+      if (!sameValue(f.kind, a, b)) return false;
+    }
+    return true;
+  }
+
+  hashCode(): number {
+    let h = 0;
+    for (const f of this.spec.fields) {
+      h = combineHash(h, hashValue(f.asStored ? this.values.get(f.name) : this.read(f.name)));
+    }
+    return finishHash(h);
+  }
+}

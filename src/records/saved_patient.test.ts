@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { SPatientsMStruct } from './saved_patient';
+
+const fromText = (text: string) => SPatientsMStruct.fromSerializableMap(JSON.parse(text));
+
+describe('SPatientsMStruct', () => {
+  it('reads the millisecond birth date as that instant, shown in local time', () => {
+    const p = fromText(
+      '{"pr_img":"sp1.png","pr_name":"Tobin reyes","pr_G":"Male","pr_birth":"922951560000"}',
+    );
+    expect(p.prBirth!.toISOString()).toBe('1999-04-01T07:26:00.000Z');
+    expect(p.toString()).toBe(
+      'SPatientsMStruct({pr_img: sp1.png, pr_name: Tobin reyes, pr_G: Male, pr_birth: 1999-04-01 12:56:00.000})',
+    );
+    expect(p.serialize()).toBe(
+      '{"pr_img":"sp1.png","pr_name":"Tobin reyes","pr_G":"Male","pr_birth":"922951560000"}',
+    );
+  });
+
+  it.each([
+    ['-1', -1],
+    ['0', 0],
+    ['-86400001', -86400001],
+  ])('round-trips the birth date %s', (text, ms) => {
+    const p = fromText(`{"pr_birth":"${text}"}`);
+    expect(p.prBirth!.getTime()).toBe(ms);
+    expect(p.toSerializableMap()).toEqual({ pr_birth: text });
+  });
+
+  it.each(['x', '1e3', '', '99999999999999999'])('leaves an unreadable birth date %j unset', (text) => {
+    const p = fromText(JSON.stringify({ pr_birth: text }));
+    expect(p.hasPrBirth()).toBe(false);
+    expect(p.prBirth).toBeUndefined();
+  });
+
+  it('compares the birth date as stored: unset equals only unset', () => {
+    const a = new SPatientsMStruct({ prName: 'A', prBirth: new Date(922951560000) });
+    const same = new SPatientsMStruct({ prName: 'A', prBirth: new Date(922951560000) });
+    const unset = new SPatientsMStruct({ prName: 'A' });
+    expect(a.equals(same)).toBe(true);
+    expect(a.hashCode()).toBe(same.hashCode());
+    expect(a.equals(unset)).toBe(false);
+    expect(unset.equals(new SPatientsMStruct({ prName: 'A' }))).toBe(true);
+    expect(a.equals(new SPatientsMStruct({ prName: 'A', prBirth: new Date(922951560001) }))).toBe(false);
+  });
+
+  it('copies the birth date rather than sharing it', () => {
+    const a = new SPatientsMStruct({ prBirth: new Date(0) });
+    const c = a.copy();
+    c.prBirth!.setTime(5);
+    expect(a.prBirth!.getTime()).toBe(0);
+  });
+
+  it('leaves an invalid date unset so writing can never fail', () => {
+    const p = new SPatientsMStruct({ prBirth: new Date(Number.NaN) });
+    expect(p.hasPrBirth()).toBe(false);
+    expect(p.serialize()).toBe('{}');
+  });
+});

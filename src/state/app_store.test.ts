@@ -1,0 +1,507 @@
+import fc from 'fast-check';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearDebugLines, debugLines } from '../platform/debug_log';
+import {
+  decodePreferenceValue,
+  MemoryPreferenceStore,
+  WebPreferenceStore,
+} from '../platform/preference_store';
+import { ProductMStruct } from '../records/product';
+import { SPatientsMStruct } from '../records/saved_patient';
+import { PlexaAppState } from './app_store';
+import { margeList, newCustomFunction } from './product_lists';
+
+const decodeLine = "Can't decode persisted data type. Error: ";
+
+async function loaded(raw: Record<string, string> = {}) {
+  const prefs = new MemoryPreferenceStore(raw);
+  const store = new PlexaAppState();
+  await store.initializePersistedState(prefs);
+  return { prefs, store };
+}
+
+const storedList = (prefs: MemoryPreferenceStore, key: string) =>
+  JSON.parse(prefs.raw(key) ?? 'null') as string[];
+
+beforeEach(() => clearDebugLines());
+
+describe('seed content', () => {
+  it('holds the fixed lists', () => {
+    const s = new PlexaAppState();
+    expect([s.NPList.length, s.PpList.length, s.RfuList.length]).toEqual([10, 8, 8]);
+    expect([s.articleList.length, s.notificationList.length, s.trackPatientsList.length]).toEqual([5, 5, 5]);
+    expect(s.couponList).toEqual(['MBKAPR500', 'DESIDIME', 'GRABONDRV20']);
+    expect(s.SPLIst.map((p) => p.prImg)).toEqual(['sp1.png', 'sp2.png', 'sp3.png']);
+    expect(s.cartList).toEqual([]);
+    expect(s.searchList).toEqual([]);
+    expect(s.trackPatientsList.every((p) => p.prImgNet)).toBe(true);
+    expect(s.PpList[3].prName).toBe('Gerbisa Strip of 10 Tablets ');
+    expect(s.articleList[0].arDate).toBe('28 mar, 2024');
+    expect(debugLines()).toEqual([]);
+  });
+
+  it('keeps the quirks of records 25 and 27', () => {
+    const rfu = new PlexaAppState().RfuList;
+    const r25 = rfu.find((p) => p.prId === 25)!;
+    const r27 = rfu.find((p) => p.prId === 27)!;
+    expect(r25.hasPrFor()).toBe(false);
+    expect(r25.prFor).toBe('');
+    expect(r27.hasPrQty()).toBe(false);
+    expect(r27.prQty).toBe(1);
+    expect(rfu.filter((p) => p.prIsFev).map((p) => p.prId)).toEqual([21, 24, 25, 28]);
+  });
+
+  it('merges the three product lists into 26 records with distinct ids', () => {
+    const s = new PlexaAppState();
+    const all = margeList(s.NPList, s.PpList, s.RfuList);
+    expect(all).toHaveLength(26);
+    expect(new Set(all.map((p) => p.prId)).size).toBe(26);
+    expect(new Set(all.map((p) => p.prName)).size).toBeLessThan(26);
+    expect(s.NPList).toHaveLength(10);
+  });
+
+  it('gives the first saved patient age 25 on 2024-06-01', () => {
+    const sp1 = new PlexaAppState().SPLIst[0];
+    expect(sp1.prBirth!.getTime()).toBe(Date.UTC(1999, 3, 1, 7, 26));
+    expect(newCustomFunction(sp1.prBirth!, new Date(2024, 5, 1))).toBe(25);
+  });
+
+  it('builds fresh records for every store', () => {
+    const a = new PlexaAppState();
+    a.NPList[0].prIsFev = true;
+    expect(new PlexaAppState().NPList[0].prIsFev).toBe(false);
+  });
+});
+
+describe('loading persisted fields', () => {
+  it('drops a bad cart text with one diagnostic line', async () => {
+    const { store } = await loaded({ plexa_cartList: JSON.stringify(['{"pr_id":"3"}', 'not json']) });
+    expect(store.cartList.map((p) => p.prId)).toEqual([3]);
+    expect(debugLines()).toHaveLength(1);
+    expect(debugLines()[0]).toMatch(/^Can't decode persisted data type\. Error: .*\.$/);
+  });
+
+  it.each([
+    ['a JSON number', '5'],
+    ['a JSON array of numbers', '[1]'],
+    ['a record with a number value', '["{\\"pr_id\\":3}"]'],
+    ['a JSON list', '["[]"]'],
+  ])('treats %s in the cart as undecodable', async (_, raw) => {
+    const { store } = await loaded({ plexa_cartList: raw });
+    expect(store.cartList).toEqual([]);
+    expect(debugLines()).toHaveLength(1);
+  });
+
+  it('keeps the default for a scalar of the wrong kind and loads the rest', async () => {
+    const { store } = await loaded({
+      plexa_isLogin: '"yes"',
+      plexa_isIntro: 'true',
+      plexa_introIndex: '2',
+      plexa_sPaymentIndex: '1.5',
+      plexa_priscription: '"rx"',
+      plexa_searchList: '["a","b"]',
+      plexa_isGotDp: 'true',
+    });
+    expect(store.isLogin).toBe(false);
+    expect(store.sPaymentIndex).toBe(0);
+    expect(store.isIntro).toBe(true);
+    expect(store.introIndex).toBe(2);
+    expect(store.priscription).toBe('rx');
+    expect(store.searchList).toEqual(['a', 'b']);
+    expect(store.isGotDp).toBe(true);
+    expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(2);
+  });
+
+  it('keeps the seed patients when nothing is stored; an added patient survives a restart', async () => {
+    const { prefs, store } = await loaded();
+    expect(store.SPLIst).toHaveLength(3);
+    const birth = new Date(2001, 0, 2);
+    store.addToSPLIst(new SPatientsMStruct({ prName: 'New one', prG: 'Female', prBirth: birth }));
+    const texts = storedList(prefs, 'plexa_SPLIst');
+    expect(texts).toHaveLength(4);
+    expect(JSON.parse(texts[3])).toEqual({
+      pr_name: 'New one',
+      pr_G: 'Female',
+      pr_birth: String(birth.getTime()),
+    });
+
+    const next = new PlexaAppState();
+    await next.initializePersistedState(prefs);
+    expect(next.SPLIst.map((p) => p.prName)).toEqual([
+      'Tobin reyes',
+      'Ilse marrow',
+      'Maren holtz',
+      'New one',
+    ]);
+    expect(next.SPLIst[3].prBirth!.getTime()).toBe(birth.getTime());
+  });
+
+  it('loads an empty stored list as empty, not as the seeds', async () => {
+    const { store } = await loaded({ plexa_SPLIst: '[]' });
+    expect(store.SPLIst).toEqual([]);
+  });
+
+  it('decodes stored patients on first read: a bad text is reported then, and a write keeps the rest', async () => {
+    const good = JSON.stringify({ pr_name: 'Asha', pr_G: 'Female', pr_birth: '829812540000' });
+    const raw = { plexa_SPLIst: JSON.stringify([good, '{bad', good.replace('Asha', 'Ravi')]) };
+    const { prefs, store } = await loaded(raw);
+    // Nothing is decoded before the list is needed.
+    expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(0);
+    store.addToSPLIst(new SPatientsMStruct({ prName: 'New one' }));
+    expect(store.SPLIst.map((p) => p.prName)).toEqual(['Asha', 'Ravi', 'New one']);
+    expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(1);
+    expect(storedList(prefs, 'plexa_SPLIst').map((t) => JSON.parse(t).pr_name)).toEqual([
+      'Asha',
+      'Ravi',
+      'New one',
+    ]);
+  });
+});
+
+describe('setters and list operations', () => {
+  it('persists each kind of field in its stored form', async () => {
+    const { prefs, store } = await loaded();
+    store.isLogin = true;
+    store.introIndex = 2;
+    store.priscription = 'rx';
+    store.searchList = ['x'];
+    store.addToSearchList('x');
+    store.selectedIndex = 3;
+    expect(prefs.raw('plexa_isLogin')).toBe('true');
+    expect(prefs.raw('plexa_introIndex')).toBe('2');
+    expect(prefs.raw('plexa_priscription')).toBe('"rx"');
+    expect(prefs.raw('plexa_searchList')).toBe('["x","x"]');
+    expect(prefs.keys()).not.toContain('plexa_selectedIndex');
+  });
+
+  it('removes only the first equal cart record', async () => {
+    const { prefs, store } = await loaded();
+    const a = new ProductMStruct({ prId: 1 });
+    const b1 = new ProductMStruct({ prId: 2, prQty: 1 });
+    const b2 = new ProductMStruct({ prId: 2, prName: 'second' });
+    const b3 = new ProductMStruct({ prId: 2 });
+    store.addToCartList(a);
+    store.addToCartList(b1);
+    store.addToCartList(b2);
+    store.addToCartList(b3);
+    store.removeFromCartList(new ProductMStruct({ prId: 2 }));
+    expect(store.cartList).toEqual([a, b2, b3]);
+    expect(storedList(prefs, 'plexa_cartList')).toEqual([a, b2, b3].map((p) => p.serialize()));
+
+    store.removeFromCartList(new ProductMStruct({ prId: 99 }));
+    expect(store.cartList).toHaveLength(3);
+  });
+
+  it('updates a cart entry and persists it, and rejects an index outside the list untouched', async () => {
+    const { prefs, store } = await loaded();
+    store.addToCartList(new ProductMStruct({ prId: 5 }));
+    store.updateCartListAtIndex(0, (p) => p.copy({ prQty: 4 }));
+    expect(store.cartList[0].prQty).toBe(4);
+    expect(storedList(prefs, 'plexa_cartList')).toEqual(['{"pr_id":"5","pr_qty":"4"}']);
+    expect(() => store.updateCartListAtIndex(1, (p) => p)).toThrow(RangeError);
+    expect(() => store.updateNPListAtIndex(-1, (p) => p)).toThrow(RangeError);
+    expect(store.cartList).toHaveLength(1);
+    expect(store.NPList).toHaveLength(10);
+  });
+
+  it('flips a favourite in memory only', async () => {
+    const { prefs, store } = await loaded();
+    const before = prefs.keys();
+    store.updateRfuListAtIndex(1, (p) => p.copy({ prIsFev: !p.prIsFev }));
+    expect(store.RfuList[1].prIsFev).toBe(true);
+    expect(prefs.keys()).toEqual(before);
+  });
+
+  it('notifies on update only', () => {
+    const store = new PlexaAppState();
+    const listener = vi.fn();
+    const stop = store.subscribe(listener);
+    store.isLogin = true;
+    store.addToCartList(new ProductMStruct({ prId: 1 }));
+    expect(listener).not.toHaveBeenCalled();
+    const v = store.getVersion();
+    store.update(() => {});
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.getVersion()).toBe(v + 1);
+    stop();
+    store.update(() => {});
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('still notifies when the change throws halfway', () => {
+    const store = new PlexaAppState();
+    const listener = vi.fn();
+    store.subscribe(listener);
+    expect(() =>
+      store.update(() => {
+        store.selectedIndex = 2;
+        throw new Error('boom');
+      }),
+    ).toThrow('boom');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.selectedIndex).toBe(2);
+  });
+
+  it('keeps memory and reports when a write fails', async () => {
+    const { prefs, store } = await loaded();
+    const failures: string[] = [];
+    store.onWriteFailure((key) => failures.push(key));
+    prefs.failWrites();
+    store.isLogin = true;
+    store.addToCartList(new ProductMStruct({ prId: 8 }));
+    expect(store.isLogin).toBe(true);
+    expect(store.cartList).toHaveLength(1);
+    expect(failures).toEqual(['plexa_isLogin', 'plexa_cartList']);
+    expect(prefs.raw('plexa_isLogin')).toBeUndefined();
+
+    prefs.succeedWrites();
+    store.addToCartList(new ProductMStruct({ prId: 9 }));
+    expect(storedList(prefs, 'plexa_cartList')).toHaveLength(2);
+  });
+});
+
+describe('the shared instance', () => {
+  afterEach(() => PlexaAppState.setInstanceForTests(null));
+
+  it('is created once and can be replaced by tests', () => {
+    const first = PlexaAppState.instance;
+    expect(PlexaAppState.instance).toBe(first);
+    const mine = new PlexaAppState();
+    PlexaAppState.setInstanceForTests(mine);
+    expect(PlexaAppState.instance).toBe(mine);
+  });
+});
+
+describe('two tabs', () => {
+  let store: PlexaAppState;
+  let stop: () => void;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    store = new PlexaAppState();
+    await store.initializePersistedState(new WebPreferenceStore());
+    stop = store.startCrossTabSync();
+  });
+  afterEach(() => {
+    stop();
+    localStorage.clear();
+  });
+
+  // What the browser delivers here when another tab of the app writes a key.
+  function otherTabWrites(key: string, newValue: string | null) {
+    if (newValue === null) localStorage.removeItem(key);
+    else localStorage.setItem(key, newValue);
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea: localStorage }));
+  }
+
+  it("takes over the other tab's cart, so a later change here keeps it", () => {
+    const listener = vi.fn();
+    store.subscribe(listener);
+    otherTabWrites('plexa_cartList', JSON.stringify(['{"pr_id":"11"}', '{"pr_id":"12"}']));
+    expect(store.cartList.map((p) => p.prId)).toEqual([11, 12]);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    store.addToCartList(new ProductMStruct({ prId: 13 }));
+    expect(JSON.parse(localStorage.getItem('plexa_cartList')!)).toEqual([
+      '{"pr_id":"11"}',
+      '{"pr_id":"12"}',
+      '{"pr_id":"13"}',
+    ]);
+  });
+
+  it.each([
+    [
+      'plexa_SPLIst',
+      JSON.stringify(['{"pr_name":"Only"}']),
+      (s: PlexaAppState) => s.SPLIst.map((p) => p.prName),
+      ['Only'],
+    ],
+    ['plexa_searchList', '["a","b"]', (s: PlexaAppState) => s.searchList, ['a', 'b']],
+    ['plexa_isLogin', 'true', (s: PlexaAppState) => s.isLogin, true],
+    ['plexa_sPaymentIndex', '2', (s: PlexaAppState) => s.sPaymentIndex, 2],
+  ])('follows a change of %s', (key, value, read, expected) => {
+    otherTabWrites(key, value);
+    expect(read(store)).toEqual(expected);
+  });
+
+  it.each([
+    ['not JSON', 'plexa_cartList', '["{\\"pr_id\\":'],
+    ['the wrong kind', 'plexa_cartList', '{"pr_id":"1"}'],
+    ['a bad entry', 'plexa_cartList', '["{\\"pr_id\\":\\"1\\"}","x"]'],
+    ['the wrong kind of scalar', 'plexa_isLogin', '"yes"'],
+  ])('ignores a value that is %s and keeps the current one', (_, key, value) => {
+    store.addToCartList(new ProductMStruct({ prId: 5 }));
+    store.isLogin = true;
+    const listener = vi.fn();
+    store.subscribe(listener);
+    otherTabWrites(key, value);
+    expect(store.cartList.map((p) => p.prId)).toEqual([5]);
+    expect(store.isLogin).toBe(true);
+    expect(listener).not.toHaveBeenCalled();
+    expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(1);
+  });
+
+  it('goes back to the default when the other tab removes a key, and ignores other keys', () => {
+    store.addToSPLIst(new SPatientsMStruct({ prName: 'Extra' }));
+    otherTabWrites('plexa_SPLIst', null);
+    expect(store.SPLIst).toHaveLength(3);
+    const listener = vi.fn();
+    store.subscribe(listener);
+    otherTabWrites('someone_else', 'x');
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('stops listening when asked', () => {
+    stop();
+    otherTabWrites('plexa_isLogin', 'true');
+    expect(store.isLogin).toBe(false);
+  });
+});
+
+describe('loading any stored text', () => {
+  const productText = '{"pr_id":"7","pr_name":"Seven","pr_qty":"2"}';
+  const patientText = '{"pr_name":"Pat","pr_birth":"922951560000"}';
+  // Valid, non-default values for every key, so a field that falls back is visible.
+  const good: Record<string, string> = {
+    plexa_isIntro: 'true',
+    plexa_introIndex: '2',
+    plexa_isLogin: 'true',
+    plexa_notificationyet: 'true',
+    plexa_cartList: JSON.stringify([productText]),
+    plexa_priscription: '"rx"',
+    plexa_searchList: '["q"]',
+    plexa_isTracker: 'true',
+    plexa_patientsYet: 'true',
+    plexa_SPLIst: JSON.stringify([patientText]),
+    plexa_sPaymentIndex: '3',
+    plexa_isFav: 'true',
+    plexa_isGotDp: 'true',
+  };
+  const kinds = {
+    plexa_isIntro: 'bool',
+    plexa_introIndex: 'int',
+    plexa_isLogin: 'bool',
+    plexa_notificationyet: 'bool',
+    plexa_cartList: 'stringList',
+    plexa_priscription: 'string',
+    plexa_searchList: 'stringList',
+    plexa_isTracker: 'bool',
+    plexa_patientsYet: 'bool',
+    plexa_SPLIst: 'stringList',
+    plexa_sPaymentIndex: 'int',
+    plexa_isFav: 'bool',
+    plexa_isGotDp: 'bool',
+  } as const;
+  type Key = keyof typeof kinds;
+  const keys = Object.keys(kinds) as Key[];
+
+  const snapshot = (s: PlexaAppState): Record<Key, unknown> => ({
+    plexa_isIntro: s.isIntro,
+    plexa_introIndex: s.introIndex,
+    plexa_isLogin: s.isLogin,
+    plexa_notificationyet: s.notificationyet,
+    plexa_cartList: s.cartList.map((p) => p.serialize()),
+    plexa_priscription: s.priscription,
+    plexa_searchList: [...s.searchList],
+    plexa_isTracker: s.isTracker,
+    plexa_patientsYet: s.patientsYet,
+    plexa_SPLIst: s.SPLIst.map((p) => p.serialize()),
+    plexa_sPaymentIndex: s.sPaymentIndex,
+    plexa_isFav: s.isFav,
+    plexa_isGotDp: s.isGotDp,
+  });
+
+  const load = (raw: Record<string, string>) => {
+    const s = new PlexaAppState();
+    s.loadPersistedState(new MemoryPreferenceStore(raw));
+    return snapshot(s);
+  };
+  const defaults = snapshot(new PlexaAppState());
+  const loadedGood = load(good);
+
+  // The record texts a list should keep: JSON objects whose present values are all texts.
+  const keptRecords = (texts: string[], build: (m: Record<string, unknown>) => { serialize(): string }) =>
+    texts.flatMap((t) => {
+      try {
+        const v = JSON.parse(t);
+        return v && typeof v === 'object' && !Array.isArray(v) ? [build(v).serialize()] : [];
+      } catch {
+        return [];
+      }
+    });
+
+  function expected(key: Key, text: string): unknown {
+    let value: unknown;
+    try {
+      value = decodePreferenceValue(text, kinds[key]);
+    } catch {
+      return defaults[key];
+    }
+    if (key === 'plexa_cartList') return keptRecords(value as string[], ProductMStruct.fromSerializableMap);
+    if (key === 'plexa_SPLIst') return keptRecords(value as string[], SPatientsMStruct.fromSerializableMap);
+    return value;
+  }
+
+  const hostileKey = fc.constantFrom(
+    '__proto__',
+    'constructor',
+    'prototype',
+    'pr_id',
+    'pr_name',
+    'pr_birth',
+    'x',
+  );
+  const hostileObject = fc
+    .array(fc.tuple(hostileKey, fc.oneof(fc.string(), fc.jsonValue(), fc.constant({ polluted: 'yes' }))), {
+      maxLength: 4,
+    })
+    .map((entries) => `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',')}}`);
+  const recordText = fc.oneof(
+    fc.string(),
+    hostileObject,
+    fc.constant(productText),
+    fc.constant(patientText),
+    fc.jsonValue().map((v) => JSON.stringify(v)),
+  );
+  const storedText = (key: Key) =>
+    fc.oneof(
+      fc.string(),
+      fc.jsonValue().map((v) => JSON.stringify(v)),
+      fc.tuple(fc.constant(good[key]), fc.nat()).map(([t, n]) => t.slice(0, n % (t.length + 1))),
+      hostileObject,
+      fc.array(recordText, { maxLength: 4 }).map((list) => JSON.stringify(list)),
+      fc.constantFrom(
+        'true',
+        'false',
+        '0',
+        '-1',
+        '1.5',
+        '1e400',
+        '""',
+        '[]',
+        '{}',
+        'null',
+        '[null]',
+        '["x"]',
+      ),
+    );
+
+  const protoNames = Object.getOwnPropertyNames(Object.prototype).sort();
+
+  it.each(keys)('never fails for any text in %s; that field falls back, the others load unchanged', (key) => {
+    clearDebugLines();
+    fc.assert(
+      fc.property(storedText(key), (text) => {
+        const got = load({ ...good, [key]: text });
+        const want = { ...loadedGood, [key]: expected(key, text) };
+        // One cheap comparison per run keeps 10,000 runs per key fast; fast-check shows any counterexample.
+        return (
+          JSON.stringify(got) === JSON.stringify(want) &&
+          ({} as Record<string, unknown>).polluted === undefined
+        );
+      }),
+      { numRuns: 10_000 },
+    );
+    expect(Object.getOwnPropertyNames(Object.prototype).sort()).toEqual(protoNames);
+  });
+});

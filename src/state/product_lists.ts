@@ -1,0 +1,23 @@
+import type { ProductMStruct } from '../records/product';
+
+/** One new list holding the three lists in order, duplicates kept; the arguments are left alone. */
+export function margeList(
+  a: readonly ProductMStruct[] | null | undefined,
+  b: readonly ProductMStruct[] | null | undefined,
+  c: readonly ProductMStruct[] | null | undefined,
+): ProductMStruct[] {
+  return [...(a ?? []), ...(b ?? []), ...(c ?? [])];
+}
+
+/** Whether some product in the list has the id (an unset id counts as 0). A yes/no answer, not a position. */
+export function getcartIndex(list: readonly ProductMStruct[] | null | undefined, id: number): boolean {
+  return (list ?? []).some((p) => p.prId === id);
+}
+
+/** Age in whole years on `today`, by local calendar dates. */
+export function newCustomFunction(birth: Date, today: Date): number {
+  let age = today.getFullYear() - birth.getFullYear();
+  const monthDiff = today.getMonth() - birth.getMonth();
+  if (monthDiff < 0 || (monthDiff === 0 && today.getDate() < birth.getDate())) age -= 1;
+  return age;
+}

@@ -1,0 +1,3 @@
+import { PlexaModel } from '../form/page_model';
+
+export class PasswordSuccsessAlrtModel extends PlexaModel {}

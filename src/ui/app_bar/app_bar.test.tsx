@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { PlexaNavigator } from '../../navigation/navigator';
+import { NavigatorView } from '../../navigation/page_stack_view';
+import { MemoryPreferenceStore } from '../../platform/preference_store';
+import { PlexaAppState } from '../../state/app_store';
+import { AppStateProvider } from '../../state/store_hooks';
+import { MemoryHistory } from '../../test/memory_history';
+import { CustomCenterAppbarWidget, type CustomCenterAppbarWidgetProps } from './app_bar';
+
+async function renderBar(props: CustomCenterAppbarWidgetProps) {
+  const store = new PlexaAppState();
+  await store.initializePersistedState(new MemoryPreferenceStore({}));
+  const history = new MemoryHistory();
+  const nav = new PlexaNavigator(history, '/loginScreen');
+  history.onPopState = (state) => act(() => nav.handlePopState(state));
+  render(
+    <AppStateProvider store={store}>
+      <NavigatorView nav={nav} TabShell={() => null}>
+        <CustomCenterAppbarWidget {...props} />
+      </NavigatorView>
+    </AppStateProvider>,
+  );
+  return { nav, user: userEvent.setup() };
+}
+
+describe('CustomCenterAppbarWidget', () => {
+  it.each([
+    ['', 'Title'],
+    ['Cart', 'Cart'],
+  ])('the title %j shows %j', async (title, shown) => {
+    await renderBar({ title });
+    expect(screen.getByRole('heading', { name: shown })).toBeInTheDocument();
+  });
+
+  it('back pops the page below; the add button runs its action', async () => {
+    const onAddTap = vi.fn();
+    const { nav, user } = await renderBar({ title: 'Patients', showAdd: true, onAddTap });
+    act(() => nav.pushNamed('signup_screen'));
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    expect(onAddTap).toHaveBeenCalledTimes(1);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.getSnapshot().stack.map((e) => e.location)).toEqual(['/loginScreen']);
+  });
+
+  it('hideBack and no add leave no buttons', async () => {
+    await renderBar({ title: 'Store', hideBack: true });
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Add' })).not.toBeInTheDocument();
+  });
+});

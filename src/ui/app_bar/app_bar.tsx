@@ -1,0 +1,54 @@
+import { useNavigation } from '../../navigation/page_stack_view';
+import { createModel } from '../form/page_model';
+import styles from './app_bar.module.css';
+import { CustomCenterAppbarModel } from './app_bar_model';
+
+export interface CustomCenterAppbarWidgetProps {
+  title: string;
+  hideBack?: boolean;
+  showAdd?: boolean;
+  onAddTap?: () => unknown | Promise<unknown>;
+  /** Accessible name of the add button. */
+  addLabel?: string;
+  /** The picture of the button at the end, for a page whose end action is not "add" (e.g. edit). */
+  addIcon?: string;
+}
+
+/** The centred bar that heads most secondary screens; back is always the safe pop. */
+export function CustomCenterAppbarWidget({
+  title,
+  hideBack = false,
+  showAdd = false,
+  onAddTap,
+  addLabel = 'Add',
+  addIcon = '/assets/images/add_ic.svg',
+}: CustomCenterAppbarWidgetProps) {
+  createModel(CustomCenterAppbarModel);
+  const nav = useNavigation();
+  return (
+    <header className={styles.bar}>
+      <div className={styles.row}>
+        {hideBack ? (
+          <span className={styles.space} />
+        ) : (
+          <button type="button" className={styles.circle} aria-label="Back" onClick={() => nav.safePop()}>
+            <img src="/assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
+          </button>
+        )}
+        <h1 className={styles.title}>{title === '' ? 'Title' : title}</h1>
+        {showAdd ? (
+          <button
+            type="button"
+            className={styles.circle}
+            aria-label={addLabel}
+            onClick={() => void onAddTap?.()}
+          >
+            <img src={addIcon} alt="" width={24} height={24} />
+          </button>
+        ) : (
+          <span className={styles.space} />
+        )}
+      </div>
+    </header>
+  );
+}

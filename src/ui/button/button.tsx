@@ -1,0 +1,174 @@
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useSafeSetState } from '../form/page_model';
+import { LightModeTheme, type TextStyle, textStyleToCss } from '../theme';
+import styles from './button.module.css';
+
+export interface PlexaButtonOptions {
+  textStyle: Partial<TextStyle>;
+  elevation?: number;
+  height?: number;
+  /** Px; the full available width when absent. */
+  width?: number;
+  padding?: { left?: number; right?: number; top?: number; bottom?: number };
+  color?: string;
+  borderRadius?: number;
+  borderSide?: { color: string; width: number };
+}
+
+export interface PlexaButtonWidgetProps {
+  text: string;
+  onPressed: () => unknown | Promise<unknown>;
+  options: PlexaButtonOptions;
+  showLoadingIndicator?: boolean;
+  /** An icon before the label. */
+  icon?: ReactNode;
+  disabled?: boolean;
+  ariaLabel?: string;
+  type?: 'button' | 'submit';
+}
+
+const kMinFontSize = 12;
+
+/** Shrinks the label 1 px at a time down to 12 px while it does not fit; past that the ellipsis cuts it. */
+function useShrinkToFit(text: string, fontSize: number) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(fontSize);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text needs measuring again
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fitLabel = () => {
+      let s = fontSize;
+      // A label that fits at its own size (nearly every one) is only read, never written: a write would
+      // make the next read lay the page out again.
+      if (el.style.fontSize !== `${s}px`) el.style.fontSize = `${s}px`;
+      while (s > kMinFontSize && el.scrollWidth > el.clientWidth + 0.5) {
+        s -= 1;
+        el.style.fontSize = `${s}px`;
+      }
+      setSize(s);
+    };
+    if (typeof ResizeObserver !== 'function') {
+      fitLabel();
+      return;
+    }
+    // Measured right after the frame's own layout (and again when the button changes size), so a page
+    // that opens with buttons never forces a layout of its own in the task that builds it.
+    const observer = new ResizeObserver(fitLabel);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [text, fontSize]);
+  return { ref, size };
+}
+
+/**
+ * Whether the label's face is in. A centred label drawn in the stand-in face would jump sideways when its
+ * own face arrives (a cold start straight into a page), so until then it keeps its place but is not shown.
+ */
+function useFaceReady(style: TextStyle): boolean {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  const face = `${style.fontWeight} ${style.fontSize}px "${style.fontFamily}"`;
+  const [ready, setReady] = useState(() => !fonts?.check || fonts.check(face));
+  useEffect(() => {
+    if (ready || !fonts) return;
+    let live = true;
+    const show = () => live && setReady(true);
+    fonts.load(face).then(show, show);
+    return () => {
+      live = false;
+    };
+  }, [ready, fonts, face]);
+  return ready;
+}
+
+export function PlexaButtonWidget({
+  text,
+  onPressed,
+  options,
+  showLoadingIndicator = true,
+  icon,
+  disabled = false,
+  ariaLabel,
+  type = 'button',
+}: PlexaButtonWidgetProps) {
+  const [loading, setLoading] = useState(false);
+  const loadingRef = useRef(false);
+  const safeSetState = useSafeSetState();
+  const fontSize = options.textStyle.fontSize ?? 14;
+  const { ref, size } = useShrinkToFit(text, fontSize);
+  const labelColor = options.textStyle.color ?? '#FFFFFF';
+  const pad = options.padding ?? { left: 24, right: 24, top: 0, bottom: 0 };
+
+  const press = async () => {
+    // One run per press: presses while the action runs are ignored.
+    if (loadingRef.current || disabled) return;
+    loadingRef.current = true;
+    if (showLoadingIndicator) safeSetState(() => setLoading(true));
+    try {
+      await onPressed();
+    } finally {
+      loadingRef.current = false;
+      // Without a spinner nothing changed on screen: no re-render after the action.
+      if (showLoadingIndicator) safeSetState(() => setLoading(false));
+    }
+  };
+
+  const textStyle = {
+    fontFamily: 'SF Pro Display',
+    color: labelColor,
+    fontSize,
+    fontWeight: 400,
+    ...options.textStyle,
+  } as TextStyle;
+  const { color: _ignored, ...labelStyle } = textStyleToCss(textStyle);
+  const faceReady = useFaceReady(textStyle);
+
+  const style: CSSProperties = {
+    width: options.width ?? '100%',
+    height: options.height ?? 56,
+    paddingLeft: pad.left ?? 0,
+    paddingRight: pad.right ?? 0,
+    paddingTop: pad.top ?? 0,
+    paddingBottom: pad.bottom ?? 0,
+    background: options.color ?? LightModeTheme.primary,
+    borderRadius: options.borderRadius ?? 12,
+    borderWidth: options.borderSide?.width ?? 1,
+    borderColor: options.borderSide?.color ?? 'transparent',
+    color: labelColor,
+    boxShadow: options.elevation
+      ? `0 ${options.elevation}px ${options.elevation * 2}px rgba(0,0,0,0.2)`
+      : 'none',
+    opacity: disabled ? 0.5 : undefined,
+  };
+
+  const showLabel = fontSize !== 0;
+  return (
+    <button
+      type={type}
+      className={styles.button}
+      style={style}
+      onClick={press}
+      aria-busy={loading || undefined}
+      aria-disabled={disabled || undefined}
+      // A hidden label names nothing, so the name is given outright until it shows.
+      aria-label={ariaLabel ?? (showLabel && faceReady ? undefined : text)}
+    >
+      {loading ? (
+        <span className={styles.spinner} role="progressbar" aria-label={text} />
+      ) : (
+        <>
+          {icon}
+          {showLabel && (
+            <span
+              ref={ref}
+              className={styles.label}
+              style={{ ...labelStyle, fontSize: size, visibility: faceReady ? undefined : 'hidden' }}
+            >
+              {text}
+            </span>
+          )}
+        </>
+      )}
+    </button>
+  );
+}

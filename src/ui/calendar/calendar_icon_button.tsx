@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import styles from './calendar.module.css';
+
+export interface CustomIconButtonProps {
+  icon: ReactNode;
+  onTap: () => void;
+  /** What a person would call the button. */
+  label: string;
+  disabled?: boolean;
+}
+
+/** A round icon button of the calendar header: 10 px around the icon, 4 px free on either side. */
+export function CustomIconButton({ icon, onTap, label, disabled = false }: CustomIconButtonProps) {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={label}
+      disabled={disabled}
+      onClick={onTap}
+    >
+      {icon}
+    </button>
+  );
+}

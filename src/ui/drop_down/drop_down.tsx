@@ -1,0 +1,97 @@
+import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from 'react';
+import { type FormFieldController, useSafeSetState } from '../form/page_model';
+import { type TextStyle, textStyleToCss } from '../theme';
+import styles from './drop_down.module.css';
+
+export interface PlexaDropDownProps {
+  controller: FormFieldController<string>;
+  options: readonly string[];
+  hintText: string;
+  onChanged?: (value: string | undefined) => void;
+  icon?: ReactNode;
+  textStyle?: Partial<TextStyle>;
+  elevation?: number;
+  fillColor?: string;
+  labelText?: string;
+  labelTextStyle?: Partial<TextStyle>;
+  /** Accessible name; the hint when absent. */
+  ariaLabel?: string;
+  style?: CSSProperties;
+}
+
+const chevron = (
+  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+    <path d="M7 10l5 5 5-5z" fill="#000" />
+  </svg>
+);
+
+/**
+ * A drop-down on the platform's own picker, which is what a phone shows for a choice. A controller value
+ * that is not among the options shows the hint.
+ */
+export function PlexaDropDown({
+  controller,
+  options,
+  hintText,
+  onChanged,
+  icon = chevron,
+  textStyle,
+  fillColor,
+  labelText,
+  labelTextStyle,
+  ariaLabel,
+  style,
+}: PlexaDropDownProps) {
+  const id = useId();
+  const safeSetState = useSafeSetState();
+  const onChangedRef = useRef(onChanged);
+  onChangedRef.current = onChanged;
+
+  useEffect(
+    () =>
+      controller.addListener((v) => {
+        onChangedRef.current?.(v);
+        safeSetState();
+      }),
+    [controller, safeSetState],
+  );
+
+  const current = controller.value;
+  const selected = current !== undefined && options.includes(current) ? current : '';
+  const css = textStyle ? textStyleToCss({ fontFamily: 'SF Pro Display', ...textStyle } as TextStyle) : {};
+
+  return (
+    <div className={styles.box} style={{ background: fillColor, ...style }}>
+      {labelText ? (
+        <label
+          htmlFor={id}
+          className={styles.label}
+          style={labelTextStyle ? textStyleToCss(labelTextStyle as TextStyle) : undefined}
+        >
+          {labelText}
+        </label>
+      ) : null}
+      <select
+        id={id}
+        className={styles.select}
+        data-empty={selected === ''}
+        value={selected}
+        aria-label={labelText ? undefined : (ariaLabel ?? hintText)}
+        style={{ ...css, ...(selected === '' ? { color: 'var(--black40)' } : {}) }}
+        onChange={(e) => {
+          controller.value = e.target.value;
+        }}
+      >
+        <option value="" disabled hidden>
+          {hintText}
+        </option>
+        {options.map((o) => (
+          <option key={o} value={o}>
+            {o}
+          </option>
+        ))}
+      </select>
+      <span className={styles.icon}>{icon}</span>
+    </div>
+  );
+}

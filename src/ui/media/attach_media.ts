@@ -1,0 +1,35 @@
+// The one way a screen attaches a picture (prescription upload, new patient, edit profile):
+//
+//   import { attachMedia } from './attach_media';
+//   const picked: PlexaUploadedFile | undefined = await attachMedia();
+//   safeSetState(() => { if (picked) model.uploadedLocalFile = picked; });
+//
+// It opens the "Choose Source" sheet, runs the picker, checks the file's type by its extension and by its
+// content, and makes the in-memory record. Undefined means nothing to attach: the sheet or the picker was
+// dismissed, or the file was refused (its message bar is then already shown). The record's name is the
+// generated "<microseconds>.<extension>", its bytes the whole file, height and width absent.
+
+import { PlexaUploadedFile } from '../../records/uploaded_file';
+import { selectMediaWithSourceBottomSheet } from './media_source_sheet';
+import { fileNameOf, validateFileFormat } from './upload_media';
+
+export async function attachMedia(): Promise<PlexaUploadedFile | undefined> {
+  const selectedMedia = await selectMediaWithSourceBottomSheet();
+  if (!selectedMedia) return undefined;
+  if (!selectedMedia.every((m) => validateFileFormat(m.storagePath, m.bytes))) return undefined;
+  const uploaded = selectedMedia.map(
+    (m) =>
+      new PlexaUploadedFile({
+        name: fileNameOf(m.storagePath),
+        bytes: m.bytes,
+        height: m.dimensions?.height,
+        width: m.dimensions?.width,
+      }),
+  );
+  return uploaded.length === selectedMedia.length ? uploaded[0] : undefined;
+}
+
+/** A picture counts as attached once it has content. */
+export function hasMedia(file: PlexaUploadedFile | undefined): file is PlexaUploadedFile {
+  return (file?.bytes.length ?? 0) > 0;
+}

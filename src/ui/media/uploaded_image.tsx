@@ -1,0 +1,42 @@
+import mime from 'mime/lite';
+import { type CSSProperties, useEffect, useState } from 'react';
+import type { PlexaUploadedFile } from '../../records/uploaded_file';
+
+export interface UploadedImageProps {
+  file: PlexaUploadedFile;
+  alt: string;
+  /** Packaged picture shown instead when the bytes cannot be decoded. */
+  fallbackSrc: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * Shows an attached picture from its bytes through a blob: URL that lives exactly as long as the view shows
+ * those bytes. Bytes that pass the type check may still be truncated or damaged; then the fallback is shown
+ * rather than a broken image.
+ */
+export function UploadedImage({ file, alt, fallbackSrc, className, style }: UploadedImageProps) {
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    setFailed(false);
+    const type = mime.getType(file.name) ?? '';
+    const objectUrl = URL.createObjectURL(new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type }));
+    setUrl(objectUrl);
+    return () => URL.revokeObjectURL(objectUrl);
+  }, [file]);
+
+  if (url === undefined) return null;
+  return (
+    <img
+      className={className}
+      style={style}
+      src={failed ? fallbackSrc : url}
+      alt={alt}
+      decoding="async"
+      onError={() => setFailed(true)}
+    />
+  );
+}

@@ -1,0 +1,209 @@
+import {
+  Children,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import { prefersReducedMotion } from '../animations';
+import styles from './pager.module.css';
+
+export interface PlexaPageViewHandle {
+  /** Scrolls to a page over exactly `duration` ms; `onPageChanged` follows when it settles. */
+  animateToPage(index: number, duration?: number): void;
+  jumpToPage(index: number): void;
+  readonly page: number;
+}
+
+export interface PlexaPageViewProps {
+  children: ReactNode;
+  initialPage?: number;
+  /** Called with the page index each time the pager settles on a page other than the last one reported. */
+  onPageChanged?: (index: number) => void;
+  ariaLabel?: string;
+  className?: string;
+  style?: CSSProperties;
+  ref?: Ref<PlexaPageViewHandle>;
+}
+
+// easeInOut as a function, for the programmatic scroll whose duration must be exact.
+function easeInOut(t: number): number {
+  // cubic-bezier(0.42, 0, 0.58, 1) solved numerically for x → y.
+  let lo = 0;
+  let hi = 1;
+  let u = t;
+  for (let i = 0; i < 20; i++) {
+    u = (lo + hi) / 2;
+    const x = 3 * (1 - u) ** 2 * u * 0.42 + 3 * (1 - u) * u * u * 0.58 + u ** 3;
+    if (x < t) lo = u;
+    else hi = u;
+  }
+  return 3 * (1 - u) * u * u + u ** 3;
+}
+
+/**
+ * A horizontal pager on native scroll snapping: the phone's own swipe physics, no library weight. Pages
+ * are full width; the settled page is reported once per change.
+ */
+export function PlexaPageView({
+  children,
+  initialPage = 0,
+  onPageChanged,
+  ariaLabel,
+  className,
+  style,
+  ref,
+}: PlexaPageViewProps) {
+  const scroller = useRef<HTMLElement>(null);
+  const reported = useRef(initialPage);
+  const frame = useRef<number | null>(null);
+  const onChangedRef = useRef(onPageChanged);
+  onChangedRef.current = onPageChanged;
+  const count = Children.count(children);
+
+  const currentIndex = useCallback(() => {
+    const el = scroller.current;
+    if (!el || el.clientWidth === 0) return reported.current;
+    return Math.max(0, Math.min(count - 1, Math.round(el.scrollLeft / el.clientWidth)));
+  }, [count]);
+
+  const settle = useCallback(
+    (without?: number) => {
+      const i = without ?? currentIndex();
+      if (i !== reported.current) {
+        reported.current = i;
+        onChangedRef.current?.(i);
+      }
+    },
+    [currentIndex],
+  );
+
+  const initial = useRef(initialPage);
+  useLayoutEffect(() => {
+    // Only the first page position comes from the prop.
+    const el = scroller.current;
+    // Page 0 needs no width; reading one here would force a layout of the page while it is being built.
+    if (el && initial.current !== 0) el.scrollLeft = initial.current * el.clientWidth;
+  }, []);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const supportsScrollEnd = 'onscrollend' in window;
+    const onScroll = () => {
+      if (frame.current !== null) return;
+      if (!supportsScrollEnd) {
+        clearTimeout(timer);
+        timer = setTimeout(settle, 120);
+      }
+    };
+    const onScrollEnd = () => {
+      if (frame.current === null) settle();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', onScrollEnd);
+    // Keep the page in place when the width changes (rotation, resize).
+    const ro =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            if (frame.current === null && reported.current !== 0) {
+              el.scrollLeft = reported.current * el.clientWidth;
+            }
+          })
+        : null;
+    ro?.observe(el);
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', onScrollEnd);
+      ro?.disconnect();
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    };
+  }, [settle]);
+
+  const handle = useRef<PlexaPageViewHandle | null>(null);
+  useImperativeHandle(
+    (h: PlexaPageViewHandle | null) => {
+      handle.current = h;
+      if (typeof ref === 'function') return ref(h);
+      if (ref) (ref as { current: PlexaPageViewHandle | null }).current = h;
+    },
+    () => ({
+      get page() {
+        return currentIndex();
+      },
+      jumpToPage(index: number) {
+        const el = scroller.current;
+        if (!el) return;
+        const i = Math.max(0, Math.min(count - 1, index));
+        el.scrollLeft = i * el.clientWidth;
+        // Without layout (no width) there is no scrolling to wait for.
+        settle(el.clientWidth === 0 ? i : undefined);
+      },
+      animateToPage(index: number, duration = 300) {
+        const el = scroller.current;
+        if (!el) return;
+        const i = Math.max(0, Math.min(count - 1, index));
+        const target = i * el.clientWidth;
+        if (frame.current !== null) cancelAnimationFrame(frame.current);
+        const from = el.scrollLeft;
+        if (duration <= 0 || prefersReducedMotion() || el.clientWidth === 0) {
+          el.scrollLeft = target;
+          settle(el.clientWidth === 0 ? i : undefined);
+          return;
+        }
+        el.dataset.animating = 'true';
+        const start = performance.now();
+        const step = (now: number) => {
+          const t = Math.min(1, (now - start) / duration);
+          el.scrollLeft = from + (target - from) * easeInOut(t);
+          if (t < 1) {
+            frame.current = requestAnimationFrame(step);
+          } else {
+            frame.current = null;
+            delete el.dataset.animating;
+            settle();
+          }
+        };
+        frame.current = requestAnimationFrame(step);
+      },
+    }),
+    [count, currentIndex, settle],
+  );
+
+  return (
+    <section
+      ref={scroller}
+      className={`${styles.scroller} ${className ?? ''}`}
+      style={style}
+      aria-roledescription="carousel"
+      aria-label={ariaLabel}
+      // Arrow keys page through, as a swipe does; a scrolling region must be reachable from the keyboard.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the region scrolls, so it takes focus
+      tabIndex={0}
+      onKeyDown={(e) => {
+        if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
+        e.preventDefault();
+        const next = currentIndex() + (e.key === 'ArrowRight' ? 1 : -1);
+        handle.current?.animateToPage(next, 300);
+      }}
+    >
+      {Children.map(children, (child, i) => (
+        // biome-ignore lint/a11y/useSemanticElements: a slide is a group of content, not a form fieldset
+        <div
+          className={styles.page}
+          role="group"
+          aria-roledescription="slide"
+          aria-label={`${i + 1} of ${count}`}
+        >
+          {child}
+        </div>
+      ))}
+    </section>
+  );
+}
