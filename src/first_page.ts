@@ -1,9 +1,7 @@
-import { lazyComponent, matchPath, screens } from './routes';
+import { lazyScreen, matchPath, screens } from './routes';
 
 /** The four-tab shell, loaded on demand: the start-up page is the splash. */
-export const tabShell = lazyComponent(() =>
-  import('./features/tab_shell/tab_shell').then((m) => m.NavBarPage),
-);
+export const tabShell = lazyScreen(() => import('./features/tab_shell/tab_shell').then((m) => m.TabShell));
 
 /**
  * Starts the downloads of the page a start opens at `pathname` (its screen, the shell for a tab, and the

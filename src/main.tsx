@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './ui/theme.css';
-import { MyApp } from './app';
+import { App } from './app';
 import { loadFirstPage } from './first_page';
 import { selectPlatform } from './platform/platform_select';
 import { PlexaAppState } from './state/app_store';
@@ -21,7 +21,7 @@ async function main() {
   createRoot(root).render(
     <StrictMode>
       <AppStateProvider store={store}>
-        <MyApp />
+        <App />
       </AppStateProvider>
     </StrictMode>,
   );

@@ -1,10 +1,10 @@
 // biome-ignore-all lint/suspicious/noExplicitAny: screens take differing props, checked where each route reads them
 import { type ComponentType, useEffect, useState } from 'react';
-import { SplashScreenWidget } from './features/account/splash/splash_screen';
+import { SplashScreen } from './features/account/splash/splash_screen';
 import { ParamType } from './navigation/link_parameters';
-import type { PlexaParameters } from './navigation/route_parameters';
-import { ArticleFUMStruct } from './records/article';
-import { ProductMStruct } from './records/product';
+import type { RouteParameters } from './navigation/route_parameters';
+import { Article } from './records/article';
+import { Product } from './records/product';
 
 /** A screen module loaded on demand; `load` also serves idle-time prefetching. */
 export interface LazyScreen {
@@ -15,7 +15,7 @@ export interface LazyScreen {
 }
 
 /** A component whose code loads on demand; once loaded (or prefetched) it renders without suspending. */
-export function lazyComponent(load: () => Promise<ComponentType<any>>, picture?: string): LazyScreen {
+export function lazyScreen(load: () => Promise<ComponentType<any>>, picture?: string): LazyScreen {
   let pending: Promise<ComponentType<any>> | undefined;
   let loaded: ComponentType<any> | undefined;
   const once = () => {
@@ -62,7 +62,7 @@ export function lazyComponent(load: () => Promise<ComponentType<any>>, picture?:
   return { load: once, Component, picture };
 }
 
-const screen = lazyComponent;
+const screen = lazyScreen;
 
 /** The first page of every start ships in the start-up bundle, so it never waits on a download. */
 function eager(Component: ComponentType<any>): LazyScreen {
@@ -70,259 +70,231 @@ function eager(Component: ComponentType<any>): LazyScreen {
 }
 
 export const screens = {
-  SplashScreenWidget: eager(SplashScreenWidget),
-  HomePageWidget: screen(
-    () => import('./features/home/home/home_screen').then((m) => m.HomePageWidget),
+  SplashScreen: eager(SplashScreen),
+  HomeScreen: screen(
+    () => import('./features/home/home/home_screen').then((m) => m.HomeScreen),
     '/assets/images/home_banner.png',
   ),
-  NewProductsScreenWidget: screen(() =>
-    import('./features/home/product_lists/new_products_screen').then((m) => m.NewProductsScreenWidget),
+  NewProductsScreen: screen(() =>
+    import('./features/home/product_lists/new_products_screen').then((m) => m.NewProductsScreen),
   ),
-  PopularProductsScreenWidget: screen(() =>
-    import('./features/home/product_lists/popular_products_screen').then(
-      (m) => m.PopularProductsScreenWidget,
-    ),
+  PopularProductsScreen: screen(() =>
+    import('./features/home/product_lists/popular_products_screen').then((m) => m.PopularProductsScreen),
   ),
-  RecommendedForUScreenWidget: screen(() =>
+  RecommendedProductsScreen: screen(() =>
     import('./features/home/product_lists/recommended_products_screen').then(
-      (m) => m.RecommendedForUScreenWidget,
+      (m) => m.RecommendedProductsScreen,
     ),
   ),
-  ArticleForUScreenWidget: screen(() =>
-    import('./features/home/articles/articles_screen').then((m) => m.ArticleForUScreenWidget),
+  ArticlesScreen: screen(() =>
+    import('./features/home/articles/articles_screen').then((m) => m.ArticlesScreen),
   ),
-  BlogDetailsScreenWidget: screen(() =>
-    import('./features/home/blog/blog_screen').then((m) => m.BlogDetailsScreenWidget),
+  BlogScreen: screen(() => import('./features/home/blog/blog_screen').then((m) => m.BlogScreen)),
+  StoreScreen: screen(() => import('./features/store/store/store_screen').then((m) => m.StoreScreen)),
+  NotificationsScreen: screen(() =>
+    import('./features/home/notifications/notifications_screen').then((m) => m.NotificationsScreen),
   ),
-  StoreScreenWidget: screen(() =>
-    import('./features/store/store/store_screen').then((m) => m.StoreScreenWidget),
+  ProductDetailsScreen: screen(() =>
+    import('./features/store/product_details/product_details_screen').then((m) => m.ProductDetailsScreen),
   ),
-  NotificationScreenWidget: screen(() =>
-    import('./features/home/notifications/notifications_screen').then((m) => m.NotificationScreenWidget),
-  ),
-  MedicinesDetailsScreenWidget: screen(() =>
-    import('./features/store/product_details/product_details_screen').then(
-      (m) => m.MedicinesDetailsScreenWidget,
-    ),
-  ),
-  CartScreenWidget: screen(() => import('./features/store/cart/cart_screen').then((m) => m.CartScreenWidget)),
-  CouponCodeScreenWidget: screen(() =>
-    import('./features/store/coupons/coupons_screen').then((m) => m.CouponCodeScreenWidget),
-  ),
-  UploadPrescriptionScreenWidget: screen(() =>
+  CartScreen: screen(() => import('./features/store/cart/cart_screen').then((m) => m.CartScreen)),
+  CouponsScreen: screen(() => import('./features/store/coupons/coupons_screen').then((m) => m.CouponsScreen)),
+  UploadPrescriptionScreen: screen(() =>
     import('./features/store/prescription/upload_prescription_screen').then(
-      (m) => m.UploadPrescriptionScreenWidget,
+      (m) => m.UploadPrescriptionScreen,
     ),
   ),
-  PriscriptionSuccessScreenWidget: screen(() =>
+  PrescriptionSuccessScreen: screen(() =>
     import('./features/store/prescription/prescription_success_screen').then(
-      (m) => m.PriscriptionSuccessScreenWidget,
+      (m) => m.PrescriptionSuccessScreen,
     ),
   ),
-  DigitalPrecriptionScreenWidget: screen(() =>
+  DigitalPrescriptionScreen: screen(() =>
     import('./features/store/prescription/digital_prescription_screen').then(
-      (m) => m.DigitalPrecriptionScreenWidget,
+      (m) => m.DigitalPrescriptionScreen,
     ),
   ),
-  SearchScreenWidget: screen(() =>
-    import('./features/store/search/search_screen').then((m) => m.SearchScreenWidget),
+  SearchScreen: screen(() => import('./features/store/search/search_screen').then((m) => m.SearchScreen)),
+  TrackerScreen: screen(() =>
+    import('./features/tracker/tracker/tracker_screen').then((m) => m.TrackerScreen),
   ),
-  TrackerScreenWidget: screen(() =>
-    import('./features/tracker/tracker/tracker_screen').then((m) => m.TrackerScreenWidget),
+  PatientDetailsScreen: screen(() =>
+    import('./features/tracker/patient_details/patient_details_screen').then((m) => m.PatientDetailsScreen),
   ),
-  PatientsDetailsScreenWidget: screen(() =>
-    import('./features/tracker/patient_details/patient_details_screen').then(
-      (m) => m.PatientsDetailsScreenWidget,
-    ),
+  NewMedicineScreen: screen(() =>
+    import('./features/tracker/add_medicine/new_medicine_screen').then((m) => m.NewMedicineScreen),
   ),
-  AddNewMedicineScreenWidget: screen(() =>
-    import('./features/tracker/add_medicine/new_medicine_screen').then((m) => m.AddNewMedicineScreenWidget),
+  AddPatientScreen: screen(() =>
+    import('./features/tracker/add_patient/add_patient_screen').then((m) => m.AddPatientScreen),
   ),
-  AddNewPatientsScreenWidget: screen(() =>
-    import('./features/tracker/add_patient/add_patient_screen').then((m) => m.AddNewPatientsScreenWidget),
+  AddMedicineScreen: screen(() =>
+    import('./features/tracker/add_medicine/add_medicine_screen').then((m) => m.AddMedicineScreen),
   ),
-  AddMedicineScreenWidget: screen(() =>
-    import('./features/tracker/add_medicine/add_medicine_screen').then((m) => m.AddMedicineScreenWidget),
+  DailyScheduleScreen: screen(() =>
+    import('./features/tracker/daily_schedule/daily_schedule_screen').then((m) => m.DailyScheduleScreen),
   ),
-  DailyScreenWidget: screen(() =>
-    import('./features/tracker/daily_schedule/daily_schedule_screen').then((m) => m.DailyScreenWidget),
+  ProfileScreen: screen(() =>
+    import('./features/profile/profile/profile_screen').then((m) => m.ProfileScreen),
   ),
-  ProfileScreenWidget: screen(() =>
-    import('./features/profile/profile/profile_screen').then((m) => m.ProfileScreenWidget),
+  MyProfileScreen: screen(() =>
+    import('./features/profile/my_profile/my_profile_screen').then((m) => m.MyProfileScreen),
   ),
-  MyProfileScreenWidget: screen(() =>
-    import('./features/profile/my_profile/my_profile_screen').then((m) => m.MyProfileScreenWidget),
+  EditProfileScreen: screen(() =>
+    import('./features/profile/edit_profile/edit_profile_screen').then((m) => m.EditProfileScreen),
   ),
-  EditProfileScreenWidget: screen(() =>
-    import('./features/profile/edit_profile/edit_profile_screen').then((m) => m.EditProfileScreenWidget),
+  SettingsScreen: screen(() =>
+    import('./features/profile/settings/settings_screen').then((m) => m.SettingsScreen),
   ),
-  SettingScreenWidget: screen(() =>
-    import('./features/profile/settings/settings_screen').then((m) => m.SettingScreenWidget),
+  ChangePasswordScreen: screen(() =>
+    import('./features/profile/change_password/change_password_screen').then((m) => m.ChangePasswordScreen),
   ),
-  ChangePassScreenWidget: screen(() =>
-    import('./features/profile/change_password/change_password_screen').then((m) => m.ChangePassScreenWidget),
+  PrivacyPolicyScreen: screen(() =>
+    import('./features/profile/information/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen),
   ),
-  PrivacyPolicyScreenWidget: screen(() =>
-    import('./features/profile/information/privacy_policy_screen').then((m) => m.PrivacyPolicyScreenWidget),
-  ),
-  TermsAndConditionScreenWidget: screen(() =>
+  TermsAndConditionsScreen: screen(() =>
     import('./features/profile/information/terms_and_conditions_screen').then(
-      (m) => m.TermsAndConditionScreenWidget,
+      (m) => m.TermsAndConditionsScreen,
     ),
   ),
-  AboutUsWidget: screen(() =>
-    import('./features/profile/information/about_us_screen').then((m) => m.AboutUsWidget),
+  AboutUsScreen: screen(() =>
+    import('./features/profile/information/about_us_screen').then((m) => m.AboutUsScreen),
   ),
-  LoginScreenWidget: screen(() =>
-    import('./features/account/login/login_screen').then((m) => m.LoginScreenWidget),
+  LoginScreen: screen(() => import('./features/account/login/login_screen').then((m) => m.LoginScreen)),
+  SignUpScreen: screen(() => import('./features/account/sign_up/sign_up_screen').then((m) => m.SignUpScreen)),
+  ForgotPasswordScreen: screen(() =>
+    import('./features/account/password_recovery/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
   ),
-  SignupScreenWidget: screen(() =>
-    import('./features/account/sign_up/sign_up_screen').then((m) => m.SignupScreenWidget),
-  ),
-  ForgotpasswordScreenWidget: screen(() =>
-    import('./features/account/password_recovery/forgot_password_screen').then(
-      (m) => m.ForgotpasswordScreenWidget,
-    ),
-  ),
-  OtpVerificationScreenWidget: screen(() =>
+  OtpVerificationScreen: screen(() =>
     import('./features/account/password_recovery/otp_verification_screen').then(
-      (m) => m.OtpVerificationScreenWidget,
+      (m) => m.OtpVerificationScreen,
     ),
   ),
-  ResetPasswordScreenWidget: screen(() =>
-    import('./features/account/password_recovery/reset_password_screen').then(
-      (m) => m.ResetPasswordScreenWidget,
-    ),
+  ResetPasswordScreen: screen(() =>
+    import('./features/account/password_recovery/reset_password_screen').then((m) => m.ResetPasswordScreen),
   ),
-  OnboardingScreenWidget: screen(() =>
-    import('./features/account/onboarding/onboarding_screen').then((m) => m.OnboardingScreenWidget),
+  OnboardingScreen: screen(() =>
+    import('./features/account/onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
   ),
-  EditAddressScreenWidget: screen(() =>
-    import('./features/store/checkout/edit_address_screen').then((m) => m.EditAddressScreenWidget),
+  EditAddressScreen: screen(() =>
+    import('./features/store/checkout/edit_address_screen').then((m) => m.EditAddressScreen),
   ),
-  SelectPaymentMethodScreenWidget: screen(() =>
-    import('./features/store/checkout/payment_method_screen').then((m) => m.SelectPaymentMethodScreenWidget),
+  PaymentMethodScreen: screen(() =>
+    import('./features/store/checkout/payment_method_screen').then((m) => m.PaymentMethodScreen),
   ),
-  FavoritesPrScreenWidget: screen(() =>
-    import('./features/store/favourites/favourites_screen').then((m) => m.FavoritesPrScreenWidget),
+  FavouritesScreen: screen(() =>
+    import('./features/store/favourites/favourites_screen').then((m) => m.FavouritesScreen),
   ),
-  DetailsImagesScreenWidget: screen(() =>
-    import('./features/store/gallery/gallery_screen').then((m) => m.DetailsImagesScreenWidget),
-  ),
+  GalleryScreen: screen(() => import('./features/store/gallery/gallery_screen').then((m) => m.GalleryScreen)),
 } as const;
 
 export type ScreenName = keyof typeof screens;
 
-export interface PlexaRoute {
+export interface RouteDefinition {
   name: string;
   path: string;
   /** The screen this route shows; tab routes show the tab shell instead when their parameters are empty. */
   screen: ScreenName;
   isTab?: boolean;
   /** Reads the route's parameters into the screen's props. */
-  props?: (params: PlexaParameters) => Record<string, unknown>;
+  props?: (params: RouteParameters) => Record<string, unknown>;
 }
 
 export const routeTable = [
-  { name: '_initialize', path: '/', screen: 'SplashScreenWidget' },
-  { name: 'HomePage', path: '/homePage', screen: 'HomePageWidget', isTab: true },
-  { name: 'new_products_screen', path: '/newProductsScreen', screen: 'NewProductsScreenWidget' },
-  { name: 'popular_products_screen', path: '/popularProductsScreen', screen: 'PopularProductsScreenWidget' },
-  { name: 'recommended_for_u_screen', path: '/recommendedForUScreen', screen: 'RecommendedForUScreenWidget' },
-  { name: 'article_for_u_screen', path: '/articleForUScreen', screen: 'ArticleForUScreenWidget' },
+  { name: '_initialize', path: '/', screen: 'SplashScreen' },
+  { name: 'HomePage', path: '/homePage', screen: 'HomeScreen', isTab: true },
+  { name: 'new_products_screen', path: '/newProductsScreen', screen: 'NewProductsScreen' },
+  { name: 'popular_products_screen', path: '/popularProductsScreen', screen: 'PopularProductsScreen' },
+  { name: 'recommended_for_u_screen', path: '/recommendedForUScreen', screen: 'RecommendedProductsScreen' },
+  { name: 'article_for_u_screen', path: '/articleForUScreen', screen: 'ArticlesScreen' },
   {
     name: 'blog_details_screen',
     path: '/blogDetailsScreen',
-    screen: 'BlogDetailsScreenWidget',
+    screen: 'BlogScreen',
     props: (params) => ({
-      bgData: params.getParam('bgData', ParamType.DataStruct, ArticleFUMStruct.fromSerializableMap),
+      bgData: params.getParam('bgData', ParamType.DataStruct, Article.fromSerializableMap),
     }),
   },
-  { name: 'store_screen', path: '/storeScreen', screen: 'StoreScreenWidget', isTab: true },
-  { name: 'notification_screen', path: '/notificationScreen', screen: 'NotificationScreenWidget' },
+  { name: 'store_screen', path: '/storeScreen', screen: 'StoreScreen', isTab: true },
+  { name: 'notification_screen', path: '/notificationScreen', screen: 'NotificationsScreen' },
   {
     name: 'medicines_details_screen',
     path: '/medicinesDetailsScreen',
-    screen: 'MedicinesDetailsScreenWidget',
+    screen: 'ProductDetailsScreen',
     props: (params) => ({
-      productDEtails: params.getParam(
-        'productDEtails',
-        ParamType.DataStruct,
-        ProductMStruct.fromSerializableMap,
-      ),
+      productDEtails: params.getParam('productDEtails', ParamType.DataStruct, Product.fromSerializableMap),
     }),
   },
-  { name: 'cart_screen', path: '/cartScreen', screen: 'CartScreenWidget' },
-  { name: 'coupon_code_screen', path: '/couponCodeScreen', screen: 'CouponCodeScreenWidget' },
+  { name: 'cart_screen', path: '/cartScreen', screen: 'CartScreen' },
+  { name: 'coupon_code_screen', path: '/couponCodeScreen', screen: 'CouponsScreen' },
   {
     name: 'upload_prescription_screen',
     path: '/uploadPrescriptionScreen',
-    screen: 'UploadPrescriptionScreenWidget',
+    screen: 'UploadPrescriptionScreen',
   },
   {
     name: 'priscription_success_screen',
     path: '/priscriptionSuccessScreen',
-    screen: 'PriscriptionSuccessScreenWidget',
+    screen: 'PrescriptionSuccessScreen',
   },
   {
     name: 'digital_precription_screen',
     path: '/digitalPrecriptionScreen',
-    screen: 'DigitalPrecriptionScreenWidget',
+    screen: 'DigitalPrescriptionScreen',
   },
-  { name: 'search_screen', path: '/searchScreen', screen: 'SearchScreenWidget' },
-  { name: 'tracker_screen', path: '/trackerScreen', screen: 'TrackerScreenWidget', isTab: true },
-  { name: 'patients_details_screen', path: '/patientsDetailsScreen', screen: 'PatientsDetailsScreenWidget' },
-  { name: 'add_new_medicine_screen', path: '/addNewMedicineScreen', screen: 'AddNewMedicineScreenWidget' },
-  { name: 'add_new_patients_screen', path: '/addNewPatientsScreen', screen: 'AddNewPatientsScreenWidget' },
-  { name: 'add_medicine_screen', path: '/addMedicineScreen', screen: 'AddMedicineScreenWidget' },
-  { name: 'daily_screen', path: '/dailyScreen', screen: 'DailyScreenWidget' },
-  { name: 'profile_screen', path: '/profileScreen', screen: 'ProfileScreenWidget', isTab: true },
-  { name: 'my_profile_screen', path: '/myProfileScreen', screen: 'MyProfileScreenWidget' },
-  { name: 'edit_profile_screen', path: '/editProfileScreen', screen: 'EditProfileScreenWidget' },
-  { name: 'setting_screen', path: '/settingScreen', screen: 'SettingScreenWidget' },
-  { name: 'change_pass_screen', path: '/changePassScreen', screen: 'ChangePassScreenWidget' },
-  { name: 'privacy_policy_screen', path: '/privacyPolicyScreen', screen: 'PrivacyPolicyScreenWidget' },
+  { name: 'search_screen', path: '/searchScreen', screen: 'SearchScreen' },
+  { name: 'tracker_screen', path: '/trackerScreen', screen: 'TrackerScreen', isTab: true },
+  { name: 'patients_details_screen', path: '/patientsDetailsScreen', screen: 'PatientDetailsScreen' },
+  { name: 'add_new_medicine_screen', path: '/addNewMedicineScreen', screen: 'NewMedicineScreen' },
+  { name: 'add_new_patients_screen', path: '/addNewPatientsScreen', screen: 'AddPatientScreen' },
+  { name: 'add_medicine_screen', path: '/addMedicineScreen', screen: 'AddMedicineScreen' },
+  { name: 'daily_screen', path: '/dailyScreen', screen: 'DailyScheduleScreen' },
+  { name: 'profile_screen', path: '/profileScreen', screen: 'ProfileScreen', isTab: true },
+  { name: 'my_profile_screen', path: '/myProfileScreen', screen: 'MyProfileScreen' },
+  { name: 'edit_profile_screen', path: '/editProfileScreen', screen: 'EditProfileScreen' },
+  { name: 'setting_screen', path: '/settingScreen', screen: 'SettingsScreen' },
+  { name: 'change_pass_screen', path: '/changePassScreen', screen: 'ChangePasswordScreen' },
+  { name: 'privacy_policy_screen', path: '/privacyPolicyScreen', screen: 'PrivacyPolicyScreen' },
   {
     name: 'terms_and_condition_screen',
     path: '/termsAndConditionScreen',
-    screen: 'TermsAndConditionScreenWidget',
+    screen: 'TermsAndConditionsScreen',
   },
-  { name: 'about_us', path: '/aboutUs', screen: 'AboutUsWidget' },
-  { name: 'login_screen', path: '/loginScreen', screen: 'LoginScreenWidget' },
-  { name: 'signup_screen', path: '/signupScreen', screen: 'SignupScreenWidget' },
-  { name: 'forgotpassword_screen', path: '/forgotpasswordScreen', screen: 'ForgotpasswordScreenWidget' },
-  { name: 'otp_verification_screen', path: '/otpVerificationScreen', screen: 'OtpVerificationScreenWidget' },
-  { name: 'reset_password_screen', path: '/resetPasswordScreen', screen: 'ResetPasswordScreenWidget' },
-  { name: 'splash_screen', path: '/splashScreen', screen: 'SplashScreenWidget' },
-  { name: 'onboarding_screen', path: '/onboardingScreen', screen: 'OnboardingScreenWidget' },
-  { name: 'edit_address_screen', path: '/editAddressScreen', screen: 'EditAddressScreenWidget' },
+  { name: 'about_us', path: '/aboutUs', screen: 'AboutUsScreen' },
+  { name: 'login_screen', path: '/loginScreen', screen: 'LoginScreen' },
+  { name: 'signup_screen', path: '/signupScreen', screen: 'SignUpScreen' },
+  { name: 'forgotpassword_screen', path: '/forgotpasswordScreen', screen: 'ForgotPasswordScreen' },
+  { name: 'otp_verification_screen', path: '/otpVerificationScreen', screen: 'OtpVerificationScreen' },
+  { name: 'reset_password_screen', path: '/resetPasswordScreen', screen: 'ResetPasswordScreen' },
+  { name: 'splash_screen', path: '/splashScreen', screen: 'SplashScreen' },
+  { name: 'onboarding_screen', path: '/onboardingScreen', screen: 'OnboardingScreen' },
+  { name: 'edit_address_screen', path: '/editAddressScreen', screen: 'EditAddressScreen' },
   {
     name: 'select_payment_method_screen',
     path: '/selectPaymentMethodScreen',
-    screen: 'SelectPaymentMethodScreenWidget',
+    screen: 'PaymentMethodScreen',
   },
-  { name: 'favorites_pr_screen', path: '/favoritesPrScreen', screen: 'FavoritesPrScreenWidget' },
+  { name: 'favorites_pr_screen', path: '/favoritesPrScreen', screen: 'FavouritesScreen' },
   {
     name: 'details_images_screen',
     path: '/detailsImagesScreen',
-    screen: 'DetailsImagesScreenWidget',
+    screen: 'GalleryScreen',
     props: (params) => ({
-      detailsImg: params.getParam('detailsImg', ParamType.DataStruct, ProductMStruct.fromSerializableMap),
+      detailsImg: params.getParam('detailsImg', ParamType.DataStruct, Product.fromSerializableMap),
     }),
   },
-] as const satisfies readonly PlexaRoute[];
+] as const satisfies readonly RouteDefinition[];
 
 export type RouteName = (typeof routeTable)[number]['name'];
 
 export type TabName = 'HomePage' | 'store_screen' | 'tracker_screen' | 'profile_screen';
 
-const byName = new Map<string, PlexaRoute>(routeTable.map((r) => [r.name, r]));
+const byName = new Map<string, RouteDefinition>(routeTable.map((r) => [r.name, r]));
 
-export function routeByName(name: RouteName): PlexaRoute {
+export function routeByName(name: RouteName): RouteDefinition {
   return byName.get(name)!;
 }
 
 /** The first route whose path is the location's path, in table order. */
-export function matchPath(pathname: string): PlexaRoute | undefined {
+export function matchPath(pathname: string): RouteDefinition | undefined {
   return routeTable.find((r) => r.path === pathname);
 }

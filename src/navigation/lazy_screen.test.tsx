@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { lazyComponent } from '../routes';
+import { lazyScreen } from '../routes';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -25,11 +25,11 @@ class Catch extends Component<{ children: ReactNode }, { error?: string }> {
 
 const Hello = ({ who }: { who: string }) => <p>hello {who}</p>;
 
-describe('lazyComponent', () => {
+describe('lazyScreen', () => {
   it('starts the download with the first render and draws the view as soon as the code is in', async () => {
     const code = deferred<typeof Hello>();
     let calls = 0;
-    const screenCode = lazyComponent(() => {
+    const screenCode = lazyScreen(() => {
       calls += 1;
       return code.promise;
     });
@@ -50,7 +50,7 @@ describe('lazyComponent', () => {
 
   it('fails the render when the download fails, and tries again on the next mount', async () => {
     let attempt = 0;
-    const screenCode = lazyComponent(() => {
+    const screenCode = lazyScreen(() => {
       attempt += 1;
       return attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Hello);
     });
@@ -76,7 +76,7 @@ describe('lazyComponent', () => {
   });
 
   it('preloading through load() lets the first render draw the view at once', async () => {
-    const screenCode = lazyComponent(() => Promise.resolve(Hello));
+    const screenCode = lazyScreen(() => Promise.resolve(Hello));
     await screenCode.load();
     render(<screenCode.Component who="now" />);
     expect(screen.getByText('hello now')).toBeVisible();

@@ -2,9 +2,9 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearDebugLines, debugLines } from '../platform/debug_log';
 import { LatLng } from '../records/lat_lng';
-import { PlexaPlace } from '../records/place';
-import { ProductMStruct } from '../records/product';
-import { PlexaUploadedFile } from '../records/uploaded_file';
+import { Place } from '../records/place';
+import { Product } from '../records/product';
+import { UploadedFile } from '../records/uploaded_file';
 import {
   type DateTimeRange,
   deserializeParam,
@@ -28,8 +28,8 @@ it('lists the twelve types in their fixed order', () => {
     'DateTimeRange',
     'LatLng',
     'Color',
-    'PlexaPlace',
-    'PlexaUploadedFile',
+    'Place',
+    'UploadedFile',
     'JSON',
     'DataStruct',
   ]);
@@ -49,7 +49,7 @@ describe('serializeParam', () => {
     [0xff112233, ParamType.Color, '#112233'],
     [0x80112233, ParamType.Color, '#11223380'],
     [{ a: [1, null] }, ParamType.JSON, '{"a":[1,null]}'],
-    [new ProductMStruct({ prId: 1, prName: 'Dolo' }), ParamType.DataStruct, '{"pr_id":"1","pr_name":"Dolo"}'],
+    [new Product({ id: 1, name: 'Dolo' }), ParamType.DataStruct, '{"pr_id":"1","pr_name":"Dolo"}'],
   ])('%s as %s is %j', (value, type, text) => {
     expect(serializeParam(value, type)).toBe(text);
     expect(debugLines()).toEqual([]);
@@ -78,7 +78,7 @@ describe('serializeParam', () => {
       ParamType.JSON,
     ],
     ['a function as JSON', () => 1, ParamType.JSON],
-    ['a number as place', 5, ParamType.PlexaPlace],
+    ['a number as place', 5, ParamType.Place],
   ])('reports %s with one diagnostic line', (_, value, type) => {
     expect(serializeParam(value, type)).toBeUndefined();
     expect(serLines()).toHaveLength(1);
@@ -130,8 +130,8 @@ describe('deserializeParam', () => {
     ['a,1', ParamType.LatLng],
     ['red', ParamType.Color],
     ['{', ParamType.JSON],
-    ['[]', ParamType.PlexaPlace],
-    ['{"bytes":[-1]}', ParamType.PlexaUploadedFile],
+    ['[]', ParamType.Place],
+    ['{"bytes":[-1]}', ParamType.UploadedFile],
   ])('reports %j as %s with one diagnostic line', (text, type) => {
     expect(deserializeParam(text, type)).toBeUndefined();
     expect(deLines()).toHaveLength(1);
@@ -142,11 +142,11 @@ describe('deserializeParam', () => {
   });
 
   describe('records', () => {
-    const build = ProductMStruct.fromSerializableMap;
+    const build = Product.fromSerializableMap;
 
     it('reads JSON null as a record with no field set', () => {
       const p = deserializeParam('null', ParamType.DataStruct, build)!;
-      expect(p).toBeInstanceOf(ProductMStruct);
+      expect(p).toBeInstanceOf(Product);
       expect(p.serialize()).toBe('{}');
     });
 
@@ -160,12 +160,12 @@ describe('deserializeParam', () => {
     });
 
     it('round-trips a product', () => {
-      const p = new ProductMStruct({
-        prId: 21,
-        prName: 'Enerzal ',
-        prIsFev: true,
-        prQty: 3,
-        prPrice: '55.00',
+      const p = new Product({
+        id: 21,
+        name: 'Enerzal ',
+        isFavourite: true,
+        quantity: 3,
+        price: '55.00',
       });
       const back = deserializeParam(serializeParam(p, ParamType.DataStruct), ParamType.DataStruct, build)!;
       expect(back.equals(p)).toBe(true);
@@ -174,17 +174,12 @@ describe('deserializeParam', () => {
   });
 
   it('round-trips the value records', () => {
-    const place = new PlexaPlace({ latLng: new LatLng(-1, 0.5), name: 'N', zipCode: '1' });
+    const place = new Place({ latLng: new LatLng(-1, 0.5), name: 'N', zipCode: '1' });
     expect(
-      (
-        deserializeParam(serializeParam(place, ParamType.PlexaPlace), ParamType.PlexaPlace) as PlexaPlace
-      ).equals(place),
+      (deserializeParam(serializeParam(place, ParamType.Place), ParamType.Place) as Place).equals(place),
     ).toBe(true);
-    const file = new PlexaUploadedFile({ name: 'f', bytes: new Uint8Array([9]), blurHash: 'h' });
-    const back = deserializeParam(
-      serializeParam(file, ParamType.PlexaUploadedFile),
-      ParamType.PlexaUploadedFile,
-    )!;
+    const file = new UploadedFile({ name: 'f', bytes: new Uint8Array([9]), blurHash: 'h' });
+    const back = deserializeParam(serializeParam(file, ParamType.UploadedFile), ParamType.UploadedFile)!;
     expect([back.name, Array.from(back.bytes), back.blurHash]).toEqual(['f', [9], 'h']);
   });
 });
@@ -193,7 +188,7 @@ describe('properties', () => {
   it.each(paramTypes)('any text read as %s never throws', (type) => {
     fc.assert(
       fc.property(fc.oneof(fc.string(), fc.json(), fc.string({ unit: 'grapheme' })), (text) => {
-        deserializeParam(text, type, ProductMStruct.fromSerializableMap);
+        deserializeParam(text, type, Product.fromSerializableMap);
       }),
       { numRuns: 2000 },
     );

@@ -2,15 +2,15 @@
 
 import { debugLog, errorText } from '../platform/debug_log';
 import { doubleToText, LatLng, latLngFromString, parseDoubleText } from '../records/lat_lng';
-import { PlexaPlace, placeFromString, placeToString } from '../records/place';
+import { Place, placeFromString, placeToString } from '../records/place';
 import {
-  BaseStruct,
   dateTimeToText,
   intToText,
   parseDateTimeText,
   parseIntText,
+  SerializableRecord,
 } from '../records/record_base';
-import { PlexaUploadedFile } from '../records/uploaded_file';
+import { UploadedFile } from '../records/uploaded_file';
 
 export { latLngFromString, placeFromString, placeToString };
 
@@ -24,8 +24,8 @@ export const ParamType = {
   DateTimeRange: 'DateTimeRange',
   LatLng: 'LatLng',
   Color: 'Color',
-  PlexaPlace: 'PlexaPlace',
-  PlexaUploadedFile: 'PlexaUploadedFile',
+  Place: 'Place',
+  UploadedFile: 'UploadedFile',
   JSON: 'JSON',
   DataStruct: 'DataStruct',
 } as const;
@@ -42,7 +42,7 @@ export interface DateTimeRange {
 /** A colour as a 32-bit ARGB number (0xAARRGGBB), the way the theme writes its colours. */
 export type ColorValue = number;
 
-export type StructBuilder<T> = (map: Record<string, unknown>) => T;
+export type RecordBuilder<T> = (map: Record<string, unknown>) => T;
 
 export interface ParamValueMap {
   int: number;
@@ -53,10 +53,10 @@ export interface ParamValueMap {
   DateTimeRange: DateTimeRange;
   LatLng: LatLng;
   Color: ColorValue;
-  PlexaPlace: PlexaPlace;
-  PlexaUploadedFile: PlexaUploadedFile;
+  Place: Place;
+  UploadedFile: UploadedFile;
   JSON: unknown;
-  DataStruct: BaseStruct;
+  DataStruct: SerializableRecord;
 }
 export type ParamValue<P extends ParamType> = ParamValueMap[P];
 
@@ -135,21 +135,17 @@ function serializeOrThrow(value: unknown, type: ParamType): string | undefined {
       return expect(value, (v): v is LatLng => v instanceof LatLng, 'a LatLng').serialize();
     case ParamType.Color:
       return colorToString(expect(value, isNumber, 'an ARGB colour'));
-    case ParamType.PlexaPlace:
-      return placeToString(expect(value, (v): v is PlexaPlace => v instanceof PlexaPlace, 'a PlexaPlace'));
-    case ParamType.PlexaUploadedFile:
-      return expect(
-        value,
-        (v): v is PlexaUploadedFile => v instanceof PlexaUploadedFile,
-        'a PlexaUploadedFile',
-      ).serialize();
+    case ParamType.Place:
+      return placeToString(expect(value, (v): v is Place => v instanceof Place, 'a Place'));
+    case ParamType.UploadedFile:
+      return expect(value, (v): v is UploadedFile => v instanceof UploadedFile, 'a UploadedFile').serialize();
     case ParamType.JSON: {
       const text = JSON.stringify(value);
       if (text === undefined) throw new TypeError('Value has no JSON form');
       return text;
     }
     case ParamType.DataStruct:
-      return value instanceof BaseStruct ? value.serialize() : undefined;
+      return value instanceof SerializableRecord ? value.serialize() : undefined;
     default:
       throw new TypeError(`Unknown parameter type: ${String(type)}`);
   }
@@ -166,7 +162,7 @@ export function serializeParam(value: unknown, type: ParamType): string | undefi
   }
 }
 
-function deserializeOrThrow(text: string, type: ParamType, builder?: StructBuilder<unknown>): unknown {
+function deserializeOrThrow(text: string, type: ParamType, builder?: RecordBuilder<unknown>): unknown {
   switch (type) {
     case ParamType.int:
       return parseIntText(text);
@@ -184,10 +180,10 @@ function deserializeOrThrow(text: string, type: ParamType, builder?: StructBuild
       return latLngFromString(text);
     case ParamType.Color:
       return colorFromString(text);
-    case ParamType.PlexaPlace:
+    case ParamType.Place:
       return placeFromString(text);
-    case ParamType.PlexaUploadedFile:
-      return PlexaUploadedFile.deserialize(text);
+    case ParamType.UploadedFile:
+      return UploadedFile.deserialize(text);
     case ParamType.JSON:
       return JSON.parse(text);
     case ParamType.DataStruct: {
@@ -209,7 +205,7 @@ function deserializeOrThrow(text: string, type: ParamType, builder?: StructBuild
 export function deserializeParam<T>(
   text: string | null | undefined,
   type: typeof ParamType.DataStruct,
-  builder: StructBuilder<T>,
+  builder: RecordBuilder<T>,
 ): T | undefined;
 export function deserializeParam<P extends ParamType>(
   text: string | null | undefined,
@@ -218,12 +214,12 @@ export function deserializeParam<P extends ParamType>(
 export function deserializeParam<T>(
   text: string | null | undefined,
   type: ParamType,
-  builder?: StructBuilder<T>,
+  builder?: RecordBuilder<T>,
 ): unknown;
 export function deserializeParam<T>(
   text: string | null | undefined,
   type: ParamType,
-  builder?: StructBuilder<T>,
+  builder?: RecordBuilder<T>,
 ): unknown {
   if (text === undefined || text === null) return undefined;
   try {

@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { ProductMStruct } from '../records/product';
+import { Product } from '../records/product';
 import { MemoryHistory } from '../test/memory_history';
 import { ParamType, serializeParam } from './link_parameters';
-import { PlexaNavigator, parseQuery } from './navigator';
+import { PageNavigator, parseQuery } from './navigator';
 import { kSlideExtra, kTransitionInfoKey, slideFromRight } from './transitions';
 
 function setup(location = '/') {
   const history = new MemoryHistory();
-  const nav = new PlexaNavigator(history, location);
+  const nav = new PageNavigator(history, location);
   history.onPopState = (s) => nav.handlePopState(s);
   const settle = () => new Promise((r) => setTimeout(r, 0));
   const names = () => nav.stack.map((e) => e.route.name);
   return { history, nav, settle, names };
 }
 
-describe('PlexaNavigator', () => {
+describe('PageNavigator', () => {
   it.each([
     ['/', '_initialize'],
     ['/cartScreen', 'cart_screen'],
@@ -114,7 +114,7 @@ describe('PlexaNavigator', () => {
 });
 
 describe('route parameters', () => {
-  const product = new ProductMStruct({ prId: 11, prName: 'Dolo-650 Strip of 15 Tablets', prPrice: '55.00' });
+  const product = new Product({ id: 11, name: 'Dolo-650 Strip of 15 Tablets', price: '55.00' });
 
   it('a record pushed as JSON text reaches the screen equal to the one sent, as its own copy', () => {
     const { nav } = setup('/homePage');
@@ -122,7 +122,7 @@ describe('route parameters', () => {
       queryParameters: { productDEtails: serializeParam(product, ParamType.DataStruct) },
       extra: kSlideExtra,
     });
-    const props = nav.top.route.props!(nav.top.params) as { productDEtails: ProductMStruct };
+    const props = nav.top.route.props!(nav.top.params) as { productDEtails: Product };
     expect(props.productDEtails.equals(product)).toBe(true);
     expect(props.productDEtails).not.toBe(product);
     const url = new URL(nav.location, 'http://app.invalid');

@@ -1,13 +1,13 @@
-import { matchPath, type PlexaRoute, type RouteName, routeByName } from '../routes';
-import { PlexaParameters } from './route_parameters';
+import { matchPath, type RouteDefinition, type RouteName, routeByName } from '../routes';
+import { RouteParameters } from './route_parameters';
 import { type ExtraMap, type TransitionInfo, transitionOf } from './transitions';
 
 export interface PageEntry {
   key: string;
-  route: PlexaRoute;
+  route: RouteDefinition;
   /** Path and query, as the address bar shows it. */
   location: string;
-  params: PlexaParameters;
+  params: RouteParameters;
   transition: TransitionInfo;
   /** How the page came in; drives its entrance and exit animation. */
   animateIn: boolean;
@@ -82,7 +82,7 @@ export function parseQuery(search: string): Record<string, string> {
  * The page stack. Every page of the stack stays mounted; the browser history mirrors the stack exactly, so
  * the back button pops and never brings back a page that a "go" discarded.
  */
-export class PlexaNavigator {
+export class PageNavigator {
   private snapshot: NavSnapshot = { stack: [], leaving: [] };
   private listeners = new Set<() => void>();
   /** History writes and moves, in order; a move waits for its popstate before the next op runs. */
@@ -281,7 +281,7 @@ export class PlexaNavigator {
     return { plexa: 1, idx, key: entry.key };
   }
 
-  private entryForRoute(route: PlexaRoute, options: NavigateOptions): PageEntry {
+  private entryForRoute(route: RouteDefinition, options: NavigateOptions): PageEntry {
     const query: Record<string, string> = Object.create(null);
     for (const [k, v] of Object.entries(options.queryParameters ?? {})) {
       if (v !== undefined && v !== null) query[k] = v;
@@ -304,7 +304,7 @@ export class PlexaNavigator {
   }
 
   private makeEntry(
-    route: PlexaRoute,
+    route: RouteDefinition,
     path: string,
     query: Record<string, string>,
     extra: ExtraMap,
@@ -314,7 +314,7 @@ export class PlexaNavigator {
       key: nextKey(),
       route,
       location: buildLocation(path, query),
-      params: new PlexaParameters({ pathParameters: {}, queryParameters: query, extra }),
+      params: new RouteParameters({ pathParameters: {}, queryParameters: query, extra }),
       transition: transitionOf(extra),
       animateIn,
     };

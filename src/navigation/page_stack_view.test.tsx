@@ -1,6 +1,6 @@
 import { act, configure, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ProductMStruct } from '../records/product';
+import { Product } from '../records/product';
 import { renderApp } from '../test/render_app';
 import { ParamType, serializeParam } from './link_parameters';
 import { kSlideExtra } from './transitions';
@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
-const product = new ProductMStruct({ prId: 3, prName: 'Zincovit', prPrice: '77.25', prImg: 'np3.png' });
+const product = new Product({ id: 3, name: 'Zincovit', price: '77.25', image: 'np3.png' });
 const layers = () => [...document.querySelectorAll<HTMLElement>('[data-top-page]')];
 /** What the stage holds besides its pages: the shield, while a page slides. */
 const shields = () =>
@@ -50,7 +50,7 @@ const shields = () =>
     (e) => !e.hasAttribute('data-top-page'),
   );
 
-describe('NavigatorView while a page slides', () => {
+describe('PageStackView while a page slides', () => {
   it('holds taps below the new page with a shield, leaves the page below live and the page below the fold unbuilt until it has arrived', async () => {
     const { nav } = await renderApp({ location: '/cartScreen', stored: signedIn });
     await screen.findByRole('heading', { name: 'Cart' });

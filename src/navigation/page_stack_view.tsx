@@ -16,7 +16,7 @@ import {
 import { setBackButtonTarget } from '../platform/native/back_button';
 import { type RouteName, screens, type TabName } from '../routes';
 import { prefersReducedMotion } from '../ui/animations';
-import type { NavigateOptions, PageEntry, PlexaNavigator } from './navigator';
+import type { NavigateOptions, PageEntry, PageNavigator } from './navigator';
 import styles from './page_stack_view.module.css';
 import { prefetchAfter } from './prefetch';
 import type { TransitionInfo } from './transitions';
@@ -31,7 +31,7 @@ export interface Navigation {
   readonly location: string;
 }
 
-const NavigatorContext = createContext<PlexaNavigator | null>(null);
+const NavigatorContext = createContext<PageNavigator | null>(null);
 const PageContext = createContext<PageEntry | null>(null);
 const PageSettledContext = createContext(true);
 
@@ -60,9 +60,9 @@ interface OpenOverlay {
   onBack: () => void;
   close: () => void;
 }
-const openOverlays = new WeakMap<PlexaNavigator, OpenOverlay[]>();
+const openOverlays = new WeakMap<PageNavigator, OpenOverlay[]>();
 
-function overlaysOf(nav: PlexaNavigator): OpenOverlay[] {
+function overlaysOf(nav: PageNavigator): OpenOverlay[] {
   let list = openOverlays.get(nav);
   if (!list) {
     list = [];
@@ -98,7 +98,7 @@ export function useOverlayRegistration(): (onBack: () => void) => () => void {
 }
 
 /** The device's back button on an open overlay: the same as the overlay closing itself without a result. */
-function closeNewestOverlay(nav: PlexaNavigator): void {
+function closeNewestOverlay(nav: PageNavigator): void {
   const entry = overlaysOf(nav).pop();
   if (!entry) return;
   entry.close();
@@ -208,7 +208,7 @@ function PageLayer({
   entry: PageEntry;
   covered: boolean;
   leaving: 'pop' | 'replaced' | null;
-  nav: PlexaNavigator;
+  nav: PageNavigator;
   TabShell: TabShell;
   /** The page has come in (its entrance animation is over). */
   onSettled: (key: string) => void;
@@ -302,12 +302,12 @@ function PageLayer({
 }
 
 /** Draws the page stack: every page stays mounted, covered pages are inert and hidden from assistive tech. */
-export function NavigatorView({
+export function PageStackView({
   nav,
   TabShell,
   children,
 }: {
-  nav: PlexaNavigator;
+  nav: PageNavigator;
   TabShell: TabShell;
   /** Root-level hosts that need the navigator (dialogs, sheets, message bars). */
   children?: ReactNode;

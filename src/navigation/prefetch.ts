@@ -1,5 +1,5 @@
 import { tabShell } from '../first_page';
-import type { PlexaRoute } from '../routes';
+import type { RouteDefinition } from '../routes';
 import { screens } from '../routes';
 
 /**
@@ -14,7 +14,7 @@ function mayPrefetch(): boolean {
 }
 
 /** Warms up what is likely to follow the route now on top, once the page on screen has what it needs. */
-export function prefetchAfter(route: Pick<PlexaRoute, 'screen' | 'isTab'>): void {
+export function prefetchAfter(route: Pick<RouteDefinition, 'screen' | 'isTab'>): void {
   if (!mayPrefetch()) return;
   // A tab route opened at start-up needs the shell and its tab's screen at once: fetch them side by side
   // rather than one after the other.

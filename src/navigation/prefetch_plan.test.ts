@@ -21,14 +21,14 @@ describe('ScreenPrefetcher', () => {
     const idle = manualIdle();
     const loaded: PrefetchName[] = [];
     const p = new ScreenPrefetcher(async (n) => void loaded.push(n), idle);
-    p.prefetch(['LoginScreenWidget', 'HomePageWidget']);
+    p.prefetch(['LoginScreen', 'HomeScreen']);
     expect(idle.slots).toHaveLength(1);
     idle.slots.shift()!();
     await flush();
     // A later page on top asks for its own next screens: they jump the queue, a loaded one is not repeated.
-    p.prefetch(['CartScreenWidget', 'LoginScreenWidget']);
+    p.prefetch(['CartScreen', 'LoginScreen']);
     await runAll(idle);
-    expect(loaded).toEqual(['LoginScreenWidget', 'CartScreenWidget', 'HomePageWidget']);
+    expect(loaded).toEqual(['LoginScreen', 'CartScreen', 'HomeScreen']);
   });
 
   it('keeps going after a failed load and tries that screen again on a later request', async () => {
@@ -37,14 +37,14 @@ describe('ScreenPrefetcher', () => {
     let fail = true;
     const p = new ScreenPrefetcher(async (n) => {
       calls.push(n);
-      if (n === 'CartScreenWidget' && fail) throw new Error('offline');
+      if (n === 'CartScreen' && fail) throw new Error('offline');
     }, idle);
-    p.prefetch(['CartScreenWidget', 'SearchScreenWidget']);
+    p.prefetch(['CartScreen', 'SearchScreen']);
     await runAll(idle);
     fail = false;
-    p.prefetch(['CartScreenWidget']);
+    p.prefetch(['CartScreen']);
     await runAll(idle);
-    expect(calls).toEqual(['CartScreenWidget', 'SearchScreenWidget', 'CartScreenWidget']);
+    expect(calls).toEqual(['CartScreen', 'SearchScreen', 'CartScreen']);
   });
 });
 
@@ -52,13 +52,13 @@ describe('likelyNextOf', () => {
   it.each([
     [
       'the splash',
-      { screen: 'SplashScreenWidget' as const },
-      ['OnboardingScreenWidget', 'LoginScreenWidget', 'NavBarPage', 'HomePageWidget'],
+      { screen: 'SplashScreen' as const },
+      ['OnboardingScreen', 'LoginScreen', 'TabShell', 'HomeScreen'],
     ],
     [
       'a tab',
-      { screen: 'StoreScreenWidget' as const, isTab: true },
-      ['SearchScreenWidget', 'HomePageWidget', 'PatientsDetailsScreenWidget'],
+      { screen: 'StoreScreen' as const, isTab: true },
+      ['SearchScreen', 'HomeScreen', 'PatientDetailsScreen'],
     ],
   ])('after %s includes the screens reached from there', (_label, route, expected) => {
     const next = likelyNextOf(route);

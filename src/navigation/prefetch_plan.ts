@@ -1,5 +1,5 @@
 import { tabShell } from '../first_page';
-import { type PlexaRoute, type ScreenName, screens } from '../routes';
+import { type RouteDefinition, type ScreenName, screens } from '../routes';
 import { loadAppFonts } from '../ui/app_fonts';
 import { prepareDateFormats } from '../ui/format';
 
@@ -10,58 +10,48 @@ import { prepareDateFormats } from '../ui/format';
  */
 
 /** A screen, or the tab shell that frames the four tab screens. */
-export type PrefetchName = ScreenName | 'NavBarPage';
+export type PrefetchName = ScreenName | 'TabShell';
 
-const kTabScreens: readonly ScreenName[] = [
-  'HomePageWidget',
-  'StoreScreenWidget',
-  'TrackerScreenWidget',
-  'ProfileScreenWidget',
-];
+const kTabScreens: readonly ScreenName[] = ['HomeScreen', 'StoreScreen', 'TrackerScreen', 'ProfileScreen'];
 
 /** What a screen most often leads to, most likely first. */
 export const kLikelyNext: Partial<Record<ScreenName, readonly PrefetchName[]>> = {
   // The splash goes to onboarding (first start), login or the tab shell.
-  SplashScreenWidget: ['OnboardingScreenWidget', 'LoginScreenWidget', 'NavBarPage', ...kTabScreens],
-  OnboardingScreenWidget: ['LoginScreenWidget', 'SignupScreenWidget'],
-  LoginScreenWidget: ['NavBarPage', ...kTabScreens, 'SignupScreenWidget', 'ForgotpasswordScreenWidget'],
-  SignupScreenWidget: ['NavBarPage', ...kTabScreens, 'LoginScreenWidget'],
-  ForgotpasswordScreenWidget: ['OtpVerificationScreenWidget', 'ResetPasswordScreenWidget'],
-  HomePageWidget: [
-    'MedicinesDetailsScreenWidget',
-    'CartScreenWidget',
-    'NotificationScreenWidget',
-    'NewProductsScreenWidget',
-    'PopularProductsScreenWidget',
-    'RecommendedForUScreenWidget',
-    'ArticleForUScreenWidget',
-    'BlogDetailsScreenWidget',
+  SplashScreen: ['OnboardingScreen', 'LoginScreen', 'TabShell', ...kTabScreens],
+  OnboardingScreen: ['LoginScreen', 'SignUpScreen'],
+  LoginScreen: ['TabShell', ...kTabScreens, 'SignUpScreen', 'ForgotPasswordScreen'],
+  SignUpScreen: ['TabShell', ...kTabScreens, 'LoginScreen'],
+  ForgotPasswordScreen: ['OtpVerificationScreen', 'ResetPasswordScreen'],
+  HomeScreen: [
+    'ProductDetailsScreen',
+    'CartScreen',
+    'NotificationsScreen',
+    'NewProductsScreen',
+    'PopularProductsScreen',
+    'RecommendedProductsScreen',
+    'ArticlesScreen',
+    'BlogScreen',
   ],
-  StoreScreenWidget: [
-    'MedicinesDetailsScreenWidget',
-    'SearchScreenWidget',
-    'CartScreenWidget',
-    'UploadPrescriptionScreenWidget',
-  ],
-  TrackerScreenWidget: ['PatientsDetailsScreenWidget', 'AddNewMedicineScreenWidget'],
-  ProfileScreenWidget: ['MyProfileScreenWidget', 'SettingScreenWidget', 'FavoritesPrScreenWidget'],
-  MedicinesDetailsScreenWidget: ['CartScreenWidget', 'DetailsImagesScreenWidget'],
-  SearchScreenWidget: ['MedicinesDetailsScreenWidget'],
-  CartScreenWidget: ['CouponCodeScreenWidget', 'SelectPaymentMethodScreenWidget', 'EditAddressScreenWidget'],
-  UploadPrescriptionScreenWidget: ['PriscriptionSuccessScreenWidget', 'DigitalPrecriptionScreenWidget'],
-  AddNewMedicineScreenWidget: ['AddNewPatientsScreenWidget', 'AddMedicineScreenWidget'],
-  AddMedicineScreenWidget: ['DailyScreenWidget'],
-  MyProfileScreenWidget: ['EditProfileScreenWidget'],
-  SettingScreenWidget: [
-    'ChangePassScreenWidget',
-    'PrivacyPolicyScreenWidget',
-    'TermsAndConditionScreenWidget',
-    'AboutUsWidget',
+  StoreScreen: ['ProductDetailsScreen', 'SearchScreen', 'CartScreen', 'UploadPrescriptionScreen'],
+  TrackerScreen: ['PatientDetailsScreen', 'NewMedicineScreen'],
+  ProfileScreen: ['MyProfileScreen', 'SettingsScreen', 'FavouritesScreen'],
+  ProductDetailsScreen: ['CartScreen', 'GalleryScreen'],
+  SearchScreen: ['ProductDetailsScreen'],
+  CartScreen: ['CouponsScreen', 'PaymentMethodScreen', 'EditAddressScreen'],
+  UploadPrescriptionScreen: ['PrescriptionSuccessScreen', 'DigitalPrescriptionScreen'],
+  NewMedicineScreen: ['AddPatientScreen', 'AddMedicineScreen'],
+  AddMedicineScreen: ['DailyScheduleScreen'],
+  MyProfileScreen: ['EditProfileScreen'],
+  SettingsScreen: [
+    'ChangePasswordScreen',
+    'PrivacyPolicyScreen',
+    'TermsAndConditionsScreen',
+    'AboutUsScreen',
   ],
 };
 
 /** The screens to warm up once a route is on top; a tab route shows the shell, whose tabs switch locally. */
-export function likelyNextOf(route: Pick<PlexaRoute, 'screen' | 'isTab'>): PrefetchName[] {
+export function likelyNextOf(route: Pick<RouteDefinition, 'screen' | 'isTab'>): PrefetchName[] {
   const own = kLikelyNext[route.screen] ?? [];
   if (!route.isTab) return [...own];
   // Any tab can be chosen from the shell, and from there its own pushes: this tab's first.
@@ -130,10 +120,10 @@ export class ScreenPrefetcher {
 let shared: ScreenPrefetcher | undefined;
 
 /** Queues what is likely to follow this route, most likely first, one load per idle slot. */
-export function prefetchPlanFor(route: Pick<PlexaRoute, 'screen' | 'isTab'>): void {
+export function prefetchPlanFor(route: Pick<RouteDefinition, 'screen' | 'isTab'>): void {
   // The text faces the next screens need, if the start did not load them already.
   void loadAppFonts();
   if (!shared) prepareDateFormats((task) => browserIdleScheduler.schedule(task));
-  shared ??= new ScreenPrefetcher((name) => (name === 'NavBarPage' ? tabShell.load() : screens[name].load()));
+  shared ??= new ScreenPrefetcher((name) => (name === 'TabShell' ? tabShell.load() : screens[name].load()));
   shared.prefetch(likelyNextOf(route));
 }

@@ -8,7 +8,7 @@ export interface RouterState {
 }
 
 /** What a route builder receives: the router state of the page being built. */
-export class PlexaParameters {
+export class RouteParameters {
   /** Values a route loads before building; no route of the app declares any. */
   readonly futureParamValues: Record<string, unknown> = {};
 

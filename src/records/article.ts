@@ -1,87 +1,87 @@
-import { RecordStruct, readSerializableMap, type StructSpec } from './record_base';
+import { FieldTableRecord, type RecordSpec, readSerializableMap } from './record_base';
 
-const SPEC: StructSpec = {
-  typeName: 'ArticleFUMStruct',
+const SPEC: RecordSpec = {
+  typeName: 'Article',
   fields: [
-    { name: 'arImg', key: 'ar_img', kind: 'string', defaultValue: '' },
-    { name: 'arTitle', key: 'ar_title', kind: 'string', defaultValue: '' },
-    { name: 'arSubtitle', key: 'ar_subtitle', kind: 'string', defaultValue: '' },
-    { name: 'arDate', key: 'ar_date', kind: 'string', defaultValue: '' },
-    { name: 'arTime', key: 'ar_time', kind: 'string', defaultValue: '' },
+    { name: 'image', key: 'ar_img', kind: 'string', defaultValue: '' },
+    { name: 'title', key: 'ar_title', kind: 'string', defaultValue: '' },
+    { name: 'subtitle', key: 'ar_subtitle', kind: 'string', defaultValue: '' },
+    { name: 'date', key: 'ar_date', kind: 'string', defaultValue: '' },
+    { name: 'time', key: 'ar_time', kind: 'string', defaultValue: '' },
   ],
 };
 
-export interface ArticleFUMStructInit {
-  arImg?: string;
-  arTitle?: string;
-  arSubtitle?: string;
-  arDate?: string;
-  arTime?: string;
+export interface ArticleFields {
+  image?: string;
+  title?: string;
+  subtitle?: string;
+  date?: string;
+  time?: string;
 }
 
 /** A health article. */
-export class ArticleFUMStruct extends RecordStruct {
-  constructor(init?: ArticleFUMStructInit) {
+export class Article extends FieldTableRecord {
+  constructor(init?: ArticleFields) {
     super(SPEC, init);
   }
 
-  get arImg(): string {
-    return this.read('arImg') as string;
+  get image(): string {
+    return this.read('image') as string;
   }
-  set arImg(value: string | undefined) {
-    this.write('arImg', value);
+  set image(value: string | undefined) {
+    this.write('image', value);
   }
-  hasArImg(): boolean {
-    return this.has('arImg');
-  }
-
-  get arTitle(): string {
-    return this.read('arTitle') as string;
-  }
-  set arTitle(value: string | undefined) {
-    this.write('arTitle', value);
-  }
-  hasArTitle(): boolean {
-    return this.has('arTitle');
+  hasImage(): boolean {
+    return this.has('image');
   }
 
-  get arSubtitle(): string {
-    return this.read('arSubtitle') as string;
+  get title(): string {
+    return this.read('title') as string;
   }
-  set arSubtitle(value: string | undefined) {
-    this.write('arSubtitle', value);
+  set title(value: string | undefined) {
+    this.write('title', value);
   }
-  hasArSubtitle(): boolean {
-    return this.has('arSubtitle');
-  }
-
-  get arDate(): string {
-    return this.read('arDate') as string;
-  }
-  set arDate(value: string | undefined) {
-    this.write('arDate', value);
-  }
-  hasArDate(): boolean {
-    return this.has('arDate');
+  hasTitle(): boolean {
+    return this.has('title');
   }
 
-  get arTime(): string {
-    return this.read('arTime') as string;
+  get subtitle(): string {
+    return this.read('subtitle') as string;
   }
-  set arTime(value: string | undefined) {
-    this.write('arTime', value);
+  set subtitle(value: string | undefined) {
+    this.write('subtitle', value);
   }
-  hasArTime(): boolean {
-    return this.has('arTime');
+  hasSubtitle(): boolean {
+    return this.has('subtitle');
+  }
+
+  get date(): string {
+    return this.read('date') as string;
+  }
+  set date(value: string | undefined) {
+    this.write('date', value);
+  }
+  hasDate(): boolean {
+    return this.has('date');
+  }
+
+  get time(): string {
+    return this.read('time') as string;
+  }
+  set time(value: string | undefined) {
+    this.write('time', value);
+  }
+  hasTime(): boolean {
+    return this.has('time');
   }
 
   /** Throws when a present value is not a text; text that does not parse leaves its field unset. */
-  static fromSerializableMap(map: Record<string, unknown>): ArticleFUMStruct {
-    return new ArticleFUMStruct(readSerializableMap(SPEC, map) as ArticleFUMStructInit);
+  static fromSerializableMap(map: Record<string, unknown>): Article {
+    return new Article(readSerializableMap(SPEC, map) as ArticleFields);
   }
 
   /** A fresh, independent record; an override given as undefined unsets that field. */
-  copy(overrides?: ArticleFUMStructInit): ArticleFUMStruct {
-    return new ArticleFUMStruct({ ...this.toInit(), ...overrides });
+  copy(overrides?: ArticleFields): Article {
+    return new Article({ ...this.toInit(), ...overrides });
   }
 }

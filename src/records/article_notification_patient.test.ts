@@ -1,26 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { ArticleFUMStruct } from './article';
-import { NotificationMStruct } from './notification';
-import { ProductMStruct } from './product';
-import { TrackPatientsMStruct } from './tracked_patient';
+import { Article } from './article';
+import { NotificationItem } from './notification';
+import { Product } from './product';
+import { TrackedPatient } from './tracked_patient';
 
 describe.each([
   {
-    type: ArticleFUMStruct,
+    type: Article,
     text: '{"ar_img":"ar1.png","ar_title":"T","ar_subtitle":"S","ar_date":"28 mar, 2024","ar_time":"10"}',
-    printed:
-      'ArticleFUMStruct({ar_img: ar1.png, ar_title: T, ar_subtitle: S, ar_date: 28 mar, 2024, ar_time: 10})',
+    printed: 'Article({ar_img: ar1.png, ar_title: T, ar_subtitle: S, ar_date: 28 mar, 2024, ar_time: 10})',
   },
   {
-    type: NotificationMStruct,
+    type: NotificationItem,
     text: '{"n_title":"T","n_subtitle":"S","n_time":"5 mins ago"}',
-    printed: 'NotificationMStruct({n_title: T, n_subtitle: S, n_time: 5 mins ago})',
+    printed: 'NotificationItem({n_title: T, n_subtitle: S, n_time: 5 mins ago})',
   },
   {
-    type: TrackPatientsMStruct,
+    type: TrackedPatient,
     text: '{"pr_img":"p_1.png","pr_img_net":"true","pr_name":"Maren holtz","pr_details":"01 meds to take"}',
     printed:
-      'TrackPatientsMStruct({pr_img: p_1.png, pr_img_net: true, pr_name: Maren holtz, pr_details: 01 meds to take})',
+      'TrackedPatient({pr_img: p_1.png, pr_img_net: true, pr_name: Maren holtz, pr_details: 01 meds to take})',
   },
 ])('$type.name', ({ type, text, printed }) => {
   it('reads and writes its text form with keys in field order', () => {
@@ -41,18 +40,18 @@ describe.each([
     const empty = new type();
     expect(empty.equals(type.fromSerializableMap(JSON.parse(text)))).toBe(false);
     expect(empty.equals(new type())).toBe(true);
-    expect(empty.equals(new ProductMStruct())).toBe(false);
+    expect(empty.equals(new Product())).toBe(false);
   });
 });
 
-it('TrackPatientsMStruct reads only the exact text "true" as true', () => {
-  expect(TrackPatientsMStruct.fromSerializableMap({ pr_img_net: 'True' }).prImgNet).toBe(false);
-  expect(new TrackPatientsMStruct({ prImgNet: false }).equals(new TrackPatientsMStruct())).toBe(true);
+it('TrackedPatient reads only the exact text "true" as true', () => {
+  expect(TrackedPatient.fromSerializableMap({ pr_img_net: 'True' }).isImageRemote).toBe(false);
+  expect(new TrackedPatient({ isImageRemote: false }).equals(new TrackedPatient())).toBe(true);
 });
 
-it('ArticleFUMStruct readers give empty texts while unset', () => {
-  const a = new ArticleFUMStruct({ arTitle: 'x' });
-  expect([a.arImg, a.arSubtitle, a.arDate, a.arTime]).toEqual(['', '', '', '']);
-  expect(a.hasArTitle()).toBe(true);
-  expect(a.hasArImg()).toBe(false);
+it('Article readers give empty texts while unset', () => {
+  const a = new Article({ title: 'x' });
+  expect([a.image, a.subtitle, a.date, a.time]).toEqual(['', '', '', '']);
+  expect(a.hasTitle()).toBe(true);
+  expect(a.hasImage()).toBe(false);
 });

@@ -1,63 +1,63 @@
-import { RecordStruct, readSerializableMap, type StructSpec } from './record_base';
+import { FieldTableRecord, type RecordSpec, readSerializableMap } from './record_base';
 
-const SPEC: StructSpec = {
-  typeName: 'NotificationMStruct',
+const SPEC: RecordSpec = {
+  typeName: 'NotificationItem',
   fields: [
-    { name: 'nTitle', key: 'n_title', kind: 'string', defaultValue: '' },
-    { name: 'nSubtitle', key: 'n_subtitle', kind: 'string', defaultValue: '' },
-    { name: 'nTime', key: 'n_time', kind: 'string', defaultValue: '' },
+    { name: 'title', key: 'n_title', kind: 'string', defaultValue: '' },
+    { name: 'subtitle', key: 'n_subtitle', kind: 'string', defaultValue: '' },
+    { name: 'time', key: 'n_time', kind: 'string', defaultValue: '' },
   ],
 };
 
-export interface NotificationMStructInit {
-  nTitle?: string;
-  nSubtitle?: string;
-  nTime?: string;
+export interface NotificationItemFields {
+  title?: string;
+  subtitle?: string;
+  time?: string;
 }
 
 /** A notification. */
-export class NotificationMStruct extends RecordStruct {
-  constructor(init?: NotificationMStructInit) {
+export class NotificationItem extends FieldTableRecord {
+  constructor(init?: NotificationItemFields) {
     super(SPEC, init);
   }
 
-  get nTitle(): string {
-    return this.read('nTitle') as string;
+  get title(): string {
+    return this.read('title') as string;
   }
-  set nTitle(value: string | undefined) {
-    this.write('nTitle', value);
+  set title(value: string | undefined) {
+    this.write('title', value);
   }
-  hasNTitle(): boolean {
-    return this.has('nTitle');
-  }
-
-  get nSubtitle(): string {
-    return this.read('nSubtitle') as string;
-  }
-  set nSubtitle(value: string | undefined) {
-    this.write('nSubtitle', value);
-  }
-  hasNSubtitle(): boolean {
-    return this.has('nSubtitle');
+  hasTitle(): boolean {
+    return this.has('title');
   }
 
-  get nTime(): string {
-    return this.read('nTime') as string;
+  get subtitle(): string {
+    return this.read('subtitle') as string;
   }
-  set nTime(value: string | undefined) {
-    this.write('nTime', value);
+  set subtitle(value: string | undefined) {
+    this.write('subtitle', value);
   }
-  hasNTime(): boolean {
-    return this.has('nTime');
+  hasSubtitle(): boolean {
+    return this.has('subtitle');
+  }
+
+  get time(): string {
+    return this.read('time') as string;
+  }
+  set time(value: string | undefined) {
+    this.write('time', value);
+  }
+  hasTime(): boolean {
+    return this.has('time');
   }
 
   /** Throws when a present value is not a text; text that does not parse leaves its field unset. */
-  static fromSerializableMap(map: Record<string, unknown>): NotificationMStruct {
-    return new NotificationMStruct(readSerializableMap(SPEC, map) as NotificationMStructInit);
+  static fromSerializableMap(map: Record<string, unknown>): NotificationItem {
+    return new NotificationItem(readSerializableMap(SPEC, map) as NotificationItemFields);
   }
 
   /** A fresh, independent record; an override given as undefined unsets that field. */
-  copy(overrides?: NotificationMStructInit): NotificationMStruct {
-    return new NotificationMStruct({ ...this.toInit(), ...overrides });
+  copy(overrides?: NotificationItemFields): NotificationItem {
+    return new NotificationItem({ ...this.toInit(), ...overrides });
   }
 }

@@ -1,7 +1,7 @@
 import { hashValue } from './hash';
 import { LatLng, latLngFromString } from './lat_lng';
 
-export interface PlexaPlaceInit {
+export interface PlaceFields {
   latLng?: LatLng;
   name?: string;
   address?: string;
@@ -12,7 +12,7 @@ export interface PlexaPlaceInit {
 }
 
 /** A place picked on a map: its position and its postal address. */
-export class PlexaPlace {
+export class Place {
   readonly latLng: LatLng;
   readonly name: string;
   readonly address: string;
@@ -21,7 +21,7 @@ export class PlexaPlace {
   readonly country: string;
   readonly zipCode: string;
 
-  constructor(init: PlexaPlaceInit = {}) {
+  constructor(init: PlaceFields = {}) {
     this.latLng = init.latLng ?? new LatLng(0, 0);
     this.name = init.name ?? '';
     this.address = init.address ?? '';
@@ -33,7 +33,7 @@ export class PlexaPlace {
 
   toString(): string {
     return (
-      `PlexaPlace(\n        latLng: ${this.latLng.toString()}` +
+      `Place(\n        latLng: ${this.latLng.toString()}` +
       `,\n        name: ${this.name}` +
       `,\n        address: ${this.address}` +
       `,\n        city: ${this.city}` +
@@ -46,7 +46,7 @@ export class PlexaPlace {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof PlexaPlace &&
+      other instanceof Place &&
       this.latLng.equals(other.latLng) &&
       this.name === other.name &&
       this.address === other.address &&
@@ -62,7 +62,7 @@ export class PlexaPlace {
   }
 }
 
-export function placeToString(place: PlexaPlace): string {
+export function placeToString(place: Place): string {
   return JSON.stringify({
     latLng: place.latLng.serialize(),
     name: place.name,
@@ -82,14 +82,14 @@ function textMember(map: Record<string, unknown>, key: string): string {
 }
 
 /** Reads the place form; missing members read as 0.0/0.0 and empty texts, wrong kinds throw. */
-export function placeFromString(text: string): PlexaPlace {
+export function placeFromString(text: string): Place {
   const data: unknown = JSON.parse(text);
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new TypeError('A place must be a JSON object');
   }
   const map = data as Record<string, unknown>;
   const latLngText = textMember(map, 'latLng');
-  return new PlexaPlace({
+  return new Place({
     latLng: (latLngText === '' ? undefined : latLngFromString(latLngText)) ?? new LatLng(0, 0),
     name: textMember(map, 'name'),
     address: textMember(map, 'address'),

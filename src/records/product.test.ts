@@ -1,25 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { ProductMStruct } from './product';
+import { Product } from './product';
 
-const fromText = (text: string) => ProductMStruct.fromSerializableMap(JSON.parse(text));
+const fromText = (text: string) => Product.fromSerializableMap(JSON.parse(text));
 
-describe('ProductMStruct', () => {
+describe('Product', () => {
   it('writes only set fields, in field order, all as texts', () => {
-    const p = new ProductMStruct({ prPrice: '55.00', prName: 'Dolo', prId: 1 });
+    const p = new Product({ price: '55.00', name: 'Dolo', id: 1 });
     expect(p.serialize()).toBe('{"pr_id":"1","pr_name":"Dolo","pr_price":"55.00"}');
-    expect(new ProductMStruct().serialize()).toBe('{}');
+    expect(new Product().serialize()).toBe('{}');
   });
 
   it('writes every kind of field', () => {
-    const p = new ProductMStruct({
-      prId: -7,
-      prImg: 'np1.png',
-      prIsFev: true,
-      prName: 'A',
-      prPrice: '1.00',
-      prFor: 'GSL',
-      prQty: 3,
-      prIncart: false,
+    const p = new Product({
+      id: -7,
+      image: 'np1.png',
+      isFavourite: true,
+      name: 'A',
+      price: '1.00',
+      category: 'GSL',
+      quantity: 3,
+      isInCart: false,
     });
     expect(p.serialize()).toBe(
       '{"pr_id":"-7","pr_img":"np1.png","pr_is_Fev":"true","pr_name":"A","pr_price":"1.00","pr_for":"GSL","pr_qty":"3","pr_incart":"false"}',
@@ -27,19 +27,19 @@ describe('ProductMStruct', () => {
   });
 
   it.each([
-    ['{"pr_id":"x"}', 'prId', 0, false],
-    ['{"pr_id":"12abc"}', 'prId', 0, false],
-    ['{"pr_id":" 12 "}', 'prId', 12, true],
-    ['{"pr_id":"-3"}', 'prId', -3, true],
-    ['{"pr_is_Fev":"1"}', 'prIsFev', false, true],
-    ['{"pr_is_Fev":"TRUE"}', 'prIsFev', false, true],
-    ['{"pr_is_Fev":"true"}', 'prIsFev', true, true],
-    ['{}', 'prQty', 1, false],
-    ['{"pr_qty":"99999999999999999999"}', 'prQty', 1, false],
+    ['{"pr_id":"x"}', 'id', 0, false],
+    ['{"pr_id":"12abc"}', 'id', 0, false],
+    ['{"pr_id":" 12 "}', 'id', 12, true],
+    ['{"pr_id":"-3"}', 'id', -3, true],
+    ['{"pr_is_Fev":"1"}', 'isFavourite', false, true],
+    ['{"pr_is_Fev":"TRUE"}', 'isFavourite', false, true],
+    ['{"pr_is_Fev":"true"}', 'isFavourite', true, true],
+    ['{}', 'quantity', 1, false],
+    ['{"pr_qty":"99999999999999999999"}', 'quantity', 1, false],
   ] as const)('%s reads %s as %s', (text, field, value, isSet) => {
     const p = fromText(text);
     expect(p[field]).toBe(value);
-    const has = { prId: p.hasPrId(), prIsFev: p.hasPrIsFev(), prQty: p.hasPrQty() }[field];
+    const has = { id: p.hasId(), isFavourite: p.hasFavouriteSet(), quantity: p.hasQuantity() }[field];
     expect(has).toBe(isSet);
   });
 
@@ -53,16 +53,16 @@ describe('ProductMStruct', () => {
   });
 
   it.each([['null'], ['[]'], ['"x"'], ['3']])('rejects %s as the map itself', (text) => {
-    expect(() => ProductMStruct.fromSerializableMap(JSON.parse(text))).toThrow(TypeError);
+    expect(() => Product.fromSerializableMap(JSON.parse(text))).toThrow(TypeError);
   });
 
   it('ignores unknown keys and never follows __proto__ or constructor', () => {
     const p = fromText(
       '{"__proto__":{"pr_id":"5","polluted":"yes"},"constructor":"x","other":1,"pr_name":"N"}',
     );
-    expect(p.prId).toBe(0);
-    expect(p.hasPrId()).toBe(false);
-    expect(p.prName).toBe('N');
+    expect(p.id).toBe(0);
+    expect(p.hasId()).toBe(false);
+    expect(p.name).toBe('N');
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
@@ -71,49 +71,47 @@ describe('ProductMStruct', () => {
     const withQty = fromText('{"pr_id":"2","pr_qty":"1"}');
     expect(withoutQty.equals(withQty)).toBe(true);
     expect(withoutQty.hashCode()).toBe(withQty.hashCode());
-    expect(new ProductMStruct({ prName: '' }).equals(new ProductMStruct())).toBe(true);
+    expect(new Product({ name: '' }).equals(new Product())).toBe(true);
     expect(withoutQty.equals(fromText('{"pr_id":"2","pr_qty":"2"}'))).toBe(false);
-    expect(withoutQty.equals({ prId: 2 })).toBe(false);
+    expect(withoutQty.equals({ id: 2 })).toBe(false);
   });
 
   it('reads back equal to what it wrote', () => {
-    const p = new ProductMStruct({
-      prId: 11,
-      prName: 'Gerbisa Strip of 10 Tablets ',
-      prIsFev: true,
-      prQty: 4,
+    const p = new Product({
+      id: 11,
+      name: 'Gerbisa Strip of 10 Tablets ',
+      isFavourite: true,
+      quantity: 4,
     });
     const back = fromText(p.serialize());
     expect(back.equals(p)).toBe(true);
-    expect(back.prName).toBe('Gerbisa Strip of 10 Tablets ');
+    expect(back.name).toBe('Gerbisa Strip of 10 Tablets ');
   });
 
   it('prints the typed map', () => {
-    expect(new ProductMStruct({ prId: 1, prName: 'Dolo' }).toString()).toBe(
-      'ProductMStruct({pr_id: 1, pr_name: Dolo})',
+    expect(new Product({ id: 1, name: 'Dolo' }).toString()).toBe('Product({pr_id: 1, pr_name: Dolo})');
+    expect(new Product({ isFavourite: false, quantity: 2 }).toString()).toBe(
+      'Product({pr_is_Fev: false, pr_qty: 2})',
     );
-    expect(new ProductMStruct({ prIsFev: false, prQty: 2 }).toString()).toBe(
-      'ProductMStruct({pr_is_Fev: false, pr_qty: 2})',
-    );
-    expect(new ProductMStruct({ prId: 1, prIncart: true }).toMap()).toEqual({ pr_id: 1, pr_incart: true });
+    expect(new Product({ id: 1, isInCart: true }).toMap()).toEqual({ pr_id: 1, pr_incart: true });
   });
 
   it('unsets a field written as undefined and keeps counts whole', () => {
-    const p = new ProductMStruct({ prId: 4, prQty: 2.7 });
-    expect(p.prQty).toBe(2);
-    p.prId = undefined;
-    p.prQty = Number.NaN;
-    expect(p.hasPrId()).toBe(false);
-    expect(p.hasPrQty()).toBe(false);
+    const p = new Product({ id: 4, quantity: 2.7 });
+    expect(p.quantity).toBe(2);
+    p.id = undefined;
+    p.quantity = Number.NaN;
+    expect(p.hasId()).toBe(false);
+    expect(p.hasQuantity()).toBe(false);
     expect(p.serialize()).toBe('{}');
   });
 
   it('copies into an independent record with overrides', () => {
-    const p = new ProductMStruct({ prId: 1, prFor: 'GSL', prQty: 2 });
-    const c = p.copy({ prQty: 3, prFor: undefined });
+    const p = new Product({ id: 1, category: 'GSL', quantity: 2 });
+    const c = p.copy({ quantity: 3, category: undefined });
     expect(c.serialize()).toBe('{"pr_id":"1","pr_qty":"3"}');
-    c.prId = 9;
-    expect(p.prId).toBe(1);
-    expect(p.prQty).toBe(2);
+    c.id = 9;
+    expect(p.id).toBe(1);
+    expect(p.quantity).toBe(2);
   });
 });

@@ -1,123 +1,123 @@
-import { RecordStruct, readSerializableMap, type StructSpec } from './record_base';
+import { FieldTableRecord, type RecordSpec, readSerializableMap } from './record_base';
 
-const SPEC: StructSpec = {
-  typeName: 'ProductMStruct',
+const SPEC: RecordSpec = {
+  typeName: 'Product',
   fields: [
-    { name: 'prId', key: 'pr_id', kind: 'int', defaultValue: 0 },
-    { name: 'prImg', key: 'pr_img', kind: 'string', defaultValue: '' },
-    { name: 'prIsFev', key: 'pr_is_Fev', kind: 'bool', defaultValue: false },
-    { name: 'prName', key: 'pr_name', kind: 'string', defaultValue: '' },
-    { name: 'prPrice', key: 'pr_price', kind: 'string', defaultValue: '' },
-    { name: 'prFor', key: 'pr_for', kind: 'string', defaultValue: '' },
-    { name: 'prQty', key: 'pr_qty', kind: 'int', defaultValue: 1 },
-    { name: 'prIncart', key: 'pr_incart', kind: 'bool', defaultValue: false },
+    { name: 'id', key: 'pr_id', kind: 'int', defaultValue: 0 },
+    { name: 'image', key: 'pr_img', kind: 'string', defaultValue: '' },
+    { name: 'isFavourite', key: 'pr_is_Fev', kind: 'bool', defaultValue: false },
+    { name: 'name', key: 'pr_name', kind: 'string', defaultValue: '' },
+    { name: 'price', key: 'pr_price', kind: 'string', defaultValue: '' },
+    { name: 'category', key: 'pr_for', kind: 'string', defaultValue: '' },
+    { name: 'quantity', key: 'pr_qty', kind: 'int', defaultValue: 1 },
+    { name: 'isInCart', key: 'pr_incart', kind: 'bool', defaultValue: false },
   ],
 };
 
-export interface ProductMStructInit {
-  prId?: number;
-  prImg?: string;
-  prIsFev?: boolean;
-  prName?: string;
-  prPrice?: string;
-  prFor?: string;
-  prQty?: number;
-  prIncart?: boolean;
+export interface ProductFields {
+  id?: number;
+  image?: string;
+  isFavourite?: boolean;
+  name?: string;
+  price?: string;
+  category?: string;
+  quantity?: number;
+  isInCart?: boolean;
 }
 
 /** A catalogue product. */
-export class ProductMStruct extends RecordStruct {
-  constructor(init?: ProductMStructInit) {
+export class Product extends FieldTableRecord {
+  constructor(init?: ProductFields) {
     super(SPEC, init);
   }
 
-  get prId(): number {
-    return this.read('prId') as number;
+  get id(): number {
+    return this.read('id') as number;
   }
-  set prId(value: number | undefined) {
-    this.write('prId', value);
+  set id(value: number | undefined) {
+    this.write('id', value);
   }
-  hasPrId(): boolean {
-    return this.has('prId');
-  }
-
-  get prImg(): string {
-    return this.read('prImg') as string;
-  }
-  set prImg(value: string | undefined) {
-    this.write('prImg', value);
-  }
-  hasPrImg(): boolean {
-    return this.has('prImg');
+  hasId(): boolean {
+    return this.has('id');
   }
 
-  get prIsFev(): boolean {
-    return this.read('prIsFev') as boolean;
+  get image(): string {
+    return this.read('image') as string;
   }
-  set prIsFev(value: boolean | undefined) {
-    this.write('prIsFev', value);
+  set image(value: string | undefined) {
+    this.write('image', value);
   }
-  hasPrIsFev(): boolean {
-    return this.has('prIsFev');
-  }
-
-  get prName(): string {
-    return this.read('prName') as string;
-  }
-  set prName(value: string | undefined) {
-    this.write('prName', value);
-  }
-  hasPrName(): boolean {
-    return this.has('prName');
+  hasImage(): boolean {
+    return this.has('image');
   }
 
-  get prPrice(): string {
-    return this.read('prPrice') as string;
+  get isFavourite(): boolean {
+    return this.read('isFavourite') as boolean;
   }
-  set prPrice(value: string | undefined) {
-    this.write('prPrice', value);
+  set isFavourite(value: boolean | undefined) {
+    this.write('isFavourite', value);
   }
-  hasPrPrice(): boolean {
-    return this.has('prPrice');
-  }
-
-  get prFor(): string {
-    return this.read('prFor') as string;
-  }
-  set prFor(value: string | undefined) {
-    this.write('prFor', value);
-  }
-  hasPrFor(): boolean {
-    return this.has('prFor');
+  hasFavouriteSet(): boolean {
+    return this.has('isFavourite');
   }
 
-  get prQty(): number {
-    return this.read('prQty') as number;
+  get name(): string {
+    return this.read('name') as string;
   }
-  set prQty(value: number | undefined) {
-    this.write('prQty', value);
+  set name(value: string | undefined) {
+    this.write('name', value);
   }
-  hasPrQty(): boolean {
-    return this.has('prQty');
+  hasName(): boolean {
+    return this.has('name');
   }
 
-  get prIncart(): boolean {
-    return this.read('prIncart') as boolean;
+  get price(): string {
+    return this.read('price') as string;
   }
-  set prIncart(value: boolean | undefined) {
-    this.write('prIncart', value);
+  set price(value: string | undefined) {
+    this.write('price', value);
   }
-  hasPrIncart(): boolean {
-    return this.has('prIncart');
+  hasPrice(): boolean {
+    return this.has('price');
+  }
+
+  get category(): string {
+    return this.read('category') as string;
+  }
+  set category(value: string | undefined) {
+    this.write('category', value);
+  }
+  hasCategory(): boolean {
+    return this.has('category');
+  }
+
+  get quantity(): number {
+    return this.read('quantity') as number;
+  }
+  set quantity(value: number | undefined) {
+    this.write('quantity', value);
+  }
+  hasQuantity(): boolean {
+    return this.has('quantity');
+  }
+
+  get isInCart(): boolean {
+    return this.read('isInCart') as boolean;
+  }
+  set isInCart(value: boolean | undefined) {
+    this.write('isInCart', value);
+  }
+  hasInCartSet(): boolean {
+    return this.has('isInCart');
   }
 
   /** Throws when a present value is not a text; text that does not parse leaves its field unset. */
-  static fromSerializableMap(map: Record<string, unknown>): ProductMStruct {
-    return new ProductMStruct(readSerializableMap(SPEC, map) as ProductMStructInit);
+  static fromSerializableMap(map: Record<string, unknown>): Product {
+    return new Product(readSerializableMap(SPEC, map) as ProductFields);
   }
 
   /** A fresh, independent record; an override given as undefined unsets that field. */
-  copy(overrides?: ProductMStructInit): ProductMStruct {
-    return new ProductMStruct({ ...this.toInit(), ...overrides });
+  copy(overrides?: ProductFields): Product {
+    return new Product({ ...this.toInit(), ...overrides });
   }
 }

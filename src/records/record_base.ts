@@ -1,7 +1,7 @@
 import { combineHash, finishHash, hashValue } from './hash';
 
 /** The common base of every record: one text form, a JSON object whose values are all JSON strings. */
-export abstract class BaseStruct {
+export abstract class SerializableRecord {
   abstract toSerializableMap(): Record<string, string>;
 
   serialize(): string {
@@ -63,7 +63,7 @@ export function formatLocalDateTime(d: Date): string {
 export type FieldKind = 'int' | 'string' | 'bool' | 'date';
 
 export interface FieldSpec {
-  /** Field name in code (`prId`). */
+  /** Field name in code (`id`). */
   readonly name: string;
   /** Key in every map and text form ("pr_id"). */
   readonly key: string;
@@ -74,7 +74,7 @@ export interface FieldSpec {
   readonly asStored?: boolean;
 }
 
-export interface StructSpec {
+export interface RecordSpec {
   readonly typeName: string;
   readonly fields: readonly FieldSpec[];
 }
@@ -93,7 +93,7 @@ function kindName(value: unknown): string {
  * Turns a serializable map into constructor values. Only own keys of the record are looked at, so keys such
  * as "__proto__" or "constructor" in outside data are ignored rather than followed.
  */
-export function readSerializableMap(spec: StructSpec, map: unknown): Record<string, unknown> {
+export function readSerializableMap(spec: RecordSpec, map: unknown): Record<string, unknown> {
   if (!isPlainMap(map)) {
     throw new TypeError(`${spec.typeName} needs a map of texts, got ${kindName(map)}`);
   }
@@ -150,8 +150,8 @@ function sameValue(kind: FieldKind, a: unknown, b: unknown): boolean {
   return a === b;
 }
 
-const indexes = new WeakMap<StructSpec, ReadonlyMap<string, FieldSpec>>();
-function fieldIndex(spec: StructSpec): ReadonlyMap<string, FieldSpec> {
+const indexes = new WeakMap<RecordSpec, ReadonlyMap<string, FieldSpec>>();
+function fieldIndex(spec: RecordSpec): ReadonlyMap<string, FieldSpec> {
   let index = indexes.get(spec);
   if (!index) {
     index = new Map(spec.fields.map((f) => [f.name, f]));
@@ -164,12 +164,12 @@ function fieldIndex(spec: StructSpec): ReadonlyMap<string, FieldSpec> {
  * The five records keep their set fields in one table and share reading, writing, printing, equality and
  * hashing; each record type adds its typed accessors on top.
  */
-export abstract class RecordStruct extends BaseStruct {
+export abstract class FieldTableRecord extends SerializableRecord {
   private readonly values = new Map<string, unknown>();
   private readonly byName: ReadonlyMap<string, FieldSpec>;
 
   protected constructor(
-    private readonly spec: StructSpec,
+    private readonly spec: RecordSpec,
     init?: object,
   ) {
     super();
@@ -246,7 +246,7 @@ export abstract class RecordStruct extends BaseStruct {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof RecordStruct) || other.constructor !== this.constructor) return false;
+    if (!(other instanceof FieldTableRecord) || other.constructor !== this.constructor) return false;
     for (const f of this.spec.fields) {
       const a = f.asStored ? this.values.get(f.name) : this.read(f.name);
       const b = f.asStored ? other.values.get(f.name) : other.read(f.name);

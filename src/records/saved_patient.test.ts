@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { SPatientsMStruct } from './saved_patient';
+import { SavedPatient } from './saved_patient';
 
-const fromText = (text: string) => SPatientsMStruct.fromSerializableMap(JSON.parse(text));
+const fromText = (text: string) => SavedPatient.fromSerializableMap(JSON.parse(text));
 
-describe('SPatientsMStruct', () => {
+describe('SavedPatient', () => {
   it('reads the millisecond birth date as that instant, shown in local time', () => {
     const p = fromText(
       '{"pr_img":"sp1.png","pr_name":"Tobin reyes","pr_G":"Male","pr_birth":"922951560000"}',
     );
-    expect(p.prBirth!.toISOString()).toBe('1999-04-01T07:26:00.000Z');
+    expect(p.birthDate!.toISOString()).toBe('1999-04-01T07:26:00.000Z');
     expect(p.toString()).toBe(
-      'SPatientsMStruct({pr_img: sp1.png, pr_name: Tobin reyes, pr_G: Male, pr_birth: 1999-04-01 12:56:00.000})',
+      'SavedPatient({pr_img: sp1.png, pr_name: Tobin reyes, pr_G: Male, pr_birth: 1999-04-01 12:56:00.000})',
     );
     expect(p.serialize()).toBe(
       '{"pr_img":"sp1.png","pr_name":"Tobin reyes","pr_G":"Male","pr_birth":"922951560000"}',
@@ -23,37 +23,37 @@ describe('SPatientsMStruct', () => {
     ['-86400001', -86400001],
   ])('round-trips the birth date %s', (text, ms) => {
     const p = fromText(`{"pr_birth":"${text}"}`);
-    expect(p.prBirth!.getTime()).toBe(ms);
+    expect(p.birthDate!.getTime()).toBe(ms);
     expect(p.toSerializableMap()).toEqual({ pr_birth: text });
   });
 
   it.each(['x', '1e3', '', '99999999999999999'])('leaves an unreadable birth date %j unset', (text) => {
     const p = fromText(JSON.stringify({ pr_birth: text }));
-    expect(p.hasPrBirth()).toBe(false);
-    expect(p.prBirth).toBeUndefined();
+    expect(p.hasBirthDate()).toBe(false);
+    expect(p.birthDate).toBeUndefined();
   });
 
   it('compares the birth date as stored: unset equals only unset', () => {
-    const a = new SPatientsMStruct({ prName: 'A', prBirth: new Date(922951560000) });
-    const same = new SPatientsMStruct({ prName: 'A', prBirth: new Date(922951560000) });
-    const unset = new SPatientsMStruct({ prName: 'A' });
+    const a = new SavedPatient({ name: 'A', birthDate: new Date(922951560000) });
+    const same = new SavedPatient({ name: 'A', birthDate: new Date(922951560000) });
+    const unset = new SavedPatient({ name: 'A' });
     expect(a.equals(same)).toBe(true);
     expect(a.hashCode()).toBe(same.hashCode());
     expect(a.equals(unset)).toBe(false);
-    expect(unset.equals(new SPatientsMStruct({ prName: 'A' }))).toBe(true);
-    expect(a.equals(new SPatientsMStruct({ prName: 'A', prBirth: new Date(922951560001) }))).toBe(false);
+    expect(unset.equals(new SavedPatient({ name: 'A' }))).toBe(true);
+    expect(a.equals(new SavedPatient({ name: 'A', birthDate: new Date(922951560001) }))).toBe(false);
   });
 
   it('copies the birth date rather than sharing it', () => {
-    const a = new SPatientsMStruct({ prBirth: new Date(0) });
+    const a = new SavedPatient({ birthDate: new Date(0) });
     const c = a.copy();
-    c.prBirth!.setTime(5);
-    expect(a.prBirth!.getTime()).toBe(0);
+    c.birthDate!.setTime(5);
+    expect(a.birthDate!.getTime()).toBe(0);
   });
 
   it('leaves an invalid date unset so writing can never fail', () => {
-    const p = new SPatientsMStruct({ prBirth: new Date(Number.NaN) });
-    expect(p.hasPrBirth()).toBe(false);
+    const p = new SavedPatient({ birthDate: new Date(Number.NaN) });
+    expect(p.hasBirthDate()).toBe(false);
     expect(p.serialize()).toBe('{}');
   });
 });

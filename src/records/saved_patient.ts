@@ -1,75 +1,75 @@
-import { RecordStruct, readSerializableMap, type StructSpec } from './record_base';
+import { FieldTableRecord, type RecordSpec, readSerializableMap } from './record_base';
 
-const SPEC: StructSpec = {
-  typeName: 'SPatientsMStruct',
+const SPEC: RecordSpec = {
+  typeName: 'SavedPatient',
   fields: [
-    { name: 'prImg', key: 'pr_img', kind: 'string', defaultValue: '' },
-    { name: 'prName', key: 'pr_name', kind: 'string', defaultValue: '' },
-    { name: 'prG', key: 'pr_G', kind: 'string', defaultValue: '' },
-    { name: 'prBirth', key: 'pr_birth', kind: 'date', defaultValue: undefined, asStored: true },
+    { name: 'image', key: 'pr_img', kind: 'string', defaultValue: '' },
+    { name: 'name', key: 'pr_name', kind: 'string', defaultValue: '' },
+    { name: 'gender', key: 'pr_G', kind: 'string', defaultValue: '' },
+    { name: 'birthDate', key: 'pr_birth', kind: 'date', defaultValue: undefined, asStored: true },
   ],
 };
 
-export interface SPatientsMStructInit {
-  prImg?: string;
-  prName?: string;
-  prG?: string;
-  prBirth?: Date;
+export interface SavedPatientFields {
+  image?: string;
+  name?: string;
+  gender?: string;
+  birthDate?: Date;
 }
 
 /** A saved patient. The birth date has no default: it compares and hashes as stored. */
-export class SPatientsMStruct extends RecordStruct {
-  constructor(init?: SPatientsMStructInit) {
+export class SavedPatient extends FieldTableRecord {
+  constructor(init?: SavedPatientFields) {
     super(SPEC, init);
   }
 
-  get prImg(): string {
-    return this.read('prImg') as string;
+  get image(): string {
+    return this.read('image') as string;
   }
-  set prImg(value: string | undefined) {
-    this.write('prImg', value);
+  set image(value: string | undefined) {
+    this.write('image', value);
   }
-  hasPrImg(): boolean {
-    return this.has('prImg');
-  }
-
-  get prName(): string {
-    return this.read('prName') as string;
-  }
-  set prName(value: string | undefined) {
-    this.write('prName', value);
-  }
-  hasPrName(): boolean {
-    return this.has('prName');
+  hasImage(): boolean {
+    return this.has('image');
   }
 
-  get prG(): string {
-    return this.read('prG') as string;
+  get name(): string {
+    return this.read('name') as string;
   }
-  set prG(value: string | undefined) {
-    this.write('prG', value);
+  set name(value: string | undefined) {
+    this.write('name', value);
   }
-  hasPrG(): boolean {
-    return this.has('prG');
+  hasName(): boolean {
+    return this.has('name');
   }
 
-  get prBirth(): Date | undefined {
-    return this.read('prBirth') as Date | undefined;
+  get gender(): string {
+    return this.read('gender') as string;
   }
-  set prBirth(value: Date | undefined) {
-    this.write('prBirth', value);
+  set gender(value: string | undefined) {
+    this.write('gender', value);
   }
-  hasPrBirth(): boolean {
-    return this.has('prBirth');
+  hasGender(): boolean {
+    return this.has('gender');
+  }
+
+  get birthDate(): Date | undefined {
+    return this.read('birthDate') as Date | undefined;
+  }
+  set birthDate(value: Date | undefined) {
+    this.write('birthDate', value);
+  }
+  hasBirthDate(): boolean {
+    return this.has('birthDate');
   }
 
   /** Throws when a present value is not a text; text that does not parse leaves its field unset. */
-  static fromSerializableMap(map: Record<string, unknown>): SPatientsMStruct {
-    return new SPatientsMStruct(readSerializableMap(SPEC, map) as SPatientsMStructInit);
+  static fromSerializableMap(map: Record<string, unknown>): SavedPatient {
+    return new SavedPatient(readSerializableMap(SPEC, map) as SavedPatientFields);
   }
 
   /** A fresh, independent record; an override given as undefined unsets that field. */
-  copy(overrides?: SPatientsMStructInit): SPatientsMStruct {
-    return new SPatientsMStruct({ ...this.toInit(), ...overrides });
+  copy(overrides?: SavedPatientFields): SavedPatient {
+    return new SavedPatient({ ...this.toInit(), ...overrides });
   }
 }

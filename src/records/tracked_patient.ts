@@ -1,75 +1,75 @@
-import { RecordStruct, readSerializableMap, type StructSpec } from './record_base';
+import { FieldTableRecord, type RecordSpec, readSerializableMap } from './record_base';
 
-const SPEC: StructSpec = {
-  typeName: 'TrackPatientsMStruct',
+const SPEC: RecordSpec = {
+  typeName: 'TrackedPatient',
   fields: [
-    { name: 'prImg', key: 'pr_img', kind: 'string', defaultValue: '' },
-    { name: 'prImgNet', key: 'pr_img_net', kind: 'bool', defaultValue: false },
-    { name: 'prName', key: 'pr_name', kind: 'string', defaultValue: '' },
-    { name: 'prDetails', key: 'pr_details', kind: 'string', defaultValue: '' },
+    { name: 'image', key: 'pr_img', kind: 'string', defaultValue: '' },
+    { name: 'isImageRemote', key: 'pr_img_net', kind: 'bool', defaultValue: false },
+    { name: 'name', key: 'pr_name', kind: 'string', defaultValue: '' },
+    { name: 'details', key: 'pr_details', kind: 'string', defaultValue: '' },
   ],
 };
 
-export interface TrackPatientsMStructInit {
-  prImg?: string;
-  prImgNet?: boolean;
-  prName?: string;
-  prDetails?: string;
+export interface TrackedPatientFields {
+  image?: string;
+  isImageRemote?: boolean;
+  name?: string;
+  details?: string;
 }
 
 /** A patient shown on the tracker. */
-export class TrackPatientsMStruct extends RecordStruct {
-  constructor(init?: TrackPatientsMStructInit) {
+export class TrackedPatient extends FieldTableRecord {
+  constructor(init?: TrackedPatientFields) {
     super(SPEC, init);
   }
 
-  get prImg(): string {
-    return this.read('prImg') as string;
+  get image(): string {
+    return this.read('image') as string;
   }
-  set prImg(value: string | undefined) {
-    this.write('prImg', value);
+  set image(value: string | undefined) {
+    this.write('image', value);
   }
-  hasPrImg(): boolean {
-    return this.has('prImg');
-  }
-
-  get prImgNet(): boolean {
-    return this.read('prImgNet') as boolean;
-  }
-  set prImgNet(value: boolean | undefined) {
-    this.write('prImgNet', value);
-  }
-  hasPrImgNet(): boolean {
-    return this.has('prImgNet');
+  hasImage(): boolean {
+    return this.has('image');
   }
 
-  get prName(): string {
-    return this.read('prName') as string;
+  get isImageRemote(): boolean {
+    return this.read('isImageRemote') as boolean;
   }
-  set prName(value: string | undefined) {
-    this.write('prName', value);
+  set isImageRemote(value: boolean | undefined) {
+    this.write('isImageRemote', value);
   }
-  hasPrName(): boolean {
-    return this.has('prName');
+  hasImageRemoteSet(): boolean {
+    return this.has('isImageRemote');
   }
 
-  get prDetails(): string {
-    return this.read('prDetails') as string;
+  get name(): string {
+    return this.read('name') as string;
   }
-  set prDetails(value: string | undefined) {
-    this.write('prDetails', value);
+  set name(value: string | undefined) {
+    this.write('name', value);
   }
-  hasPrDetails(): boolean {
-    return this.has('prDetails');
+  hasName(): boolean {
+    return this.has('name');
+  }
+
+  get details(): string {
+    return this.read('details') as string;
+  }
+  set details(value: string | undefined) {
+    this.write('details', value);
+  }
+  hasDetails(): boolean {
+    return this.has('details');
   }
 
   /** Throws when a present value is not a text; text that does not parse leaves its field unset. */
-  static fromSerializableMap(map: Record<string, unknown>): TrackPatientsMStruct {
-    return new TrackPatientsMStruct(readSerializableMap(SPEC, map) as TrackPatientsMStructInit);
+  static fromSerializableMap(map: Record<string, unknown>): TrackedPatient {
+    return new TrackedPatient(readSerializableMap(SPEC, map) as TrackedPatientFields);
   }
 
   /** A fresh, independent record; an override given as undefined unsets that field. */
-  copy(overrides?: TrackPatientsMStructInit): TrackPatientsMStruct {
-    return new TrackPatientsMStruct({ ...this.toInit(), ...overrides });
+  copy(overrides?: TrackedPatientFields): TrackedPatient {
+    return new TrackedPatient({ ...this.toInit(), ...overrides });
   }
 }

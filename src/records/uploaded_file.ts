@@ -1,7 +1,7 @@
 import { hashObjects, identityHash } from './hash';
 import { doubleToText } from './lat_lng';
 
-export interface PlexaUploadedFileInit {
+export interface UploadedFileFields {
   name?: string;
   bytes?: Uint8Array;
   height?: number;
@@ -21,14 +21,14 @@ function printNumber(v: number | undefined): string {
 }
 
 /** A picked file held in memory. Equality is by identity of the byte buffer, not its contents. */
-export class PlexaUploadedFile {
+export class UploadedFile {
   readonly name: string;
   readonly bytes: Uint8Array;
   readonly height: number | undefined;
   readonly width: number | undefined;
   readonly blurHash: string | undefined;
 
-  constructor(init: PlexaUploadedFileInit = {}) {
+  constructor(init: UploadedFileFields = {}) {
     this.name = init.name ?? '';
     this.bytes = init.bytes ?? new Uint8Array(0);
     this.height = init.height;
@@ -47,7 +47,7 @@ export class PlexaUploadedFile {
   }
 
   /** Reads the uploaded-file form; missing members take their defaults, wrong kinds throw. */
-  static deserialize(text: string): PlexaUploadedFile {
+  static deserialize(text: string): UploadedFile {
     const data: unknown = JSON.parse(text);
     if (typeof data !== 'object' || data === null || Array.isArray(data)) {
       throw new TypeError('An uploaded file must be a JSON object');
@@ -72,7 +72,7 @@ export class PlexaUploadedFile {
         throw new TypeError('Uploaded file member "blurHash" must be a text');
       blurHash = map.blurHash;
     }
-    return new PlexaUploadedFile({
+    return new UploadedFile({
       name,
       bytes,
       height: optionalNumber(map, 'height'),
@@ -83,14 +83,14 @@ export class PlexaUploadedFile {
 
   toString(): string {
     return (
-      `PlexaUploadedFile(name: ${this.name}, bytes: ${this.bytes.length}, height: ${printNumber(this.height)}, ` +
+      `UploadedFile(name: ${this.name}, bytes: ${this.bytes.length}, height: ${printNumber(this.height)}, ` +
       `width: ${printNumber(this.width)}, blurHash: ${this.blurHash ?? 'null'},)`
     );
   }
 
   equals(other: unknown): boolean {
     return (
-      other instanceof PlexaUploadedFile &&
+      other instanceof UploadedFile &&
       this.name === other.name &&
       this.bytes === other.bytes &&
       this.height === other.height &&

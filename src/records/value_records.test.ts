@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { doubleToText, LatLng, latLngFromString, parseDoubleText } from './lat_lng';
-import { PlexaPlace, placeFromString, placeToString } from './place';
-import { PlexaUploadedFile } from './uploaded_file';
+import { Place, placeFromString, placeToString } from './place';
+import { UploadedFile } from './uploaded_file';
 
 describe('double text form', () => {
   it.each([
@@ -38,8 +38,8 @@ describe('LatLng', () => {
   });
 });
 
-describe('PlexaPlace', () => {
-  const place = new PlexaPlace({
+describe('Place', () => {
+  const place = new Place({
     latLng: new LatLng(1.5, 2),
     name: 'Home',
     address: '1 Road',
@@ -59,7 +59,7 @@ describe('PlexaPlace', () => {
   });
 
   it('reads missing members as 0.0/0.0 and empty texts', () => {
-    expect(placeFromString('{}').equals(new PlexaPlace())).toBe(true);
+    expect(placeFromString('{}').equals(new Place())).toBe(true);
     expect(placeFromString('{"city":"X"}').latLng.equals(new LatLng(0, 0))).toBe(true);
   });
 
@@ -69,15 +69,15 @@ describe('PlexaPlace', () => {
 
   it('prints each field on its own line', () => {
     expect(place.toString()).toBe(
-      'PlexaPlace(\n        latLng: LatLng(lat: 1.5, lng: 2.0),\n        name: Home,\n        address: 1 Road,\n' +
+      'Place(\n        latLng: LatLng(lat: 1.5, lng: 2.0),\n        name: Home,\n        address: 1 Road,\n' +
         '        city: Pune,\n        state: MH,\n        country: India,\n        zipCode: 411001,\n      )',
     );
   });
 });
 
-describe('PlexaUploadedFile', () => {
+describe('UploadedFile', () => {
   it('writes and reads its form', () => {
-    const f = new PlexaUploadedFile({
+    const f = new UploadedFile({
       name: 'rx.jpg',
       bytes: new Uint8Array([0, 7, 255]),
       height: 100,
@@ -85,7 +85,7 @@ describe('PlexaUploadedFile', () => {
     });
     const text = f.serialize();
     expect(text).toBe('{"name":"rx.jpg","bytes":[0,7,255],"height":100,"width":50.5,"blurHash":null}');
-    const back = PlexaUploadedFile.deserialize(text);
+    const back = UploadedFile.deserialize(text);
     expect([back.name, Array.from(back.bytes), back.height, back.width, back.blurHash]).toEqual([
       'rx.jpg',
       [0, 7, 255],
@@ -93,29 +93,29 @@ describe('PlexaUploadedFile', () => {
       50.5,
       undefined,
     ]);
-    const empty = PlexaUploadedFile.deserialize('{}');
+    const empty = UploadedFile.deserialize('{}');
     expect([empty.name, empty.bytes.length, empty.height]).toEqual(['', 0, undefined]);
   });
 
   it('is equal only when sharing the same byte buffer', () => {
     const bytes = new Uint8Array([1, 2]);
-    const a = new PlexaUploadedFile({ name: 'a', bytes });
-    const b = new PlexaUploadedFile({ name: 'a', bytes });
+    const a = new UploadedFile({ name: 'a', bytes });
+    const b = new UploadedFile({ name: 'a', bytes });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
-    expect(a.equals(new PlexaUploadedFile({ name: 'a', bytes: new Uint8Array([1, 2]) }))).toBe(false);
+    expect(a.equals(new UploadedFile({ name: 'a', bytes: new Uint8Array([1, 2]) }))).toBe(false);
   });
 
   it('prints absent values as null', () => {
-    expect(new PlexaUploadedFile({ name: 'a', bytes: new Uint8Array(3), width: 4 }).toString()).toBe(
-      'PlexaUploadedFile(name: a, bytes: 3, height: null, width: 4.0, blurHash: null,)',
+    expect(new UploadedFile({ name: 'a', bytes: new Uint8Array(3), width: 4 }).toString()).toBe(
+      'UploadedFile(name: a, bytes: 3, height: null, width: 4.0, blurHash: null,)',
     );
   });
 
   it.each(['[]', '{"bytes":[256]}', '{"bytes":"abc"}', '{"name":1}', '{"height":"1"}', '{"blurHash":2}'])(
     'rejects %s',
     (text) => {
-      expect(() => PlexaUploadedFile.deserialize(text)).toThrow();
+      expect(() => UploadedFile.deserialize(text)).toThrow();
     },
   );
 });

@@ -6,10 +6,10 @@ import {
   MemoryPreferenceStore,
   WebPreferenceStore,
 } from '../platform/preference_store';
-import { ProductMStruct } from '../records/product';
-import { SPatientsMStruct } from '../records/saved_patient';
+import { Product } from '../records/product';
+import { SavedPatient } from '../records/saved_patient';
 import { PlexaAppState } from './app_store';
-import { margeList, newCustomFunction } from './product_lists';
+import { ageInYears, mergeProductLists } from './product_lists';
 
 const decodeLine = "Can't decode persisted data type. Error: ";
 
@@ -31,52 +31,52 @@ describe('seed content', () => {
     expect([s.NPList.length, s.PpList.length, s.RfuList.length]).toEqual([10, 8, 8]);
     expect([s.articleList.length, s.notificationList.length, s.trackPatientsList.length]).toEqual([5, 5, 5]);
     expect(s.couponList).toEqual(['MBKAPR500', 'DESIDIME', 'GRABONDRV20']);
-    expect(s.SPLIst.map((p) => p.prImg)).toEqual(['sp1.png', 'sp2.png', 'sp3.png']);
+    expect(s.SPLIst.map((p) => p.image)).toEqual(['sp1.png', 'sp2.png', 'sp3.png']);
     expect(s.cartList).toEqual([]);
     expect(s.searchList).toEqual([]);
-    expect(s.trackPatientsList.every((p) => p.prImgNet)).toBe(true);
-    expect(s.PpList[3].prName).toBe('Gerbisa Strip of 10 Tablets ');
-    expect(s.articleList[0].arDate).toBe('28 mar, 2024');
+    expect(s.trackPatientsList.every((p) => p.isImageRemote)).toBe(true);
+    expect(s.PpList[3].name).toBe('Gerbisa Strip of 10 Tablets ');
+    expect(s.articleList[0].date).toBe('28 mar, 2024');
     expect(debugLines()).toEqual([]);
   });
 
   it('keeps the quirks of records 25 and 27', () => {
     const rfu = new PlexaAppState().RfuList;
-    const r25 = rfu.find((p) => p.prId === 25)!;
-    const r27 = rfu.find((p) => p.prId === 27)!;
-    expect(r25.hasPrFor()).toBe(false);
-    expect(r25.prFor).toBe('');
-    expect(r27.hasPrQty()).toBe(false);
-    expect(r27.prQty).toBe(1);
-    expect(rfu.filter((p) => p.prIsFev).map((p) => p.prId)).toEqual([21, 24, 25, 28]);
+    const r25 = rfu.find((p) => p.id === 25)!;
+    const r27 = rfu.find((p) => p.id === 27)!;
+    expect(r25.hasCategory()).toBe(false);
+    expect(r25.category).toBe('');
+    expect(r27.hasQuantity()).toBe(false);
+    expect(r27.quantity).toBe(1);
+    expect(rfu.filter((p) => p.isFavourite).map((p) => p.id)).toEqual([21, 24, 25, 28]);
   });
 
   it('merges the three product lists into 26 records with distinct ids', () => {
     const s = new PlexaAppState();
-    const all = margeList(s.NPList, s.PpList, s.RfuList);
+    const all = mergeProductLists(s.NPList, s.PpList, s.RfuList);
     expect(all).toHaveLength(26);
-    expect(new Set(all.map((p) => p.prId)).size).toBe(26);
-    expect(new Set(all.map((p) => p.prName)).size).toBeLessThan(26);
+    expect(new Set(all.map((p) => p.id)).size).toBe(26);
+    expect(new Set(all.map((p) => p.name)).size).toBeLessThan(26);
     expect(s.NPList).toHaveLength(10);
   });
 
   it('gives the first saved patient age 25 on 2024-06-01', () => {
     const sp1 = new PlexaAppState().SPLIst[0];
-    expect(sp1.prBirth!.getTime()).toBe(Date.UTC(1999, 3, 1, 7, 26));
-    expect(newCustomFunction(sp1.prBirth!, new Date(2024, 5, 1))).toBe(25);
+    expect(sp1.birthDate!.getTime()).toBe(Date.UTC(1999, 3, 1, 7, 26));
+    expect(ageInYears(sp1.birthDate!, new Date(2024, 5, 1))).toBe(25);
   });
 
   it('builds fresh records for every store', () => {
     const a = new PlexaAppState();
-    a.NPList[0].prIsFev = true;
-    expect(new PlexaAppState().NPList[0].prIsFev).toBe(false);
+    a.NPList[0].isFavourite = true;
+    expect(new PlexaAppState().NPList[0].isFavourite).toBe(false);
   });
 });
 
 describe('loading persisted fields', () => {
   it('drops a bad cart text with one diagnostic line', async () => {
     const { store } = await loaded({ plexa_cartList: JSON.stringify(['{"pr_id":"3"}', 'not json']) });
-    expect(store.cartList.map((p) => p.prId)).toEqual([3]);
+    expect(store.cartList.map((p) => p.id)).toEqual([3]);
     expect(debugLines()).toHaveLength(1);
     expect(debugLines()[0]).toMatch(/^Can't decode persisted data type\. Error: .*\.$/);
   });
@@ -116,7 +116,7 @@ describe('loading persisted fields', () => {
     const { prefs, store } = await loaded();
     expect(store.SPLIst).toHaveLength(3);
     const birth = new Date(2001, 0, 2);
-    store.addToSPLIst(new SPatientsMStruct({ prName: 'New one', prG: 'Female', prBirth: birth }));
+    store.addToSPLIst(new SavedPatient({ name: 'New one', gender: 'Female', birthDate: birth }));
     const texts = storedList(prefs, 'plexa_SPLIst');
     expect(texts).toHaveLength(4);
     expect(JSON.parse(texts[3])).toEqual({
@@ -127,13 +127,8 @@ describe('loading persisted fields', () => {
 
     const next = new PlexaAppState();
     await next.initializePersistedState(prefs);
-    expect(next.SPLIst.map((p) => p.prName)).toEqual([
-      'Tobin reyes',
-      'Ilse marrow',
-      'Maren holtz',
-      'New one',
-    ]);
-    expect(next.SPLIst[3].prBirth!.getTime()).toBe(birth.getTime());
+    expect(next.SPLIst.map((p) => p.name)).toEqual(['Tobin reyes', 'Ilse marrow', 'Maren holtz', 'New one']);
+    expect(next.SPLIst[3].birthDate!.getTime()).toBe(birth.getTime());
   });
 
   it('loads an empty stored list as empty, not as the seeds', async () => {
@@ -147,8 +142,8 @@ describe('loading persisted fields', () => {
     const { prefs, store } = await loaded(raw);
     // Nothing is decoded before the list is needed.
     expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(0);
-    store.addToSPLIst(new SPatientsMStruct({ prName: 'New one' }));
-    expect(store.SPLIst.map((p) => p.prName)).toEqual(['Asha', 'Ravi', 'New one']);
+    store.addToSPLIst(new SavedPatient({ name: 'New one' }));
+    expect(store.SPLIst.map((p) => p.name)).toEqual(['Asha', 'Ravi', 'New one']);
     expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(1);
     expect(storedList(prefs, 'plexa_SPLIst').map((t) => JSON.parse(t).pr_name)).toEqual([
       'Asha',
@@ -176,27 +171,27 @@ describe('setters and list operations', () => {
 
   it('removes only the first equal cart record', async () => {
     const { prefs, store } = await loaded();
-    const a = new ProductMStruct({ prId: 1 });
-    const b1 = new ProductMStruct({ prId: 2, prQty: 1 });
-    const b2 = new ProductMStruct({ prId: 2, prName: 'second' });
-    const b3 = new ProductMStruct({ prId: 2 });
+    const a = new Product({ id: 1 });
+    const b1 = new Product({ id: 2, quantity: 1 });
+    const b2 = new Product({ id: 2, name: 'second' });
+    const b3 = new Product({ id: 2 });
     store.addToCartList(a);
     store.addToCartList(b1);
     store.addToCartList(b2);
     store.addToCartList(b3);
-    store.removeFromCartList(new ProductMStruct({ prId: 2 }));
+    store.removeFromCartList(new Product({ id: 2 }));
     expect(store.cartList).toEqual([a, b2, b3]);
     expect(storedList(prefs, 'plexa_cartList')).toEqual([a, b2, b3].map((p) => p.serialize()));
 
-    store.removeFromCartList(new ProductMStruct({ prId: 99 }));
+    store.removeFromCartList(new Product({ id: 99 }));
     expect(store.cartList).toHaveLength(3);
   });
 
   it('updates a cart entry and persists it, and rejects an index outside the list untouched', async () => {
     const { prefs, store } = await loaded();
-    store.addToCartList(new ProductMStruct({ prId: 5 }));
-    store.updateCartListAtIndex(0, (p) => p.copy({ prQty: 4 }));
-    expect(store.cartList[0].prQty).toBe(4);
+    store.addToCartList(new Product({ id: 5 }));
+    store.updateCartListAtIndex(0, (p) => p.copy({ quantity: 4 }));
+    expect(store.cartList[0].quantity).toBe(4);
     expect(storedList(prefs, 'plexa_cartList')).toEqual(['{"pr_id":"5","pr_qty":"4"}']);
     expect(() => store.updateCartListAtIndex(1, (p) => p)).toThrow(RangeError);
     expect(() => store.updateNPListAtIndex(-1, (p) => p)).toThrow(RangeError);
@@ -207,8 +202,8 @@ describe('setters and list operations', () => {
   it('flips a favourite in memory only', async () => {
     const { prefs, store } = await loaded();
     const before = prefs.keys();
-    store.updateRfuListAtIndex(1, (p) => p.copy({ prIsFev: !p.prIsFev }));
-    expect(store.RfuList[1].prIsFev).toBe(true);
+    store.updateRfuListAtIndex(1, (p) => p.copy({ isFavourite: !p.isFavourite }));
+    expect(store.RfuList[1].isFavourite).toBe(true);
     expect(prefs.keys()).toEqual(before);
   });
 
@@ -217,7 +212,7 @@ describe('setters and list operations', () => {
     const listener = vi.fn();
     const stop = store.subscribe(listener);
     store.isLogin = true;
-    store.addToCartList(new ProductMStruct({ prId: 1 }));
+    store.addToCartList(new Product({ id: 1 }));
     expect(listener).not.toHaveBeenCalled();
     const v = store.getVersion();
     store.update(() => {});
@@ -248,14 +243,14 @@ describe('setters and list operations', () => {
     store.onWriteFailure((key) => failures.push(key));
     prefs.failWrites();
     store.isLogin = true;
-    store.addToCartList(new ProductMStruct({ prId: 8 }));
+    store.addToCartList(new Product({ id: 8 }));
     expect(store.isLogin).toBe(true);
     expect(store.cartList).toHaveLength(1);
     expect(failures).toEqual(['plexa_isLogin', 'plexa_cartList']);
     expect(prefs.raw('plexa_isLogin')).toBeUndefined();
 
     prefs.succeedWrites();
-    store.addToCartList(new ProductMStruct({ prId: 9 }));
+    store.addToCartList(new Product({ id: 9 }));
     expect(storedList(prefs, 'plexa_cartList')).toHaveLength(2);
   });
 });
@@ -298,10 +293,10 @@ describe('two tabs', () => {
     const listener = vi.fn();
     store.subscribe(listener);
     otherTabWrites('plexa_cartList', JSON.stringify(['{"pr_id":"11"}', '{"pr_id":"12"}']));
-    expect(store.cartList.map((p) => p.prId)).toEqual([11, 12]);
+    expect(store.cartList.map((p) => p.id)).toEqual([11, 12]);
     expect(listener).toHaveBeenCalledTimes(1);
 
-    store.addToCartList(new ProductMStruct({ prId: 13 }));
+    store.addToCartList(new Product({ id: 13 }));
     expect(JSON.parse(localStorage.getItem('plexa_cartList')!)).toEqual([
       '{"pr_id":"11"}',
       '{"pr_id":"12"}',
@@ -313,7 +308,7 @@ describe('two tabs', () => {
     [
       'plexa_SPLIst',
       JSON.stringify(['{"pr_name":"Only"}']),
-      (s: PlexaAppState) => s.SPLIst.map((p) => p.prName),
+      (s: PlexaAppState) => s.SPLIst.map((p) => p.name),
       ['Only'],
     ],
     ['plexa_searchList', '["a","b"]', (s: PlexaAppState) => s.searchList, ['a', 'b']],
@@ -330,19 +325,19 @@ describe('two tabs', () => {
     ['a bad entry', 'plexa_cartList', '["{\\"pr_id\\":\\"1\\"}","x"]'],
     ['the wrong kind of scalar', 'plexa_isLogin', '"yes"'],
   ])('ignores a value that is %s and keeps the current one', (_, key, value) => {
-    store.addToCartList(new ProductMStruct({ prId: 5 }));
+    store.addToCartList(new Product({ id: 5 }));
     store.isLogin = true;
     const listener = vi.fn();
     store.subscribe(listener);
     otherTabWrites(key, value);
-    expect(store.cartList.map((p) => p.prId)).toEqual([5]);
+    expect(store.cartList.map((p) => p.id)).toEqual([5]);
     expect(store.isLogin).toBe(true);
     expect(listener).not.toHaveBeenCalled();
     expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(1);
   });
 
   it('goes back to the default when the other tab removes a key, and ignores other keys', () => {
-    store.addToSPLIst(new SPatientsMStruct({ prName: 'Extra' }));
+    store.addToSPLIst(new SavedPatient({ name: 'Extra' }));
     otherTabWrites('plexa_SPLIst', null);
     expect(store.SPLIst).toHaveLength(3);
     const listener = vi.fn();
@@ -437,8 +432,8 @@ describe('loading any stored text', () => {
     } catch {
       return defaults[key];
     }
-    if (key === 'plexa_cartList') return keptRecords(value as string[], ProductMStruct.fromSerializableMap);
-    if (key === 'plexa_SPLIst') return keptRecords(value as string[], SPatientsMStruct.fromSerializableMap);
+    if (key === 'plexa_cartList') return keptRecords(value as string[], Product.fromSerializableMap);
+    if (key === 'plexa_SPLIst') return keptRecords(value as string[], SavedPatient.fromSerializableMap);
     return value;
   }
 

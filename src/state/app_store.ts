@@ -6,20 +6,20 @@ import {
   type PreferenceStore,
   type WriteFailureListener,
 } from '../platform/preference_store';
-import { ArticleFUMStruct } from '../records/article';
-import { NotificationMStruct } from '../records/notification';
-import { ProductMStruct } from '../records/product';
-import { SPatientsMStruct } from '../records/saved_patient';
-import { TrackPatientsMStruct } from '../records/tracked_patient';
+import { Article } from '../records/article';
+import { NotificationItem } from '../records/notification';
+import { Product } from '../records/product';
+import { SavedPatient } from '../records/saved_patient';
+import { TrackedPatient } from '../records/tracked_patient';
 import {
-  articleListSeed,
-  couponListSeed,
-  notificationListSeed,
-  npListSeed,
-  ppListSeed,
-  rfuListSeed,
-  sPListSeed,
-  trackPatientsListSeed,
+  articlesSeed,
+  couponsSeed,
+  newProductsSeed,
+  notificationsSeed,
+  popularProductsSeed,
+  recommendedProductsSeed,
+  savedPatientsSeed,
+  trackedPatientsSeed,
 } from './seed_content';
 
 type MapBuilder<T> = (map: Record<string, unknown>) => T;
@@ -113,21 +113,21 @@ export class PlexaAppState {
   private _isIntro = false;
   private _introIndex = 0;
   private _isLogin = false;
-  private _NPList: ProductMStruct[] | undefined;
-  private _PpList: ProductMStruct[] | undefined;
-  private _RfuList: ProductMStruct[] | undefined;
-  private _articleList: ArticleFUMStruct[] | undefined;
+  private _NPList: Product[] | undefined;
+  private _PpList: Product[] | undefined;
+  private _RfuList: Product[] | undefined;
+  private _articleList: Article[] | undefined;
   private _notificationyet = false;
-  private _notificationList: NotificationMStruct[] | undefined;
+  private _notificationList: NotificationItem[] | undefined;
   private _selectedIndex = 0;
-  private _cartList: ProductMStruct[] = [];
-  private _couponList: string[] = [...couponListSeed];
+  private _cartList: Product[] = [];
+  private _couponList: string[] = [...couponsSeed];
   private _priscription = '';
   private _searchList: string[] = [];
   private _isTracker = false;
-  private _trackPatientsList: TrackPatientsMStruct[] | undefined;
+  private _trackPatientsList: TrackedPatient[] | undefined;
   private _patientsYet = false;
-  private _SPLIst: SPatientsMStruct[] | undefined;
+  private _SPLIst: SavedPatient[] | undefined;
   /** The stored texts of the saved patients, until their first read decodes them. */
   private _SPLIstTexts: string[] | undefined;
   private _sPaymentIndex = 0;
@@ -184,7 +184,7 @@ export class PlexaAppState {
     ),
     this.recordList(
       'plexa_cartList',
-      ProductMStruct.fromSerializableMap,
+      Product.fromSerializableMap,
       (list) => {
         this._cartList = list;
       },
@@ -232,12 +232,12 @@ export class PlexaAppState {
     ),
     this.recordList(
       'plexa_SPLIst',
-      SPatientsMStruct.fromSerializableMap,
+      SavedPatient.fromSerializableMap,
       (list) => {
         this._SPLIstTexts = undefined;
         this._SPLIst = list;
       },
-      () => seedRecords(sPListSeed, SPatientsMStruct.fromSerializableMap),
+      () => seedRecords(savedPatientsSeed, SavedPatient.fromSerializableMap),
       // The saved patients can run into thousands and only the tracker's pages read them: they are
       // decoded on first read rather than before the first screen.
       (texts) => {
@@ -486,35 +486,35 @@ export class PlexaAppState {
     this.persist('plexa_isLogin', (p) => p.setBool('plexa_isLogin', value));
   }
 
-  get NPList(): ProductMStruct[] {
-    this._NPList ??= seedRecords(npListSeed, ProductMStruct.fromSerializableMap);
+  get NPList(): Product[] {
+    this._NPList ??= seedRecords(newProductsSeed, Product.fromSerializableMap);
     return this._NPList;
   }
-  set NPList(value: ProductMStruct[]) {
+  set NPList(value: Product[]) {
     this._NPList = value;
   }
 
-  get PpList(): ProductMStruct[] {
-    this._PpList ??= seedRecords(ppListSeed, ProductMStruct.fromSerializableMap);
+  get PpList(): Product[] {
+    this._PpList ??= seedRecords(popularProductsSeed, Product.fromSerializableMap);
     return this._PpList;
   }
-  set PpList(value: ProductMStruct[]) {
+  set PpList(value: Product[]) {
     this._PpList = value;
   }
 
-  get RfuList(): ProductMStruct[] {
-    this._RfuList ??= seedRecords(rfuListSeed, ProductMStruct.fromSerializableMap);
+  get RfuList(): Product[] {
+    this._RfuList ??= seedRecords(recommendedProductsSeed, Product.fromSerializableMap);
     return this._RfuList;
   }
-  set RfuList(value: ProductMStruct[]) {
+  set RfuList(value: Product[]) {
     this._RfuList = value;
   }
 
-  get articleList(): ArticleFUMStruct[] {
-    this._articleList ??= seedRecords(articleListSeed, ArticleFUMStruct.fromSerializableMap);
+  get articleList(): Article[] {
+    this._articleList ??= seedRecords(articlesSeed, Article.fromSerializableMap);
     return this._articleList;
   }
-  set articleList(value: ArticleFUMStruct[]) {
+  set articleList(value: Article[]) {
     this._articleList = value;
   }
 
@@ -526,11 +526,11 @@ export class PlexaAppState {
     this.persist('plexa_notificationyet', (p) => p.setBool('plexa_notificationyet', value));
   }
 
-  get notificationList(): NotificationMStruct[] {
-    this._notificationList ??= seedRecords(notificationListSeed, NotificationMStruct.fromSerializableMap);
+  get notificationList(): NotificationItem[] {
+    this._notificationList ??= seedRecords(notificationsSeed, NotificationItem.fromSerializableMap);
     return this._notificationList;
   }
-  set notificationList(value: NotificationMStruct[]) {
+  set notificationList(value: NotificationItem[]) {
     this._notificationList = value;
   }
 
@@ -541,10 +541,10 @@ export class PlexaAppState {
     this._selectedIndex = value;
   }
 
-  get cartList(): ProductMStruct[] {
+  get cartList(): Product[] {
     return this._cartList;
   }
-  set cartList(value: ProductMStruct[]) {
+  set cartList(value: Product[]) {
     this._cartList = value;
     this.persistCartList();
   }
@@ -580,11 +580,11 @@ export class PlexaAppState {
     this.persist('plexa_isTracker', (p) => p.setBool('plexa_isTracker', value));
   }
 
-  get trackPatientsList(): TrackPatientsMStruct[] {
-    this._trackPatientsList ??= seedRecords(trackPatientsListSeed, TrackPatientsMStruct.fromSerializableMap);
+  get trackPatientsList(): TrackedPatient[] {
+    this._trackPatientsList ??= seedRecords(trackedPatientsSeed, TrackedPatient.fromSerializableMap);
     return this._trackPatientsList;
   }
-  set trackPatientsList(value: TrackPatientsMStruct[]) {
+  set trackPatientsList(value: TrackedPatient[]) {
     this._trackPatientsList = value;
   }
 
@@ -596,16 +596,16 @@ export class PlexaAppState {
     this.persist('plexa_patientsYet', (p) => p.setBool('plexa_patientsYet', value));
   }
 
-  get SPLIst(): SPatientsMStruct[] {
+  get SPLIst(): SavedPatient[] {
     if (this._SPLIstTexts) {
       const texts = this._SPLIstTexts;
       this._SPLIstTexts = undefined;
-      this._SPLIst = decodeRecordTexts(texts, SPatientsMStruct.fromSerializableMap, 'startup');
+      this._SPLIst = decodeRecordTexts(texts, SavedPatient.fromSerializableMap, 'startup');
     }
-    this._SPLIst ??= seedRecords(sPListSeed, SPatientsMStruct.fromSerializableMap);
+    this._SPLIst ??= seedRecords(savedPatientsSeed, SavedPatient.fromSerializableMap);
     return this._SPLIst;
   }
-  set SPLIst(value: SPatientsMStruct[]) {
+  set SPLIst(value: SavedPatient[]) {
     this._SPLIstTexts = undefined;
     this._SPLIst = value;
     this.persistSPLIst();
@@ -637,13 +637,13 @@ export class PlexaAppState {
 
   // ---- List operations (in place; persisted lists are written whole; none notifies) ----
 
-  addToCartList(item: ProductMStruct): void {
+  addToCartList(item: Product): void {
     this._cartList.push(item);
     this.persistCartList();
   }
 
   /** Removes the first element equal to the record; nothing happens (and nothing is written) when none is. */
-  removeFromCartList(item: ProductMStruct): void {
+  removeFromCartList(item: Product): void {
     const index = this._cartList.findIndex((p) => p.equals(item));
     if (index < 0) return;
     this._cartList.splice(index, 1);
@@ -651,13 +651,13 @@ export class PlexaAppState {
   }
 
   /** Throws a RangeError for an index outside the list, before anything changes. */
-  updateCartListAtIndex(index: number, fn: (item: ProductMStruct) => ProductMStruct): void {
+  updateCartListAtIndex(index: number, fn: (item: Product) => Product): void {
     checkIndex(this._cartList, index);
     this._cartList[index] = fn(this._cartList[index]);
     this.persistCartList();
   }
 
-  addToSPLIst(item: SPatientsMStruct): void {
+  addToSPLIst(item: SavedPatient): void {
     this.SPLIst.push(item);
     this.persistSPLIst();
   }
@@ -667,17 +667,17 @@ export class PlexaAppState {
     this.persistSearchList();
   }
 
-  updateNPListAtIndex(index: number, fn: (item: ProductMStruct) => ProductMStruct): void {
+  updateNPListAtIndex(index: number, fn: (item: Product) => Product): void {
     checkIndex(this.NPList, index);
     this.NPList[index] = fn(this.NPList[index]);
   }
 
-  updatePpListAtIndex(index: number, fn: (item: ProductMStruct) => ProductMStruct): void {
+  updatePpListAtIndex(index: number, fn: (item: Product) => Product): void {
     checkIndex(this.PpList, index);
     this.PpList[index] = fn(this.PpList[index]);
   }
 
-  updateRfuListAtIndex(index: number, fn: (item: ProductMStruct) => ProductMStruct): void {
+  updateRfuListAtIndex(index: number, fn: (item: Product) => Product): void {
     checkIndex(this.RfuList, index);
     this.RfuList[index] = fn(this.RfuList[index]);
   }

@@ -4,9 +4,9 @@ import { PlexaAppState } from './app_store';
 import { catalogue, catalogueSlot, clearCatalogueFavourite, toggleCatalogueFavourite } from './catalogue';
 
 const flags = (s: PlexaAppState) => ({
-  np: s.NPList.map((p) => p.prIsFev),
-  pp: s.PpList.map((p) => p.prIsFev),
-  rfu: s.RfuList.map((p) => p.prIsFev),
+  np: s.NPList.map((p) => p.isFavourite),
+  pp: s.PpList.map((p) => p.isFavourite),
+  rfu: s.RfuList.map((p) => p.isFavourite),
 });
 
 describe('catalogueSlot', () => {
@@ -54,10 +54,10 @@ describe('toggleCatalogueFavourite', () => {
 
   it('clears a seeded favourite of the recommended list', () => {
     const s = new PlexaAppState();
-    expect(s.RfuList[0].prIsFev).toBe(true);
+    expect(s.RfuList[0].isFavourite).toBe(true);
     clearCatalogueFavourite(s, 18);
     clearCatalogueFavourite(s, 18);
-    expect(s.RfuList[0].prIsFev).toBe(false);
+    expect(s.RfuList[0].isFavourite).toBe(false);
   });
 });
 

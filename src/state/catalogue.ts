@@ -1,6 +1,6 @@
-import type { ProductMStruct } from '../records/product';
+import type { Product } from '../records/product';
 import type { PlexaAppState } from './app_store';
-import { margeList } from './product_lists';
+import { mergeProductLists } from './product_lists';
 
 /** The three product lists of the store; each holds its own records. */
 export type ProductListName = 'NPList' | 'PpList' | 'RfuList';
@@ -12,8 +12,8 @@ export interface CatalogueSlot {
 }
 
 /** The whole catalogue, new products first, then popular, then recommended; taken afresh on every call. */
-export function catalogue(state: PlexaAppState): ProductMStruct[] {
-  return margeList(state.NPList, state.PpList, state.RfuList);
+export function catalogue(state: PlexaAppState): Product[] {
+  return mergeProductLists(state.NPList, state.PpList, state.RfuList);
 }
 
 /** Which list a card of the combined catalogue belongs to, and where; undefined past the end. */
@@ -32,7 +32,7 @@ export function updateProductListAtIndex(
   state: PlexaAppState,
   list: ProductListName,
   index: number,
-  fn: (item: ProductMStruct) => ProductMStruct,
+  fn: (item: Product) => Product,
 ): void {
   switch (list) {
     case 'NPList':
@@ -47,19 +47,19 @@ export function updateProductListAtIndex(
   }
 }
 
-/** Sets `prIsFev` of one record; the caller re-renders. */
+/** Sets `isFavourite` of one record; the caller re-renders. */
 export function setFavouriteAt(
   state: PlexaAppState,
   list: ProductListName,
   index: number,
   value: boolean,
 ): void {
-  updateProductListAtIndex(state, list, index, (p) => p.copy({ prIsFev: value }));
+  updateProductListAtIndex(state, list, index, (p) => p.copy({ isFavourite: value }));
 }
 
-/** Flips `prIsFev` of one record (an absent flag counts as false); the caller re-renders. */
+/** Flips `isFavourite` of one record (an absent flag counts as false); the caller re-renders. */
 export function toggleFavouriteAt(state: PlexaAppState, list: ProductListName, index: number): void {
-  updateProductListAtIndex(state, list, index, (p) => p.copy({ prIsFev: !p.prIsFev }));
+  updateProductListAtIndex(state, list, index, (p) => p.copy({ isFavourite: !p.isFavourite }));
 }
 
 /** Flips the flag of the record behind a card of the combined catalogue; false when there is no such card. */

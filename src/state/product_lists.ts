@@ -1,21 +1,21 @@
-import type { ProductMStruct } from '../records/product';
+import type { Product } from '../records/product';
 
 /** One new list holding the three lists in order, duplicates kept; the arguments are left alone. */
-export function margeList(
-  a: readonly ProductMStruct[] | null | undefined,
-  b: readonly ProductMStruct[] | null | undefined,
-  c: readonly ProductMStruct[] | null | undefined,
-): ProductMStruct[] {
+export function mergeProductLists(
+  a: readonly Product[] | null | undefined,
+  b: readonly Product[] | null | undefined,
+  c: readonly Product[] | null | undefined,
+): Product[] {
   return [...(a ?? []), ...(b ?? []), ...(c ?? [])];
 }
 
 /** Whether some product in the list has the id (an unset id counts as 0). A yes/no answer, not a position. */
-export function getcartIndex(list: readonly ProductMStruct[] | null | undefined, id: number): boolean {
-  return (list ?? []).some((p) => p.prId === id);
+export function containsProductWithId(list: readonly Product[] | null | undefined, id: number): boolean {
+  return (list ?? []).some((p) => p.id === id);
 }
 
 /** Age in whole years on `today`, by local calendar dates. */
-export function newCustomFunction(birth: Date, today: Date): number {
+export function ageInYears(birth: Date, today: Date): number {
   let age = today.getFullYear() - birth.getFullYear();
   const monthDiff = today.getMonth() - birth.getMonth();
   if (monthDiff < 0 || (monthDiff === 0 && today.getDate() < birth.getDate())) age -= 1;

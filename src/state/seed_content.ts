@@ -2,7 +2,7 @@
 // trailing blank keep it; record 25 has no category and record 27 no quantity, as shipped.
 
 /** New products. */
-export const npListSeed: readonly string[] = [
+export const newProductsSeed: readonly string[] = [
   '{"pr_id":"1","pr_img":"np1.png","pr_is_Fev":"false","pr_name":"Glucon-D Instant Energy Drink","pr_price":"40.00","pr_for":"Vitamin Tablets","pr_qty":"1"}',
   '{"pr_id":"2","pr_img":"np2.png","pr_is_Fev":"false","pr_name":"Pears Pure and Gentle Body Wash 250 ml","pr_price":"50.00","pr_for":"GSL","pr_qty":"1"}',
   '{"pr_id":"3","pr_img":"np3.png","pr_is_Fev":"false","pr_name":"Prolyte Apple Flavour Energy Drink","pr_price":"80.00","pr_for":"GSL","pr_qty":"1"}',
@@ -16,7 +16,7 @@ export const npListSeed: readonly string[] = [
 ];
 
 /** Popular products. */
-export const ppListSeed: readonly string[] = [
+export const popularProductsSeed: readonly string[] = [
   '{"pr_id":"11","pr_img":"pp1.png","pr_is_Fev":"false","pr_name":"Dolo-650 Strip of 15 Tablets","pr_price":"55.00","pr_for":"Pharmacy Medicines","pr_qty":"1"}',
   '{"pr_id":"12","pr_img":"pp2.png","pr_is_Fev":"false","pr_name":"Bevon Bottle of 15 ml Drops","pr_price":"85.00","pr_for":"Pharmacy Medicines","pr_qty":"1"}',
   '{"pr_id":"13","pr_img":"pp3.png","pr_is_Fev":"false","pr_name":"Onabet - Bottle of 30 ml Lotion","pr_price":"80.00","pr_for":"Pharmacy Medicines","pr_qty":"1"}',
@@ -28,7 +28,7 @@ export const ppListSeed: readonly string[] = [
 ];
 
 /** Recommended products (identifiers 19 and 20 are not used). */
-export const rfuListSeed: readonly string[] = [
+export const recommendedProductsSeed: readonly string[] = [
   '{"pr_id":"21","pr_img":"rfu1.png","pr_is_Fev":"true","pr_name":"Enerzal Zero Orange Flavour Rehydration Drink ","pr_price":"55.00","pr_for":"GSL","pr_qty":"1"}',
   '{"pr_id":"22","pr_img":"rfu2.png","pr_is_Fev":"false","pr_name":"Gastica Bottle of 15 ml Drops","pr_price":"48.00","pr_for":"Pharmacy Medicines","pr_qty":"1"}',
   '{"pr_id":"23","pr_img":"rfu3.png","pr_is_Fev":"false","pr_name":"Noblok 0.65% W/V Nasal Spray/Solution 20ml","pr_price":"80.00","pr_for":"Pharmacy Medicines","pr_qty":"1"}',
@@ -40,7 +40,7 @@ export const rfuListSeed: readonly string[] = [
 ];
 
 /** Health articles. */
-export const articleListSeed: readonly string[] = [
+export const articlesSeed: readonly string[] = [
   '{"ar_img":"ar1.png","ar_title":"Healthy Living Tips","ar_subtitle":"Offer practical advice on maintaining a healthy lifestyle.","ar_date":"28 mar, 2024","ar_time":"10"}',
   '{"ar_img":"ar2.png","ar_title":"Mental Health Matters","ar_subtitle":"Mental health is an important aspect of overall well-being.","ar_date":"27 mar, 2024","ar_time":"10"}',
   '{"ar_img":"ar3.png","ar_title":"Habits for a Healthier Heart","ar_subtitle":"habits like regular exercise, balanced diet, stress management","ar_date":"27 mar, 2024","ar_time":"10"}',
@@ -49,7 +49,7 @@ export const articleListSeed: readonly string[] = [
 ];
 
 /** Notifications. */
-export const notificationListSeed: readonly string[] = [
+export const notificationsSeed: readonly string[] = [
   '{"n_title":"Medication Reminders","n_subtitle":"Medication time! It\'s almost time to take your dolo 650.","n_time":"30 seconds ago"}',
   '{"n_title":"Additional Tips","n_subtitle":"Include clear calls to action for booking appointments or accessing.","n_time":"5 mins ago"}',
   '{"n_title":"General Health Tips","n_subtitle":"Stay hydrated! Did you know drinking enough water can boost your energy levels?","n_time":"40 mins ago"}',
@@ -58,10 +58,10 @@ export const notificationListSeed: readonly string[] = [
 ];
 
 /** Coupon codes. */
-export const couponListSeed: readonly string[] = ['MBKAPR500', 'DESIDIME', 'GRABONDRV20'];
+export const couponsSeed: readonly string[] = ['MBKAPR500', 'DESIDIME', 'GRABONDRV20'];
 
 /** Patients shown on the tracker; every photo is a remote image file. */
-export const trackPatientsListSeed: readonly string[] = [
+export const trackedPatientsSeed: readonly string[] = [
   '{"pr_img":"p_1.png","pr_img_net":"true","pr_name":"Maren holtz","pr_details":"01 meds to take"}',
   '{"pr_img":"p_2.png","pr_img_net":"true","pr_name":"Tobin reyes","pr_details":"10 meds to take"}',
   '{"pr_img":"p_3.png","pr_img_net":"true","pr_name":"Ilse marrow","pr_details":"05 meds to take"}',
@@ -70,7 +70,7 @@ export const trackPatientsListSeed: readonly string[] = [
 ];
 
 /** Saved patients; birth dates in milliseconds since 1970-01-01 00:00 UTC. */
-export const sPListSeed: readonly string[] = [
+export const savedPatientsSeed: readonly string[] = [
   '{"pr_img":"sp1.png","pr_name":"Tobin reyes","pr_G":"Male","pr_birth":"922951560000"}',
   '{"pr_img":"sp2.png","pr_name":"Ilse marrow","pr_G":"Female","pr_birth":"1019114880000"}',
   '{"pr_img":"sp3.png","pr_name":"Maren holtz","pr_G":"Male","pr_birth":"829812540000"}',

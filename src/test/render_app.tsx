@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MyApp } from '../app';
-import { PlexaNavigator } from '../navigation/navigator';
+import { App } from '../app';
+import { PageNavigator } from '../navigation/navigator';
 import { MemoryPreferenceStore } from '../platform/preference_store';
 import { PlexaAppState } from '../state/app_store';
 import { AppStateProvider } from '../state/store_hooks';
@@ -26,12 +26,12 @@ export async function renderApp(options: RenderAppOptions = {}) {
   options.setup?.(store);
   PlexaAppState.setInstanceForTests(store);
   const history = new MemoryHistory();
-  const nav = new PlexaNavigator(history, options.location ?? '/');
+  const nav = new PageNavigator(history, options.location ?? '/');
   history.onPopState = (state) => act(() => nav.handlePopState(state));
   const user = userEvent.setup(options.userOptions);
   const utils = render(
     <AppStateProvider store={store}>
-      <MyApp navigator={nav} />
+      <App navigator={nav} />
     </AppStateProvider>,
   );
   return { ...utils, store, prefs, nav, history, user };

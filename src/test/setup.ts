@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { dismissAllDialogs } from '../ui/dialog/dialog';
-import { hideCurrentSnackBar } from '../ui/message_bar/message_bar';
+import { hideCurrentMessageBar } from '../ui/message_bar/message_bar';
 
 // Screens are loaded on demand; give findBy… queries room on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -37,5 +37,5 @@ if (typeof window !== 'undefined') {
 afterEach(() => {
   cleanup();
   dismissAllDialogs();
-  hideCurrentSnackBar();
+  hideCurrentMessageBar();
 });

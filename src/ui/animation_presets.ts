@@ -19,14 +19,14 @@ const infoPageTexts = (delays: number[]) =>
 
 /** Every entrance animation of the app, by view and key. */
 export const animationPresets = {
-  SplashScreenWidget: splashScreenPresets,
-  DeleteAccountAlrtWidget: alertScaleIn(),
-  LogoutAlrtWidget: alertScaleIn(),
-  MedicineSummaryAlrtWidget: alertScaleIn(),
-  OrderPlacedAlrtWidget: alertScaleIn(),
-  PasswordSuccsessAlrtWidget: alertScaleIn(),
-  EmptyFavListWidget: { columnOnPageLoadAnimation: onLoad(fade(360, 600, 'easeInOut')) },
-  HomePageWidget: {
+  SplashScreen: splashScreenPresets,
+  DeleteAccountAlert: alertScaleIn(),
+  LogOutAlert: alertScaleIn(),
+  MedicineSummaryAlert: alertScaleIn(),
+  OrderPlacedAlert: alertScaleIn(),
+  PasswordSuccessAlert: alertScaleIn(),
+  EmptyFavourites: { columnOnPageLoadAnimation: onLoad(fade(360, 600, 'easeInOut')) },
+  HomeScreen: {
     rowOnPageLoadAnimation1: onLoad(move([0, -20], [0, 0], 100, 600, 'easeInOut')),
     columnOnPageLoadAnimation1: onLoad(move([100, 0], [0, 0], 150, 800, 'easeInOut')),
     rowOnPageLoadAnimation2: onLoad(fade(200, 800, 'easeInOut')),
@@ -48,33 +48,33 @@ export const animationPresets = {
     ),
     containerOnActionTriggerAnimation: onAction(scale([1, 1], [0.5, 0.5], 10, 100, 'bounceOut')),
   },
-  NewProductsScreenWidget: productListShared(),
-  PopularProductsScreenWidget: productListShared(),
-  RecommendedForUScreenWidget: productListShared(),
-  ArticleForUScreenWidget: {
+  NewProductsScreen: productListShared(),
+  PopularProductsScreen: productListShared(),
+  RecommendedProductsScreen: productListShared(),
+  ArticlesScreen: {
     containerOnPageLoadAnimation: onLoad(fade(100, 600, 'easeIn')),
     gridViewOnPageLoadAnimation: onLoad(move([0, 77], [0, 0], 50, 850, 'easeInOut')),
   },
-  NotificationScreenWidget: {
+  NotificationsScreen: {
     containerOnPageLoadAnimation: onLoad(fade(100, 600, 'easeIn')),
     listViewOnPageLoadAnimation: onLoad(move([0, 77], [0, 0], 50, 850, 'easeInOut')),
   },
-  StoreScreenWidget: {
+  StoreScreen: {
     containerOnPageLoadAnimation: onLoad(fade(100, 600, 'easeIn')),
     gridViewOnPageLoadAnimation: onLoad(move([0, 77], [0, 0], 50, 850, 'easeInOut')),
     rowOnPageLoadAnimation: onLoad(move([0, -20], [0, 0], 100, 600, 'easeInOut')),
   },
-  FavoritesPrScreenWidget: {
+  FavouritesScreen: {
     gridViewOnPageLoadAnimation: onLoad(move([0, 77], [0, 0], 50, 850, 'easeInOut')),
   },
-  AddNewMedicineScreenWidget: {
+  NewMedicineScreen: {
     containerOnPageLoadAnimation: onLoad(fade(100, 600, 'easeIn')),
     listViewOnPageLoadAnimation: onLoad(move([0, 77], [0, 0], 50, 850, 'easeInOut')),
     columnOnPageLoadAnimation: onLoad(fade(150, 600, 'easeInOut')),
     rowOnPageLoadAnimation: onLoad(fade(100, 600, 'easeIn')),
     containerOnActionTriggerAnimation: onAction(move([0, 0], [0, 0], 0, 600, 'easeInOut')),
   },
-  BlogDetailsScreenWidget: {
+  BlogScreen: {
     ...series(['textOnPageLoadAnimation1', 'textOnPageLoadAnimation2'], [50, 100], (d) =>
       move([100, 0], [0, 0], d, 600, 'easeInOut'),
     ),
@@ -89,30 +89,30 @@ export const animationPresets = {
       (d) => fade(d, 2000, 'easeIn'),
     ),
   },
-  LoginScreenWidget: {
+  LoginScreen: {
     listViewOnPageLoadAnimation: onLoad(move([91, 0], [0, 0], 100, 350, 'easeInOut')),
     richTextOnPageLoadAnimation: onLoad(move([0, 50], [0, -10], 100, 300, 'easeInOut')),
   },
-  SignupScreenWidget: {
+  SignUpScreen: {
     richTextOnPageLoadAnimation: onLoad(move([0, 50], [0, -10], 100, 300, 'easeInOut')),
   },
-  ForgotpasswordScreenWidget: {
+  ForgotPasswordScreen: {
     listViewOnPageLoadAnimation: onLoad(move([100, 0], [0, 0], 100, 350, 'easeInOut')),
   },
-  OtpVerificationScreenWidget: {
+  OtpVerificationScreen: {
     columnOnPageLoadAnimation: onLoad(move([100, 0], [0, 0], 150, 350, 'easeInOut')),
     richTextOnPageLoadAnimation: onLoad(move([0, 50], [0, 0], 100, 350, 'easeInOut')),
   },
-  ResetPasswordScreenWidget: {
+  ResetPasswordScreen: {
     listViewOnPageLoadAnimation: onLoad(move([100, 0], [0, 0], 150, 350, 'easeInOut')),
   },
-  SearchScreenWidget: {
+  SearchScreen: {
     ...series(['gridViewOnPageLoadAnimation', 'columnOnPageLoadAnimation'], [360, 440], (d) =>
       fade(d, 600, 'easeInOut'),
     ),
     containerOnPageLoadAnimation: onLoad(move([0, 100], [0, 0], 360, 600, 'easeInOut')),
   },
-  MedicinesDetailsScreenWidget: {
+  ProductDetailsScreen: {
     rowOnPageLoadAnimation1: onLoad(move([0, -20], [0, 0], 150, 600, 'easeInOut')),
     ...series(
       [
@@ -145,23 +145,21 @@ export const animationPresets = {
       move([0, 100], [0, 0], d, 600, 'easeInOut'),
     ),
   },
-  CartScreenWidget: {
+  CartScreen: {
     columnOnPageLoadAnimation: onLoad(fade(200, 600, 'easeInOut')),
     containerOnPageLoadAnimation: onLoad(move([100, 0], [0, 0], 200, 600, 'easeInOut')),
   },
-  CouponCodeScreenWidget: {
+  CouponsScreen: {
     ...series(['containerOnPageLoadAnimation1', 'containerOnPageLoadAnimation2'], [150, 300], (d) =>
       move([100, 0], [0, 0], d, 600, 'easeInOut'),
     ),
     listViewOnPageLoadAnimation: onLoad(fade(200, 600, 'easeInOut')),
   },
-  SelectPaymentMethodScreenWidget: series(
-    numbered('containerOnPageLoadAnimation', 1, 4),
-    [100, 200, 300, 400],
-    (d) => move([100, 0], [0, 0], d, 600, 'easeInOut'),
+  PaymentMethodScreen: series(numbered('containerOnPageLoadAnimation', 1, 4), [100, 200, 300, 400], (d) =>
+    move([100, 0], [0, 0], d, 600, 'easeInOut'),
   ),
-  UploadPrescriptionScreenWidget: { columnOnPageLoadAnimation: onLoad(fade(350, 600, 'easeInOut')) },
-  TrackerScreenWidget: {
+  UploadPrescriptionScreen: { columnOnPageLoadAnimation: onLoad(fade(350, 600, 'easeInOut')) },
+  TrackerScreen: {
     ...series(
       ['columnOnPageLoadAnimation1', 'rowOnPageLoadAnimation', 'columnOnPageLoadAnimation2'],
       [350, 410, 410],
@@ -171,12 +169,12 @@ export const animationPresets = {
       move([0, 100], [0, 0], d, 600, 'easeInOut'),
     ),
   },
-  AddMedicineScreenWidget: series(
+  AddMedicineScreen: series(
     ['textFieldOnPageLoadAnimation', ...numbered('dropDownOnPageLoadAnimation', 1, 6)],
     [100, 200, 300, 400, 500, 600, 700],
     (d) => move([100, 0], [0, 0], d, 800, 'easeInOut'),
   ),
-  DailyScreenWidget: series(
+  DailyScheduleScreen: series(
     [
       'containerOnPageLoadAnimation1',
       'containerOnPageLoadAnimation2',
@@ -186,7 +184,7 @@ export const animationPresets = {
     [100, 200, 300, 400],
     (d) => move([100, 0], [0, 0], d, 600, 'easeInOut'),
   ),
-  ProfileScreenWidget: {
+  ProfileScreen: {
     circleImageOnPageLoadAnimation: onLoad(fade(120, 600, 'easeInOut')),
     ...series(
       [
@@ -201,20 +199,18 @@ export const animationPresets = {
     ),
     containerOnPageLoadAnimation5: onLoad(move([200, 0], [0, 0], 700, 700, 'easeInOut')),
   },
-  MyProfileScreenWidget: {
+  MyProfileScreen: {
     stackOnPageLoadAnimation: onLoad(fade(180, 600, 'easeInOut')),
     ...series(numbered('containerOnPageLoadAnimation', 1, 3), [100, 200, 300], (d) =>
       move([100, 0], [0, 0], d, 600, 'easeInOut'),
     ),
   },
-  SettingScreenWidget: series(
-    numbered('containerOnPageLoadAnimation', 1, 5),
-    [100, 200, 300, 400, 500],
-    (d) => move([100, 0], [0, 0], d, 600, 'easeInOut'),
+  SettingsScreen: series(numbered('containerOnPageLoadAnimation', 1, 5), [100, 200, 300, 400, 500], (d) =>
+    move([100, 0], [0, 0], d, 600, 'easeInOut'),
   ),
-  AboutUsWidget: infoPageTexts([150, 300, 450, 600, 750, 800]),
-  TermsAndConditionScreenWidget: infoPageTexts([150, 300, 450, 600, 750, 800]),
-  PrivacyPolicyScreenWidget: {
+  AboutUsScreen: infoPageTexts([150, 300, 450, 600, 750, 800]),
+  TermsAndConditionsScreen: infoPageTexts([150, 300, 450, 600, 750, 800]),
+  PrivacyPolicyScreen: {
     ...infoPageTexts([150, 300, 450, 600, 650, 800]),
     listViewOnPageLoadAnimation: onLoad(move([0, 0], [0, 0], 360, 600, 'easeInOut')),
   },

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppStateReader } from '../state/store_hooks';
-import { showSnackBar } from './message_bar/message_bar';
+import { showMessageBar } from './message_bar/message_bar';
 
 export const kStorageWarning =
   'Your changes could not be saved on this device. They stay until you close the app.';
@@ -20,7 +20,7 @@ export function StorageWarning() {
       const now = Date.now();
       if (now - last < kQuietMs) return;
       last = now;
-      showSnackBar({ content: kStorageWarning, duration: 6000 });
+      showMessageBar({ content: kStorageWarning, duration: 6000 });
     });
   }, [store]);
   return null;

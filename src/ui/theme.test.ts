@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { LightModeTheme, override, PlexaTheme, ThemeTypography } from './theme';
+import { LightModeTheme, override, Theme, ThemeTypography } from './theme';
 
 const css = readFileSync(resolve(process.cwd(), 'src/ui/theme.css'), 'utf8');
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -15,8 +15,8 @@ describe('theme tokens', () => {
 
   it('primary is the brand green and every theme object carries the same values', () => {
     expect(LightModeTheme.primary).toBe('#12B886');
-    expect(PlexaTheme.of()).toEqual(PlexaTheme.of());
-    expect(PlexaTheme.of().bodyMedium).toEqual(ThemeTypography.bodyMedium);
+    expect(Theme.of()).toEqual(Theme.of());
+    expect(Theme.of().bodyMedium).toEqual(ThemeTypography.bodyMedium);
   });
 
   it('every text style uses SF Pro Display', () => {

@@ -108,7 +108,7 @@ export function textStyleToCss(s: TextStyle): CSSProperties {
   };
 }
 
-export const PlexaTheme = {
+export const Theme = {
   /** Always the one light theme; callers may treat each result as a fresh object. */
   of(): typeof LightModeTheme & typeof ThemeTypography & { typography: typeof ThemeTypography } {
     return { ...LightModeTheme, ...ThemeTypography, typography: ThemeTypography };

@@ -4,7 +4,7 @@ import { PlexaAppState } from '../../state/app_store';
 import { AppStateProvider, useAppState } from '../../state/store_hooks';
 import { renderApp } from '../../test/render_app';
 
-describe('NavBarPage', () => {
+describe('TabShell', () => {
   it.each([
     ['/homePage', 'Home'],
     ['/storeScreen', 'Store'],

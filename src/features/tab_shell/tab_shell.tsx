@@ -28,13 +28,13 @@ const svg = (d: string) => (
 export const tabs: readonly Tab[] = [
   {
     name: 'HomePage',
-    screen: 'HomePageWidget',
+    screen: 'HomeScreen',
     label: 'Home',
     icon: (s) => svg(s ? houseFilled : houseOutline),
   },
   {
     name: 'store_screen',
-    screen: 'StoreScreenWidget',
+    screen: 'StoreScreen',
     label: 'Store',
     icon: () => (
       <i className={styles.glyphStore} aria-hidden="true">
@@ -44,7 +44,7 @@ export const tabs: readonly Tab[] = [
   },
   {
     name: 'tracker_screen',
-    screen: 'TrackerScreenWidget',
+    screen: 'TrackerScreen',
     label: 'Tracker',
     icon: () => (
       <i className={styles.glyphTracker} aria-hidden="true">
@@ -54,14 +54,14 @@ export const tabs: readonly Tab[] = [
   },
   {
     name: 'profile_screen',
-    screen: 'ProfileScreenWidget',
+    screen: 'ProfileScreen',
     label: 'Profile',
     icon: (s) => svg(s ? personFilled : personOutlineSharp),
   },
 ];
 
 /** The four-tab shell. A tab change is local to the shell: the address stays as it is. */
-export function NavBarPage({ initialPage }: { initialPage: TabName }) {
+export function TabShell({ initialPage }: { initialPage: TabName }) {
   const [currentPageName, setCurrentPageName] = useState<TabName>(initialPage ?? 'HomePage');
   const [shownPageName, setShownPageName] = useState<TabName>(currentPageName);
   const safeSetState = useSafeSetState();

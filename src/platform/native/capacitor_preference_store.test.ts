@@ -1,7 +1,7 @@
 // The Preferences plugin mocked as the device holds it: texts by key, every call asynchronous.
 import { Preferences } from '@capacitor/preferences';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProductMStruct } from '../../records/product';
+import { Product } from '../../records/product';
 import { PlexaAppState } from '../../state/app_store';
 import { CapacitorPreferenceStore } from './capacitor_preference_store';
 
@@ -124,13 +124,13 @@ describe('CapacitorPreferenceStore', () => {
     await before.initializePersistedState(await CapacitorPreferenceStore.load());
     before.isLogin = true;
     before.sPaymentIndex = 2;
-    before.addToCartList(new ProductMStruct({ prId: 7, prName: 'Dolo-650', prQty: 3 }));
+    before.addToCartList(new Product({ id: 7, name: 'Dolo-650', quantity: 3 }));
     await settle();
 
     const after = new PlexaAppState();
     await after.initializePersistedState(await CapacitorPreferenceStore.load());
     expect(after.isLogin).toBe(true);
     expect(after.sPaymentIndex).toBe(2);
-    expect(after.cartList.map((p) => [p.prId, p.prName, p.prQty])).toEqual([[7, 'Dolo-650', 3]]);
+    expect(after.cartList.map((p) => [p.id, p.name, p.quantity])).toEqual([[7, 'Dolo-650', 3]]);
   });
 });

@@ -1,9 +1,9 @@
-import type { PlexaButtonOptions } from '../button/button';
+import type { ButtonOptions } from '../button/button';
 import { LightModeTheme } from '../theme';
 
 // The two answers of the account and summary alerts: the way back outlined, the way on filled.
 
-export const kAlertOutlinedButton: PlexaButtonOptions = {
+export const kAlertOutlinedButton: ButtonOptions = {
   height: 56,
   color: 'transparent',
   borderRadius: 12,
@@ -11,7 +11,7 @@ export const kAlertOutlinedButton: PlexaButtonOptions = {
   textStyle: { fontSize: 18, fontWeight: 600, color: LightModeTheme.primary },
 };
 
-export const kAlertFilledButton: PlexaButtonOptions = {
+export const kAlertFilledButton: ButtonOptions = {
   height: 56,
   color: LightModeTheme.primary,
   borderRadius: 12,

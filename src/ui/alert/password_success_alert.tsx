@@ -1,20 +1,20 @@
 import { animationPresets } from '../animation_presets';
 import { animateOnPageLoad } from '../animations';
-import { PlexaButtonWidget } from '../button/button';
+import { Button } from '../button/button';
 import { createModel } from '../form/page_model';
 import { LightModeTheme } from '../theme';
 import styles from './password_success_alert.module.css';
-import { PasswordSuccsessAlrtModel } from './password_success_alert_model';
+import { PasswordSuccessAlertModel } from './password_success_alert_model';
 
-export interface PasswordSuccsessAlrtWidgetProps {
+export interface PasswordSuccessAlertProps {
   /** What "Go to login" runs and waits for. */
   confirmAction: () => void | Promise<void>;
 }
 
-const anim = animationPresets.PasswordSuccsessAlrtWidget;
+const anim = animationPresets.PasswordSuccessAlert;
 
-export function PasswordSuccsessAlrtWidget({ confirmAction }: PasswordSuccsessAlrtWidgetProps) {
-  createModel(PasswordSuccsessAlrtModel);
+export function PasswordSuccessAlert({ confirmAction }: PasswordSuccessAlertProps) {
+  createModel(PasswordSuccessAlertModel);
   return (
     <div className={styles.card} ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}>
       <div className={styles.picture}>
@@ -26,7 +26,7 @@ export function PasswordSuccsessAlrtWidget({ confirmAction }: PasswordSuccsessAl
           {'You have successfully change your password \nuse new password to log in '}
         </p>
       </div>
-      <PlexaButtonWidget
+      <Button
         text="Go to login"
         onPressed={confirmAction}
         options={{

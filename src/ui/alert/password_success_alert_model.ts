@@ -1,3 +1,3 @@
-import { PlexaModel } from '../form/page_model';
+import { PageModel } from '../form/page_model';
 
-export class PasswordSuccsessAlrtModel extends PlexaModel {}
+export class PasswordSuccessAlertModel extends PageModel {}

@@ -1,31 +1,31 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { PlexaNavigator } from '../../navigation/navigator';
-import { NavigatorView } from '../../navigation/page_stack_view';
+import { PageNavigator } from '../../navigation/navigator';
+import { PageStackView } from '../../navigation/page_stack_view';
 import { MemoryPreferenceStore } from '../../platform/preference_store';
 import { PlexaAppState } from '../../state/app_store';
 import { AppStateProvider } from '../../state/store_hooks';
 import { MemoryHistory } from '../../test/memory_history';
-import { CustomCenterAppbarWidget, type CustomCenterAppbarWidgetProps } from './app_bar';
+import { AppBar, type AppBarProps } from './app_bar';
 
-async function renderBar(props: CustomCenterAppbarWidgetProps) {
+async function renderBar(props: AppBarProps) {
   const store = new PlexaAppState();
   await store.initializePersistedState(new MemoryPreferenceStore({}));
   const history = new MemoryHistory();
-  const nav = new PlexaNavigator(history, '/loginScreen');
+  const nav = new PageNavigator(history, '/loginScreen');
   history.onPopState = (state) => act(() => nav.handlePopState(state));
   render(
     <AppStateProvider store={store}>
-      <NavigatorView nav={nav} TabShell={() => null}>
-        <CustomCenterAppbarWidget {...props} />
-      </NavigatorView>
+      <PageStackView nav={nav} TabShell={() => null}>
+        <AppBar {...props} />
+      </PageStackView>
     </AppStateProvider>,
   );
   return { nav, user: userEvent.setup() };
 }
 
-describe('CustomCenterAppbarWidget', () => {
+describe('AppBar', () => {
   it.each([
     ['', 'Title'],
     ['Cart', 'Cart'],

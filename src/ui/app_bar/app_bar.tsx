@@ -1,9 +1,9 @@
 import { useNavigation } from '../../navigation/page_stack_view';
 import { createModel } from '../form/page_model';
 import styles from './app_bar.module.css';
-import { CustomCenterAppbarModel } from './app_bar_model';
+import { AppBarModel } from './app_bar_model';
 
-export interface CustomCenterAppbarWidgetProps {
+export interface AppBarProps {
   title: string;
   hideBack?: boolean;
   showAdd?: boolean;
@@ -15,15 +15,15 @@ export interface CustomCenterAppbarWidgetProps {
 }
 
 /** The centred bar that heads most secondary screens; back is always the safe pop. */
-export function CustomCenterAppbarWidget({
+export function AppBar({
   title,
   hideBack = false,
   showAdd = false,
   onAddTap,
   addLabel = 'Add',
   addIcon = '/assets/images/add_ic.svg',
-}: CustomCenterAppbarWidgetProps) {
-  createModel(CustomCenterAppbarModel);
+}: AppBarProps) {
+  createModel(AppBarModel);
   const nav = useNavigation();
   return (
     <header className={styles.bar}>

@@ -1,3 +1,3 @@
-import { PlexaModel } from '../form/page_model';
+import { PageModel } from '../form/page_model';
 
-export class CustomCenterAppbarModel extends PlexaModel {}
+export class AppBarModel extends PageModel {}

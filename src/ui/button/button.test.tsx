@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { PlexaButtonWidget } from './button';
+import { Button } from './button';
 
 const options = {
   textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
@@ -19,12 +19,12 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-describe('PlexaButtonWidget', () => {
+describe('Button', () => {
   it('runs its action once while loading, shows the progress indicator, then the label again', async () => {
     const user = userEvent.setup();
     const run = deferred();
     const onPressed = vi.fn(() => run.promise);
-    render(<PlexaButtonWidget text="Log in" onPressed={onPressed} options={options} />);
+    render(<Button text="Log in" onPressed={onPressed} options={options} />);
     const button = screen.getByRole('button', { name: 'Log in' });
     await user.click(button);
     expect(screen.getByRole('progressbar', { name: 'Log in' })).toBeInTheDocument();
@@ -53,7 +53,7 @@ describe('PlexaButtonWidget', () => {
       throw boom;
     });
     try {
-      render(<PlexaButtonWidget text="Pay now" onPressed={onPressed} options={options} />);
+      render(<Button text="Pay now" onPressed={onPressed} options={options} />);
       await user.click(screen.getByRole('button', { name: 'Pay now' }));
       await waitFor(() => expect(failures).toContain(boom));
       expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
@@ -69,7 +69,7 @@ describe('PlexaButtonWidget', () => {
   it('a label size of 0 shows no label but keeps the name and the action', async () => {
     const user = userEvent.setup();
     const onPressed = vi.fn();
-    render(<PlexaButtonWidget text="Add" onPressed={onPressed} options={{ textStyle: { fontSize: 0 } }} />);
+    render(<Button text="Add" onPressed={onPressed} options={{ textStyle: { fontSize: 0 } }} />);
     const button = screen.getByRole('button', { name: 'Add' });
     expect(button).toHaveTextContent('');
     await user.click(button);
@@ -88,7 +88,7 @@ describe('PlexaButtonWidget', () => {
     };
     Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
     try {
-      render(<PlexaButtonWidget text="Buy now" onPressed={() => {}} options={options} />);
+      render(<Button text="Buy now" onPressed={() => {}} options={options} />);
       const label = screen.getByText('Buy now');
       expect(label).not.toBeVisible();
       expect(asked).toContain('600 18px "SF Pro Display"');

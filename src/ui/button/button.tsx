@@ -3,7 +3,7 @@ import { useSafeSetState } from '../form/page_model';
 import { LightModeTheme, type TextStyle, textStyleToCss } from '../theme';
 import styles from './button.module.css';
 
-export interface PlexaButtonOptions {
+export interface ButtonOptions {
   textStyle: Partial<TextStyle>;
   elevation?: number;
   height?: number;
@@ -15,10 +15,10 @@ export interface PlexaButtonOptions {
   borderSide?: { color: string; width: number };
 }
 
-export interface PlexaButtonWidgetProps {
+export interface ButtonProps {
   text: string;
   onPressed: () => unknown | Promise<unknown>;
-  options: PlexaButtonOptions;
+  options: ButtonOptions;
   showLoadingIndicator?: boolean;
   /** An icon before the label. */
   icon?: ReactNode;
@@ -81,7 +81,7 @@ function useFaceReady(style: TextStyle): boolean {
   return ready;
 }
 
-export function PlexaButtonWidget({
+export function Button({
   text,
   onPressed,
   options,
@@ -90,7 +90,7 @@ export function PlexaButtonWidget({
   disabled = false,
   ariaLabel,
   type = 'button',
-}: PlexaButtonWidgetProps) {
+}: ButtonProps) {
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
   const safeSetState = useSafeSetState();

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type DateTimeRange, PlexaCalendar } from './calendar';
+import { Calendar, type DateTimeRange } from './calendar';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
 function setup(initialDate?: Date) {
   const onChange = vi.fn<(r: DateTimeRange) => void>();
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-  render(<PlexaCalendar color="#12B886" onChange={onChange} initialDate={initialDate} />);
+  render(<Calendar color="#12B886" onChange={onChange} initialDate={initialDate} />);
   const cell = (name: string) => screen.getByRole('gridcell', { name });
   return { onChange, user, cell };
 }
@@ -18,7 +18,7 @@ const visibleDays = () =>
     .getAllByRole('gridcell')
     .map((c) => c.getAttribute('aria-label'));
 
-describe('PlexaCalendar', () => {
+describe('Calendar', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.setSystemTime(at(2024, 4, 1, 15, 30));

@@ -43,7 +43,7 @@ export function dayRange(day: Date): DateTimeRange {
   return { start, end };
 }
 
-export interface PlexaCalendarProps {
+export interface CalendarProps {
   /** Colour of the selected day; today and the event markers are lighter shades of it. */
   color: string;
   onChange?: (range: DateTimeRange) => void;
@@ -86,7 +86,7 @@ const kSwipeDistance = 50;
 const kDragSlop = 10;
 
 /** One week of days under a one-row header; the owner is told the chosen day as a range. */
-export function PlexaCalendar({
+export function Calendar({
   color,
   onChange,
   initialDate,
@@ -100,7 +100,7 @@ export function PlexaCalendar({
   titleStyle,
   rowHeight = 45,
   eventsForDay,
-}: PlexaCalendarProps) {
+}: CalendarProps) {
   const [initial] = useState(() => initialDate ?? new Date());
   const [focusedDay, setFocusedDay] = useState(initial);
   const [selectedDay, setSelectedDayState] = useState(initial);

@@ -1,7 +1,7 @@
 import { dateTimeFormat } from '../format';
 import { type TextStyle, textStyleToCss } from '../theme';
 import styles from './calendar.module.css';
-import { CustomIconButton } from './calendar_icon_button';
+import { CalendarIconButton } from './calendar_icon_button';
 
 // Material glyphs on the 24 px grid.
 const kTodayIcon =
@@ -48,14 +48,14 @@ export function CalendarHeader({
         {title}
       </h2>
       <div className={styles.headerButtons}>
-        <CustomIconButton icon={icon(kTodayIcon, iconColor)} label="Today" onTap={onTodayButtonTap} />
-        <CustomIconButton
+        <CalendarIconButton icon={icon(kTodayIcon, iconColor)} label="Today" onTap={onTodayButtonTap} />
+        <CalendarIconButton
           icon={icon(kChevronLeft, iconColor)}
           label="Previous week"
           disabled={!canGoBack}
           onTap={onLeftChevronTap}
         />
-        <CustomIconButton
+        <CalendarIconButton
           icon={icon(kChevronRight, iconColor)}
           label="Next week"
           disabled={!canGoForward}

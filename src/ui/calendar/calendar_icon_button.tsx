@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './calendar.module.css';
 
-export interface CustomIconButtonProps {
+export interface CalendarIconButtonProps {
   icon: ReactNode;
   onTap: () => void;
   /** What a person would call the button. */
@@ -10,7 +10,7 @@ export interface CustomIconButtonProps {
 }
 
 /** A round icon button of the calendar header: 10 px around the icon, 4 px free on either side. */
-export function CustomIconButton({ icon, onTap, label, disabled = false }: CustomIconButtonProps) {
+export function CalendarIconButton({ icon, onTap, label, disabled = false }: CalendarIconButtonProps) {
   return (
     <button
       type="button"

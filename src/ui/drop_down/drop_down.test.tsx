@@ -2,18 +2,18 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FormFieldController } from '../form/page_model';
-import { PlexaDropDown } from './drop_down';
+import { DropDown } from './drop_down';
 
 const options = ['Tablet', 'Capsule', 'Syrup'];
 
-describe('PlexaDropDown', () => {
+describe('DropDown', () => {
   it.each([
     ['no value', undefined, 'Select type'],
     ['a value that is not an option', 'x', 'Select type'],
     ['a known option', 'Syrup', 'Syrup'],
   ])('with %s shows %j', (_case, value, shown) => {
     render(
-      <PlexaDropDown
+      <DropDown
         controller={new FormFieldController<string>(value)}
         options={options}
         hintText="Select type"
@@ -27,12 +27,7 @@ describe('PlexaDropDown', () => {
     const controller = new FormFieldController<string>();
     const onChanged = vi.fn();
     render(
-      <PlexaDropDown
-        controller={controller}
-        options={options}
-        hintText="Select type"
-        onChanged={onChanged}
-      />,
+      <DropDown controller={controller} options={options} hintText="Select type" onChanged={onChanged} />,
     );
     const box = screen.getByRole('combobox', { name: 'Select type' });
     await user.selectOptions(box, 'Capsule');

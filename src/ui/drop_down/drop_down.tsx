@@ -3,7 +3,7 @@ import { type FormFieldController, useSafeSetState } from '../form/page_model';
 import { type TextStyle, textStyleToCss } from '../theme';
 import styles from './drop_down.module.css';
 
-export interface PlexaDropDownProps {
+export interface DropDownProps {
   controller: FormFieldController<string>;
   options: readonly string[];
   hintText: string;
@@ -29,7 +29,7 @@ const chevron = (
  * A drop-down on the platform's own picker, which is what a phone shows for a choice. A controller value
  * that is not among the options shows the hint.
  */
-export function PlexaDropDown({
+export function DropDown({
   controller,
   options,
   hintText,
@@ -41,7 +41,7 @@ export function PlexaDropDown({
   labelTextStyle,
   ariaLabel,
   style,
-}: PlexaDropDownProps) {
+}: DropDownProps) {
   const id = useId();
   const safeSetState = useSafeSetState();
   const onChangedRef = useRef(onChanged);

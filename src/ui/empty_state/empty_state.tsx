@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PlexaButtonWidget } from '../button/button';
+import { Button } from '../button/button';
 import { LightModeTheme } from '../theme';
 import styles from './empty_state.module.css';
 
@@ -48,7 +48,7 @@ export function EmptyState({
       </div>
       {action && (
         <div className={styles.action}>
-          <PlexaButtonWidget
+          <Button
             text={action.text}
             onPressed={action.onPressed}
             options={{

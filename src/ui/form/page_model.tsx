@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useReducer, useRef } from 'react';
 
 /** Base of every page and component model: owns what its view needs across re-renders. */
-export abstract class PlexaModel {
+export abstract class PageModel {
   initialised = false;
   disposeOnWidgetDisposal = true;
   private disposed = false;
@@ -30,16 +30,16 @@ export abstract class PlexaModel {
   }
 }
 
-const ModelContext = createContext<PlexaModel | null>(null);
+const ModelContext = createContext<PageModel | null>(null);
 
-type ModelClass<M extends PlexaModel> = new () => M;
+type ModelClass<M extends PageModel> = new () => M;
 
 /**
  * The view's model: taken from an enclosing `WrapWithModel` when one provides a model of this class,
  * otherwise made once for this mounted view. `initState` runs once; the model is disposed on unmount unless
  * its owner page keeps it.
  */
-function useCreateModel<M extends PlexaModel>(ModelType: ModelClass<M>): M {
+function useCreateModel<M extends PageModel>(ModelType: ModelClass<M>): M {
   const provided = useContext(ModelContext);
   const ref = useRef<M | null>(null);
   if (ref.current === null || ref.current.isDisposed) {
@@ -66,13 +66,13 @@ function useCreateModel<M extends PlexaModel>(ModelType: ModelClass<M>): M {
 export const createModel = useCreateModel;
 
 /** Hands a component its model from the owning page model; the page disposes it, not the component. */
-export function WrapWithModel({ model, children }: { model: PlexaModel; children: ReactNode }) {
+export function WrapWithModel({ model, children }: { model: PageModel; children: ReactNode }) {
   model.disposeOnWidgetDisposal = false;
   return <ModelContext.Provider value={model}>{children}</ModelContext.Provider>;
 }
 
 /** Disposes sub-component models together with their page model. */
-export function disposeAll(...models: (PlexaModel | undefined)[]): void {
+export function disposeAll(...models: (PageModel | undefined)[]): void {
   for (const m of models) m?._disposeOnce();
 }
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { PlexaUploadedFile } from '../../records/uploaded_file';
+import type { UploadedFile } from '../../records/uploaded_file';
 import { renderApp } from '../../test/render_app';
 import { attachMedia } from './attach_media';
 import { fileBytes, installMediaTestEnvironment, picked } from './media_test_support';
@@ -8,7 +8,7 @@ import { fileBytes, installMediaTestEnvironment, picked } from './media_test_sup
 const fake = installMediaTestEnvironment();
 
 async function startAttach() {
-  let result!: Promise<PlexaUploadedFile | undefined>;
+  let result!: Promise<UploadedFile | undefined>;
   act(() => {
     result = attachMedia();
   });

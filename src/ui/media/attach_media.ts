@@ -1,7 +1,7 @@
 // The one way a screen attaches a picture (prescription upload, new patient, edit profile):
 //
 //   import { attachMedia } from './attach_media';
-//   const picked: PlexaUploadedFile | undefined = await attachMedia();
+//   const picked: UploadedFile | undefined = await attachMedia();
 //   safeSetState(() => { if (picked) model.uploadedLocalFile = picked; });
 //
 // It opens the "Choose Source" sheet, runs the picker, checks the file's type by its extension and by its
@@ -9,17 +9,17 @@
 // dismissed, or the file was refused (its message bar is then already shown). The record's name is the
 // generated "<microseconds>.<extension>", its bytes the whole file, height and width absent.
 
-import { PlexaUploadedFile } from '../../records/uploaded_file';
+import { UploadedFile } from '../../records/uploaded_file';
 import { selectMediaWithSourceBottomSheet } from './media_source_sheet';
 import { fileNameOf, validateFileFormat } from './upload_media';
 
-export async function attachMedia(): Promise<PlexaUploadedFile | undefined> {
+export async function attachMedia(): Promise<UploadedFile | undefined> {
   const selectedMedia = await selectMediaWithSourceBottomSheet();
   if (!selectedMedia) return undefined;
   if (!selectedMedia.every((m) => validateFileFormat(m.storagePath, m.bytes))) return undefined;
   const uploaded = selectedMedia.map(
     (m) =>
-      new PlexaUploadedFile({
+      new UploadedFile({
         name: fileNameOf(m.storagePath),
         bytes: m.bytes,
         height: m.dimensions?.height,
@@ -30,6 +30,6 @@ export async function attachMedia(): Promise<PlexaUploadedFile | undefined> {
 }
 
 /** A picture counts as attached once it has content. */
-export function hasMedia(file: PlexaUploadedFile | undefined): file is PlexaUploadedFile {
+export function hasMedia(file: UploadedFile | undefined): file is UploadedFile {
   return (file?.bytes.length ?? 0) > 0;
 }

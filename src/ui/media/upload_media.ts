@@ -5,7 +5,7 @@
 
 import mime from 'mime/lite';
 import { imagePicker } from '../../platform/image_picker';
-import { hideCurrentSnackBar, showSnackBar } from '../message_bar/message_bar';
+import { hideCurrentMessageBar, showMessageBar } from '../message_bar/message_bar';
 
 export const MediaSource = {
   photoGallery: 'photoGallery',
@@ -112,7 +112,7 @@ export function validateFileFormat(storagePath: string, bytes?: Uint8Array): boo
   ) {
     return true;
   }
-  hideCurrentSnackBar();
-  showSnackBar({ content: `Invalid file format: ${mediaType ?? 'unknown'}` });
+  hideCurrentMessageBar();
+  showMessageBar({ content: `Invalid file format: ${mediaType ?? 'unknown'}` });
   return false;
 }

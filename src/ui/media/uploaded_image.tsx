@@ -1,9 +1,9 @@
 import mime from 'mime/lite';
 import { type CSSProperties, useEffect, useState } from 'react';
-import type { PlexaUploadedFile } from '../../records/uploaded_file';
+import type { UploadedFile } from '../../records/uploaded_file';
 
 export interface UploadedImageProps {
-  file: PlexaUploadedFile;
+  file: UploadedFile;
   alt: string;
   /** Packaged picture shown instead when the bytes cannot be decoded. */
   fallbackSrc: string;

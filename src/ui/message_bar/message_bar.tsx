@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react'
 import { OverlayStore } from '../overlay_store';
 import styles from './message_bar.module.css';
 
-export interface SnackBarOptions {
+export interface MessageBarOptions {
   content: ReactNode;
   /** Milliseconds it stays; 4 s like the platform's own message bar. */
   duration?: number;
@@ -10,7 +10,7 @@ export interface SnackBarOptions {
   style?: CSSProperties;
 }
 
-interface SnackBarEntry extends SnackBarOptions {
+interface SnackBarEntry extends MessageBarOptions {
   id: number;
   bottomOffset: number;
 }
@@ -27,19 +27,19 @@ function currentBottomOffset(): number {
 }
 
 /** Shows one message bar, replacing any that is shown. */
-export function showSnackBar(options: SnackBarOptions): void {
+export function showMessageBar(options: MessageBarOptions): void {
   clearTimeout(timer);
   const entry: SnackBarEntry = { ...options, id: ++seed, bottomOffset: currentBottomOffset() };
   store.set([entry]);
   timer = setTimeout(() => store.set([]), options.duration ?? 4000);
 }
 
-export function hideCurrentSnackBar(): void {
+export function hideCurrentMessageBar(): void {
   clearTimeout(timer);
   store.set([]);
 }
 
-export function SnackBarHost() {
+export function MessageBarHost() {
   const bars = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   const bar = bars[0];
   return (

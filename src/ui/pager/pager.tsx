@@ -12,14 +12,14 @@ import {
 import { prefersReducedMotion } from '../animations';
 import styles from './pager.module.css';
 
-export interface PlexaPageViewHandle {
+export interface PagerHandle {
   /** Scrolls to a page over exactly `duration` ms; `onPageChanged` follows when it settles. */
   animateToPage(index: number, duration?: number): void;
   jumpToPage(index: number): void;
   readonly page: number;
 }
 
-export interface PlexaPageViewProps {
+export interface PagerProps {
   children: ReactNode;
   initialPage?: number;
   /** Called with the page index each time the pager settles on a page other than the last one reported. */
@@ -27,7 +27,7 @@ export interface PlexaPageViewProps {
   ariaLabel?: string;
   className?: string;
   style?: CSSProperties;
-  ref?: Ref<PlexaPageViewHandle>;
+  ref?: Ref<PagerHandle>;
 }
 
 // easeInOut as a function, for the programmatic scroll whose duration must be exact.
@@ -49,7 +49,7 @@ function easeInOut(t: number): number {
  * A horizontal pager on native scroll snapping: the phone's own swipe physics, no library weight. Pages
  * are full width; the settled page is reported once per change.
  */
-export function PlexaPageView({
+export function Pager({
   children,
   initialPage = 0,
   onPageChanged,
@@ -57,7 +57,7 @@ export function PlexaPageView({
   className,
   style,
   ref,
-}: PlexaPageViewProps) {
+}: PagerProps) {
   const scroller = useRef<HTMLElement>(null);
   const reported = useRef(initialPage);
   const frame = useRef<number | null>(null);
@@ -126,12 +126,12 @@ export function PlexaPageView({
     };
   }, [settle]);
 
-  const handle = useRef<PlexaPageViewHandle | null>(null);
+  const handle = useRef<PagerHandle | null>(null);
   useImperativeHandle(
-    (h: PlexaPageViewHandle | null) => {
+    (h: PagerHandle | null) => {
       handle.current = h;
       if (typeof ref === 'function') return ref(h);
-      if (ref) (ref as { current: PlexaPageViewHandle | null }).current = h;
+      if (ref) (ref as { current: PagerHandle | null }).current = h;
     },
     () => ({
       get page() {

@@ -7,7 +7,7 @@ import { AppStateProvider } from '../../state/store_hooks';
 import { BottomSheetHost, dismissAllBottomSheets } from '../bottom_sheet/bottom_sheet';
 import { FormHandle } from '../form/form_handle';
 import { countryFor, phoneNumberMessage, searchCountries } from './country_table';
-import { CustomLabelCountryCodeWidget } from './phone_field';
+import { PhoneField } from './phone_field';
 
 // jsdom lacks pointer capture and computed transforms, which the sheet's drag handling reads on every press.
 Element.prototype.setPointerCapture ??= () => {};
@@ -29,7 +29,7 @@ async function renderField(props: { initialNumber?: string } = {}) {
   const user = userEvent.setup();
   render(
     <AppStateProvider store={store}>
-      <CustomLabelCountryCodeWidget form={form} name="phone" {...props} />
+      <PhoneField form={form} name="phone" {...props} />
       <button type="button" onClick={() => form.validate()}>
         Submit
       </button>
@@ -76,7 +76,7 @@ describe('country table', () => {
   });
 });
 
-describe('CustomLabelCountryCodeWidget', () => {
+describe('PhoneField', () => {
   it('starts with India, shows no error before any change, and keeps only digits', async () => {
     const { user, input, update } = await renderField();
     expect(screen.getByRole('button', { name: 'Country code +91, India' })).toHaveTextContent('+91');

@@ -14,7 +14,7 @@ import { CountryPickerSheet } from './country_picker_sheet';
 import { type Country, countryFor, kInitialCountry, onlyDigits, phoneNumberMessage } from './country_table';
 import styles from './phone_field.module.css';
 
-export interface CustomLabelCountryCodeWidgetProps {
+export interface PhoneFieldProps {
   /** The number shown when the field is first built. */
   initialNumber?: string;
   /** The enclosing form: its `validate()` also checks this field. */
@@ -26,11 +26,7 @@ export interface CustomLabelCountryCodeWidgetProps {
 const noSubscribe = () => () => {};
 
 /** The phone-number field with its country picker (dialling code and the country's allowed lengths). */
-export function CustomLabelCountryCodeWidget({
-  initialNumber = '',
-  form,
-  name = 'phoneNumber',
-}: CustomLabelCountryCodeWidgetProps) {
+export function PhoneField({ initialNumber = '', form, name = 'phoneNumber' }: PhoneFieldProps) {
   const appState = useAppStateReader();
   const id = useId();
   const errorId = `${id}-error`;

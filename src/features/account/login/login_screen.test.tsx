@@ -16,7 +16,7 @@ const kEmailBad = 'Has to be a valid email address.';
 const kPassEmpty = 'Please enter valid password ';
 const kPassShort = 'Requires at least 4 characters.';
 
-describe('LoginScreenWidget', () => {
+describe('LoginScreen', () => {
   it('opens with the e-mail field focused and the password hidden', async () => {
     const { email, password } = await openLogin();
     expect(email).toHaveFocus();

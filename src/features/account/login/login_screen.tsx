@@ -3,19 +3,19 @@ import { kSlideExtra } from '../../../navigation/transitions';
 import { useAppStateReader } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { PlexaTextField } from '../../../ui/text_field/text_field';
+import { TextField } from '../../../ui/text_field/text_field';
 import { LightModeTheme } from '../../../ui/theme';
 import { SocialSignIn } from '../social_sign_in/social_sign_in';
 import styles from './login_screen.module.css';
 import { LoginScreenModel } from './login_screen_model';
 
-const anim = animationPresets.LoginScreenWidget;
+const anim = animationPresets.LoginScreen;
 
-export function LoginScreenWidget(_props: Record<string, unknown>) {
+export function LoginScreen(_props: Record<string, unknown>) {
   const model = createModel(LoginScreenModel);
   const safeSetState = useSafeSetState();
   const appState = useAppStateReader();
@@ -55,7 +55,7 @@ export function LoginScreenWidget(_props: Record<string, unknown>) {
             <h1 className={styles.title}>Log in</h1>
             <p className={styles.subtitle}>Welcome back please log in to continue your journey</p>
             <div className={styles.fields}>
-              <PlexaTextField
+              <TextField
                 form={model.formKey}
                 name="email"
                 label="Email address"
@@ -71,7 +71,7 @@ export function LoginScreenWidget(_props: Record<string, unknown>) {
                 validator={model._textController1Validator}
                 inputRef={model.textFieldFocusNode1}
               />
-              <PlexaTextField
+              <TextField
                 form={model.formKey}
                 name="password"
                 label="Password"
@@ -101,7 +101,7 @@ export function LoginScreenWidget(_props: Record<string, unknown>) {
                 Forgot password?
               </button>
             </div>
-            <PlexaButtonWidget
+            <Button
               text="Log in"
               onPressed={signIn}
               options={{

@@ -1,11 +1,11 @@
 import { createRef, type RefObject } from 'react';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { PlexaModel } from '../../../ui/form/page_model';
+import { PageModel } from '../../../ui/form/page_model';
 import { emailValidator, textLength } from '../../../ui/form/validators';
 
 type FieldElement = HTMLInputElement & HTMLTextAreaElement;
 
-export class LoginScreenModel extends PlexaModel {
+export class LoginScreenModel extends PageModel {
   readonly formKey = new FormHandle();
 
   // The e-mail field.

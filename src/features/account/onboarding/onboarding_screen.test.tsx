@@ -13,7 +13,7 @@ async function openOnboarding(stored: Record<string, string> = {}) {
   return app;
 }
 
-describe('OnboardingScreenWidget', () => {
+describe('OnboardingScreen', () => {
   it('"Next" walks the three pages, storing the page; the last one reads "Get started" without "Skip"', async () => {
     const { user, prefs, store } = await openOnboarding();
     expect(screen.getByRole('button', { name: 'Page 1 of 3' })).toHaveAttribute('aria-current', 'true');

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../../../navigation/page_stack_view';
 import { kSlideExtra } from '../../../navigation/transitions';
 import { useAppState } from '../../../state/store_hooks';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState } from '../../../ui/form/page_model';
-import { PlexaPageView } from '../../../ui/pager/pager';
+import { Pager } from '../../../ui/pager/pager';
 import { LightModeTheme } from '../../../ui/theme';
 import { ExpandingDotsIndicator } from './expanding_dots_indicator';
 import { useFitToLines } from './fit_to_lines';
@@ -14,7 +14,7 @@ import { kOnboardingPages, type OnboardingPage, OnboardingScreenModel } from './
 
 const kLastPage = kOnboardingPages.length - 1;
 
-export function OnboardingScreenWidget(_props: Record<string, unknown>) {
+export function OnboardingScreen(_props: Record<string, unknown>) {
   const model = createModel(OnboardingScreenModel);
   const safeSetState = useSafeSetState();
   const appState = useAppState();
@@ -61,11 +61,11 @@ export function OnboardingScreenWidget(_props: Record<string, unknown>) {
   return (
     <main className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <div className={styles.pager} ref={pagerBox}>
-        <PlexaPageView ref={model.pageViewController} onPageChanged={onPageChanged} ariaLabel="Introduction">
+        <Pager ref={model.pageViewController} onPageChanged={onPageChanged} ariaLabel="Introduction">
           {kOnboardingPages.map((p) => (
             <OnboardingSlide key={p.picture} page={p} />
           ))}
-        </PlexaPageView>
+        </Pager>
       </div>
       <ExpandingDotsIndicator
         count={kOnboardingPages.length}
@@ -73,7 +73,7 @@ export function OnboardingScreenWidget(_props: Record<string, unknown>) {
         onDotTap={(i) => model.pageViewController?.current?.animateToPage(i, 500)}
       />
       <div className={styles.button}>
-        <PlexaButtonWidget
+        <Button
           text={isLast ? 'Get started' : 'Next'}
           onPressed={onMainButton}
           options={{

@@ -1,6 +1,6 @@
 import { createRef, type RefObject } from 'react';
-import { PlexaModel } from '../../../ui/form/page_model';
-import type { PlexaPageViewHandle } from '../../../ui/pager/pager';
+import { PageModel } from '../../../ui/form/page_model';
+import type { PagerHandle } from '../../../ui/pager/pager';
 
 export interface OnboardingPage {
   picture: string;
@@ -26,12 +26,12 @@ export const kOnboardingPages: readonly OnboardingPage[] = [
   },
 ];
 
-export class OnboardingScreenModel extends PlexaModel {
+export class OnboardingScreenModel extends PageModel {
   /** The pager's controller; the pager always opens on the first page. */
-  pageViewController?: RefObject<PlexaPageViewHandle | null>;
+  pageViewController?: RefObject<PagerHandle | null>;
 
   initState(): void {
-    this.pageViewController ??= createRef<PlexaPageViewHandle>();
+    this.pageViewController ??= createRef<PagerHandle>();
   }
 
   /** The page on screen, for the "Next" step (the stored index may still name an earlier visit's page). */

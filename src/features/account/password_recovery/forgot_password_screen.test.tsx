@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { kSampleEmail } from '../../../state/sample_profile';
 import { renderApp } from '../../../test/render_app';
-import { ForgotpasswordScreenModel } from './forgot_password_screen_model';
+import { ForgotPasswordScreenModel } from './forgot_password_screen_model';
 
 const stackNames = (nav: Awaited<ReturnType<typeof renderApp>>['nav']) =>
   nav.getSnapshot().stack.map((e) => e.route.name);
@@ -15,7 +15,7 @@ async function openRecovery(stored: Record<string, string> = {}) {
   return app;
 }
 
-describe('ForgotpasswordScreenModel', () => {
+describe('ForgotPasswordScreenModel', () => {
   it.each([
     ['', 'Please enter valid email address'],
     ['a', 'Has to be a valid email address.'],
@@ -23,7 +23,7 @@ describe('ForgotpasswordScreenModel', () => {
     ['a@b.c', undefined],
     ['a@b.co ', 'Has to be a valid email address.'],
   ])('%j gives %j', (text, message) => {
-    expect(new ForgotpasswordScreenModel()._textControllerValidator(text)).toBe(message);
+    expect(new ForgotPasswordScreenModel()._textControllerValidator(text)).toBe(message);
   });
 });
 

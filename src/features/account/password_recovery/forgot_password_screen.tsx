@@ -2,20 +2,20 @@ import { useNavigation } from '../../../navigation/page_stack_view';
 import { kSlideExtra } from '../../../navigation/transitions';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { PlexaTextField } from '../../../ui/text_field/text_field';
-import { ForgotpasswordScreenModel } from './forgot_password_screen_model';
+import { TextField } from '../../../ui/text_field/text_field';
+import { ForgotPasswordScreenModel } from './forgot_password_screen_model';
 import styles from './recovery.module.css';
 import { kRecoveryButtonOptions, kRecoveryExplanation, useTwoLineExplanation } from './recovery_shared';
 
-const anim = animationPresets.ForgotpasswordScreenWidget;
+const anim = animationPresets.ForgotPasswordScreen;
 
-export function ForgotpasswordScreenWidget(_props: Record<string, unknown>) {
-  const model = createModel(ForgotpasswordScreenModel);
+export function ForgotPasswordScreen(_props: Record<string, unknown>) {
+  const model = createModel(ForgotPasswordScreenModel);
   const safeSetState = useSafeSetState();
   const nav = useNavigation();
   const explanation = useTwoLineExplanation();
@@ -35,8 +35,8 @@ export function ForgotpasswordScreenWidget(_props: Record<string, unknown>) {
     <div onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Forgot password" />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Forgot password" />
           </WrapWithModel>
         }
       >
@@ -49,7 +49,7 @@ export function ForgotpasswordScreenWidget(_props: Record<string, unknown>) {
           <p ref={explanation} className={`${styles.explanation} ${styles.twoLines}`}>
             {kRecoveryExplanation}
           </p>
-          <PlexaTextField
+          <TextField
             form={model.formKey}
             name="email"
             label="Email address"
@@ -65,7 +65,7 @@ export function ForgotpasswordScreenWidget(_props: Record<string, unknown>) {
             }}
             validator={(v) => model._textControllerValidator(v)}
           />
-          <PlexaButtonWidget text="Send" onPressed={send} options={kRecoveryButtonOptions} />
+          <Button text="Send" onPressed={send} options={kRecoveryButtonOptions} />
         </form>
       </Scaffold>
     </div>

@@ -1,21 +1,21 @@
 import { createRef } from 'react';
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { disposeAll, PlexaModel } from '../../../ui/form/page_model';
+import { disposeAll, PageModel } from '../../../ui/form/page_model';
 import { emailValidator } from '../../../ui/form/validators';
 
-export class ForgotpasswordScreenModel extends PlexaModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+export class ForgotPasswordScreenModel extends PageModel {
+  appBarModel!: AppBarModel;
   readonly formKey = new FormHandle();
   textController = '';
   readonly textFieldFocusNode = createRef<HTMLInputElement & HTMLTextAreaElement>();
 
   initState() {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
   }
 
   dispose() {
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
   }
 
   _textControllerValidator(value: string): string | undefined {

@@ -4,8 +4,8 @@ import { kSlideExtra } from '../../../navigation/transitions';
 import { kSampleEmail } from '../../../state/sample_profile';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { PinCodeField } from '../../../ui/pin_code_field/pin_code_field';
@@ -15,9 +15,9 @@ import { OtpVerificationScreenModel } from './otp_verification_screen_model';
 import styles from './recovery.module.css';
 import { kRecoveryButtonOptions, kRecoveryExplanation, useTwoLineExplanation } from './recovery_shared';
 
-const anim = animationPresets.OtpVerificationScreenWidget;
+const anim = animationPresets.OtpVerificationScreen;
 
-export function OtpVerificationScreenWidget(_props: Record<string, unknown>) {
+export function OtpVerificationScreen(_props: Record<string, unknown>) {
   const model = createModel(OtpVerificationScreenModel);
   const safeSetState = useSafeSetState();
   const nav = useNavigation();
@@ -39,8 +39,8 @@ export function OtpVerificationScreenWidget(_props: Record<string, unknown>) {
     <div onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Verification" />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Verification" />
           </WrapWithModel>
         }
       >
@@ -59,7 +59,7 @@ export function OtpVerificationScreenWidget(_props: Record<string, unknown>) {
                 onChange={(v) => safeSetState(() => (model.pinCodeController = v))}
               />
             </div>
-            <PlexaButtonWidget text="Verify" onPressed={verify} options={kRecoveryButtonOptions} />
+            <Button text="Verify" onPressed={verify} options={kRecoveryButtonOptions} />
           </div>
           <p className={styles.resend} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>
             Don’t receive an code? <strong>resend now</strong>

@@ -1,18 +1,18 @@
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { disposeAll, PlexaModel } from '../../../ui/form/page_model';
+import { disposeAll, PageModel } from '../../../ui/form/page_model';
 
-export class OtpVerificationScreenModel extends PlexaModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+export class OtpVerificationScreenModel extends PageModel {
+  appBarModel!: AppBarModel;
   readonly formKey = new FormHandle();
   pinCodeController = '';
 
   initState() {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
     this.pinCodeController = '';
   }
 
   dispose() {
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
   }
 }

@@ -1,4 +1,4 @@
-import type { PlexaButtonOptions } from '../../../ui/button/button';
+import type { ButtonOptions } from '../../../ui/button/button';
 import { textLength } from '../../../ui/form/validators';
 import { LightModeTheme } from '../../../ui/theme';
 import { useFitToLines } from '../onboarding/fit_to_lines';
@@ -8,7 +8,7 @@ export const kRecoveryExplanation =
   'Enter your email for the verification process. we will send 6 digits code to your email.';
 
 /** "Send", "Verify", "Reset password" and "Go to login" share one look. */
-export const kRecoveryButtonOptions: PlexaButtonOptions = {
+export const kRecoveryButtonOptions: ButtonOptions = {
   height: 56,
   color: LightModeTheme.primary,
   borderRadius: 12,

@@ -24,7 +24,7 @@ describe('ResetPasswordScreenModel validators', () => {
   });
 });
 
-describe('ResetPasswordScreenWidget', () => {
+describe('ResetPasswordScreen', () => {
   it('shows each failing field its own message and opens no dialog', async () => {
     const { user } = await renderApp({ location: '/resetPasswordScreen' });
     await screen.findByRole('heading', { name: 'Reset password' }, { timeout: 5000 });

@@ -1,22 +1,22 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
 import { kSlideExtra } from '../../../navigation/transitions';
-import { PasswordSuccsessAlrtWidget } from '../../../ui/alert/password_success_alert';
+import { PasswordSuccessAlert } from '../../../ui/alert/password_success_alert';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import { Button } from '../../../ui/button/button';
 import { showDialog } from '../../../ui/dialog/dialog';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { PlexaTextField } from '../../../ui/text_field/text_field';
+import { TextField } from '../../../ui/text_field/text_field';
 import styles from './recovery.module.css';
 import { kRecoveryButtonOptions, kRecoveryExplanation } from './recovery_shared';
 import { ResetPasswordScreenModel } from './reset_password_screen_model';
 
-const anim = animationPresets.ResetPasswordScreenWidget;
+const anim = animationPresets.ResetPasswordScreen;
 
-export function ResetPasswordScreenWidget(_props: Record<string, unknown>) {
+export function ResetPasswordScreen(_props: Record<string, unknown>) {
   const model = createModel(ResetPasswordScreenModel);
   const safeSetState = useSafeSetState();
   const nav = useNavigation();
@@ -30,7 +30,7 @@ export function ResetPasswordScreenWidget(_props: Record<string, unknown>) {
     // Nothing follows the dialog: "Go to login" ends the chain, so the press is not held while it is open.
     void showDialog(
       (close) => (
-        <PasswordSuccsessAlrtWidget
+        <PasswordSuccessAlert
           confirmAction={async () => {
             close();
             // Ends the chain: the login page becomes the only page, so back cannot return here.
@@ -47,8 +47,8 @@ export function ResetPasswordScreenWidget(_props: Record<string, unknown>) {
     <div onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Reset password" />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Reset password" />
           </WrapWithModel>
         }
       >
@@ -60,7 +60,7 @@ export function ResetPasswordScreenWidget(_props: Record<string, unknown>) {
         >
           <p className={styles.explanation}>{kRecoveryExplanation}</p>
           <div className={styles.fields}>
-            <PlexaTextField
+            <TextField
               form={model.formKey}
               name="newPassword"
               label="New password"
@@ -78,7 +78,7 @@ export function ResetPasswordScreenWidget(_props: Record<string, unknown>) {
               }}
               validator={(v) => model._textController1Validator(v)}
             />
-            <PlexaTextField
+            <TextField
               form={model.formKey}
               name="confirmPassword"
               label="Confirm password"
@@ -98,7 +98,7 @@ export function ResetPasswordScreenWidget(_props: Record<string, unknown>) {
             />
           </div>
           <div className={styles.resetButton}>
-            <PlexaButtonWidget text="Reset password" onPressed={reset} options={kRecoveryButtonOptions} />
+            <Button text="Reset password" onPressed={reset} options={kRecoveryButtonOptions} />
           </div>
         </form>
       </Scaffold>

@@ -1,11 +1,11 @@
 import { createRef } from 'react';
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { disposeAll, PlexaModel } from '../../../ui/form/page_model';
+import { disposeAll, PageModel } from '../../../ui/form/page_model';
 import { confirmPasswordValidator, newPasswordValidator } from './recovery_shared';
 
-export class ResetPasswordScreenModel extends PlexaModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+export class ResetPasswordScreenModel extends PageModel {
+  appBarModel!: AppBarModel;
   readonly formKey = new FormHandle();
 
   textController1 = '';
@@ -17,11 +17,11 @@ export class ResetPasswordScreenModel extends PlexaModel {
   passwordVisibility2 = false;
 
   initState() {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
   }
 
   dispose() {
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
   }
 
   _textController1Validator(value: string): string | undefined {

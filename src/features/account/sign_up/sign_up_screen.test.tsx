@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../../test/render_app';
-import { SignupScreenModel } from './sign_up_screen_model';
+import { SignUpScreenModel } from './sign_up_screen_model';
 
 const validators = {
   'full name': '_textController1Validator',
@@ -9,9 +9,9 @@ const validators = {
   email: '_textController3Validator',
   password: '_textController4Validator',
 } as const;
-const model = new SignupScreenModel();
+const model = new SignUpScreenModel();
 
-describe('SignupScreenModel validators', () => {
+describe('SignUpScreenModel validators', () => {
   it.each<[keyof typeof validators, string, string | undefined]>([
     ['full name', '', 'Please enter valid name'],
     ['full name', 'a', 'Requires at least 2 characters.'],
@@ -51,7 +51,7 @@ async function openSignup({ onLogin = false } = {}) {
   return app;
 }
 
-describe('SignupScreenWidget', () => {
+describe('SignUpScreen', () => {
   it('with every field empty shows the four messages at once and no phone message', async () => {
     const { user, store, nav } = await openSignup();
     expect(screen.getByRole('textbox', { name: 'Full name' })).toHaveFocus();

@@ -3,21 +3,21 @@ import { kSlideExtra } from '../../../navigation/transitions';
 import { useAppStateReader } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState } from '../../../ui/form/page_model';
-import { CustomLabelCountryCodeWidget } from '../../../ui/phone_field/phone_field';
+import { PhoneField } from '../../../ui/phone_field/phone_field';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { PlexaTextField } from '../../../ui/text_field/text_field';
+import { TextField } from '../../../ui/text_field/text_field';
 import { LightModeTheme } from '../../../ui/theme';
 import { SocialSignIn } from '../social_sign_in/social_sign_in';
 import styles from './sign_up_screen.module.css';
-import { SignupScreenModel } from './sign_up_screen_model';
+import { SignUpScreenModel } from './sign_up_screen_model';
 
-const anim = animationPresets.SignupScreenWidget;
+const anim = animationPresets.SignUpScreen;
 
-export function SignupScreenWidget(_props: Record<string, unknown>) {
-  const model = createModel(SignupScreenModel);
+export function SignUpScreen(_props: Record<string, unknown>) {
+  const model = createModel(SignUpScreenModel);
   const safeSetState = useSafeSetState();
   const appState = useAppStateReader();
   const nav = useNavigation();
@@ -50,7 +50,7 @@ export function SignupScreenWidget(_props: Record<string, unknown>) {
         <form className={styles.list} noValidate onSubmit={(e) => e.preventDefault()}>
           <h1 className={styles.title}>Sign up</h1>
           <p className={styles.subtitle}>Sign up and begin your journey to the next level</p>
-          <PlexaTextField
+          <TextField
             form={model.formKey}
             name="fullName"
             label="Full name"
@@ -64,7 +64,7 @@ export function SignupScreenWidget(_props: Record<string, unknown>) {
             }}
             validator={(v) => model._textController1Validator(v)}
           />
-          <PlexaTextField
+          <TextField
             form={model.formKey}
             name="username"
             label="Username"
@@ -77,7 +77,7 @@ export function SignupScreenWidget(_props: Record<string, unknown>) {
             }}
             validator={(v) => model._textController2Validator(v)}
           />
-          <PlexaTextField
+          <TextField
             form={model.formKey}
             name="email"
             label="Email address"
@@ -92,8 +92,8 @@ export function SignupScreenWidget(_props: Record<string, unknown>) {
             }}
             validator={(v) => model._textController3Validator(v)}
           />
-          <CustomLabelCountryCodeWidget form={model.formKey} name="phone" />
-          <PlexaTextField
+          <PhoneField form={model.formKey} name="phone" />
+          <TextField
             form={model.formKey}
             name="password"
             label="Password"
@@ -128,7 +128,7 @@ export function SignupScreenWidget(_props: Record<string, unknown>) {
               I agree with <span className={styles.termsAccent}>Terms and Privacy</span>
             </span>
           </div>
-          <PlexaButtonWidget
+          <Button
             text="Sign up"
             onPressed={signUp}
             options={{

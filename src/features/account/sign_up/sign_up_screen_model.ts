@@ -1,9 +1,9 @@
 import { createRef } from 'react';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { PlexaModel } from '../../../ui/form/page_model';
+import { PageModel } from '../../../ui/form/page_model';
 import { emailValidator, textLength } from '../../../ui/form/validators';
 
-export class SignupScreenModel extends PlexaModel {
+export class SignUpScreenModel extends PageModel {
   readonly formKey = new FormHandle();
 
   textController1 = '';

@@ -12,7 +12,7 @@ afterEach(() => {
 const locations = (nav: Awaited<ReturnType<typeof renderApp>>['nav']) =>
   nav.getSnapshot().stack.map((e) => e.location);
 
-describe('SplashScreenWidget', () => {
+describe('SplashScreen', () => {
   it.each([
     ['a first start', {}, '/onboardingScreen'],
     ['onboarded, not signed in', { plexa_isIntro: 'true' }, '/loginScreen'],

@@ -12,7 +12,7 @@ import { SplashScreenModel } from './splash_screen_model';
 const anim = splashScreenPresets;
 export const kSplashDelayMs = 3000;
 
-export function SplashScreenWidget(_props: Record<string, unknown>) {
+export function SplashScreen(_props: Record<string, unknown>) {
   createModel(SplashScreenModel);
   const appState = useAppState();
   const nav = useNavigation();

@@ -1,7 +1,7 @@
 import { ParamType, serializeParam } from '../../../navigation/link_parameters';
 import { useNavigation } from '../../../navigation/page_stack_view';
 import { kSlideExtra } from '../../../navigation/transitions';
-import type { ArticleFUMStruct } from '../../../records/article';
+import type { Article } from '../../../records/article';
 import { RemoteImage } from '../../../ui/remote_image';
 import { sharedElementTag } from '../../../ui/shared_element';
 import styles from './article_card.module.css';
@@ -13,7 +13,7 @@ export const kDefaultArticleTime = '10';
 export const kArticleFallbackImage = 'ar1.png';
 
 export interface ArticleCardProps {
-  article: ArticleFUMStruct;
+  article: Article;
   /** Position in its list; tags a picture without a file name. */
   index: number;
   /** "tile": picture above the texts (home strip); "row": picture beside them (article list). */
@@ -26,7 +26,7 @@ const orDefault = (value: string, fallback: string) => (value === '' ? fallback 
 /** A health article; a tap opens its blog page with the record as its own copy. */
 export function ArticleCard({ article, index, layout, cardRef }: ArticleCardProps) {
   const nav = useNavigation();
-  const title = orDefault(article.arTitle, kDefaultArticleTitle);
+  const title = orDefault(article.title, kDefaultArticleTitle);
   const open = () =>
     nav.pushNamed('blog_details_screen', {
       queryParameters: { bgData: serializeParam(article, ParamType.DataStruct) },
@@ -42,10 +42,10 @@ export function ArticleCard({ article, index, layout, cardRef }: ArticleCardProp
       {/* The blog page's picture carries no tag, so nothing flies; the tag only names this picture. */}
       <span
         className={styles.picture}
-        data-shared-tag={sharedElementTag(article.arImg, kArticleFallbackImage, index)}
+        data-shared-tag={sharedElementTag(article.image, kArticleFallbackImage, index)}
       >
         <RemoteImage
-          name={article.arImg}
+          name={article.image}
           fallback={kArticleFallbackImage}
           alt=""
           className={styles.img}
@@ -54,11 +54,11 @@ export function ArticleCard({ article, index, layout, cardRef }: ArticleCardProp
       </span>
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>
-        <span className={styles.subtitle}>{orDefault(article.arSubtitle, kDefaultArticleSubtitle)}</span>
+        <span className={styles.subtitle}>{orDefault(article.subtitle, kDefaultArticleSubtitle)}</span>
         <span className={styles.meta}>
-          <span>{orDefault(article.arDate, kDefaultArticleDate)}</span>
+          <span>{orDefault(article.date, kDefaultArticleDate)}</span>
           <span className={styles.dot} aria-hidden="true" />
-          <span>{`${orDefault(article.arTime, kDefaultArticleTime)} min read`}</span>
+          <span>{`${orDefault(article.time, kDefaultArticleTime)} min read`}</span>
         </span>
       </span>
     </button>

@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ArticleFUMStruct } from '../../../records/article';
+import { Article } from '../../../records/article';
 import { renderApp } from '../../../test/render_app';
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 
-describe('ArticleForUScreenWidget', () => {
+describe('ArticlesScreen', () => {
   it('lists every article; a card opens its blog page', async () => {
     const { user, store, nav } = await renderApp({ location: '/articleForUScreen', stored: signedIn });
     const list = await screen.findByRole('list', { name: 'Article for you' });
@@ -14,16 +14,16 @@ describe('ArticleForUScreenWidget', () => {
     const third = store.articleList[2];
     await user.click(within(items[2]).getByRole('button'));
     expect(nav.top.route.name).toBe('blog_details_screen');
-    expect(await screen.findByRole('heading', { name: third.arTitle })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: third.title })).toBeInTheDocument();
     // The list stays mounted below, hidden from assistive tech; only the top page's body is visible.
-    expect(within(screen.getByRole('main')).getByText(third.arDate)).toBeInTheDocument();
+    expect(within(screen.getByRole('main')).getByText(third.date)).toBeInTheDocument();
   });
 
   it('shows the defaults for an empty article, here and on its blog page', async () => {
     const { user } = await renderApp({
       location: '/articleForUScreen',
       stored: signedIn,
-      setup: (s) => (s.articleList = [new ArticleFUMStruct({})]),
+      setup: (s) => (s.articleList = [new Article({})]),
     });
     const card = await screen.findByRole('button', { name: /Healthy Living Tips/ });
     expect(

@@ -1,23 +1,23 @@
 import { useAppState } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { AppBar } from '../../../ui/app_bar/app_bar';
 import { createModel, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { ArticleCard } from '../article_card/article_card';
 import styles from './articles_screen.module.css';
-import { ArticleForUScreenModel } from './articles_screen_model';
+import { ArticlesScreenModel } from './articles_screen_model';
 
-const anim = animationPresets.ArticleForUScreenWidget;
+const anim = animationPresets.ArticlesScreen;
 
-export function ArticleForUScreenWidget(_props: Record<string, unknown>) {
-  const model = createModel(ArticleForUScreenModel);
+export function ArticlesScreen(_props: Record<string, unknown>) {
+  const model = createModel(ArticlesScreenModel);
   const appState = useAppState();
   return (
     <Scaffold
       header={
-        <WrapWithModel model={model.customCenterAppbarModel}>
-          <CustomCenterAppbarWidget title="Article for you" />
+        <WrapWithModel model={model.appBarModel}>
+          <AppBar title="Article for you" />
         </WrapWithModel>
       }
       bodyClassName={styles.body}

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ArticleFUMStruct } from '../../../records/article';
+import { Article } from '../../../records/article';
 import { renderApp } from '../../../test/render_app';
 import { kBlogBody } from './blog_screen';
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 const withData = (text: string) => `/blogDetailsScreen?bgData=${encodeURIComponent(text)}`;
 
-describe('BlogDetailsScreenWidget', () => {
+describe('BlogScreen', () => {
   it.each([
     ['no bgData', '/blogDetailsScreen'],
     ['undecodable bgData', withData('{not json')],
@@ -25,11 +25,11 @@ describe('BlogDetailsScreenWidget', () => {
   });
 
   it('shows the title, date and picture of its record', async () => {
-    const a = new ArticleFUMStruct({
-      arTitle: 'Sleep well',
-      arDate: '2 apr, 2024',
-      arImg: 'ar3.png',
-      arSubtitle: 'Sub',
+    const a = new Article({
+      title: 'Sleep well',
+      date: '2 apr, 2024',
+      image: 'ar3.png',
+      subtitle: 'Sub',
     });
     await renderApp({ location: withData(a.serialize()), stored: signedIn });
     expect(await screen.findByRole('heading', { name: 'Sleep well' })).toBeInTheDocument();

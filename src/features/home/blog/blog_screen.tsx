@@ -1,30 +1,30 @@
-import type { ArticleFUMStruct } from '../../../records/article';
+import type { Article } from '../../../records/article';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { AppBar } from '../../../ui/app_bar/app_bar';
 import { createModel, WrapWithModel } from '../../../ui/form/page_model';
 import { RemoteImage } from '../../../ui/remote_image';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { kDefaultArticleDate, kDefaultArticleTitle } from '../article_card/article_card';
 import styles from './blog_screen.module.css';
-import { BlogDetailsScreenModel } from './blog_screen_model';
+import { BlogScreenModel } from './blog_screen_model';
 
 // The numbered presets are built from a table, so their keys are read through the index.
-const anim = animationPresets.BlogDetailsScreenWidget as Record<string, AnimationInfo>;
+const anim = animationPresets.BlogScreen as Record<string, AnimationInfo>;
 
 export const kBlogBody =
   'Lorem ipsum dolor sit amet consectetur. Velit accumsan etiam adipiscing hendrerit netus nullam porta urna. Adipiscing ipsum risus vel sed. Eget elementum iaculis cum a duis at quam ornare a. Pellentesque volutpat at nunc mauris consequat tempor. Laoreet in quis senectus dictumst consectetur pulvinar rhoncus at. Risus viverra leo ac vel accumsan nulla. Pulvinar enim mattis nibh cum convallis urna. Eleifend diam eu vitae.';
 
 /** One article: its title, date and picture around the fixed body text. Works on the record from the link. */
-export function BlogDetailsScreenWidget({ bgData }: { bgData?: ArticleFUMStruct }) {
-  const model = createModel(BlogDetailsScreenModel);
-  const title = bgData && bgData.arTitle !== '' ? bgData.arTitle : kDefaultArticleTitle;
-  const date = bgData && bgData.arDate !== '' ? bgData.arDate : kDefaultArticleDate;
+export function BlogScreen({ bgData }: { bgData?: Article }) {
+  const model = createModel(BlogScreenModel);
+  const title = bgData && bgData.title !== '' ? bgData.title : kDefaultArticleTitle;
+  const date = bgData && bgData.date !== '' ? bgData.date : kDefaultArticleDate;
   return (
     <Scaffold
       header={
-        <WrapWithModel model={model.customCenterAppbarModel}>
-          <CustomCenterAppbarWidget title="Blog details" />
+        <WrapWithModel model={model.appBarModel}>
+          <AppBar title="Blog details" />
         </WrapWithModel>
       }
       bodyClassName={styles.body}
@@ -43,7 +43,7 @@ export function BlogDetailsScreenWidget({ bgData }: { bgData?: ArticleFUMStruct 
         </p>
         <div className={styles.picture} ref={animateOnPageLoad(anim.imageOnPageLoadAnimation)}>
           <RemoteImage
-            name={bgData?.arImg}
+            name={bgData?.image}
             fallback="Blog_detils_img.png"
             alt={title}
             className={styles.img}

@@ -2,23 +2,23 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ParamType } from '../../../navigation/link_parameters';
 import { clearDebugLines, debugLines } from '../../../platform/debug_log';
-import { ArticleFUMStruct } from '../../../records/article';
-import { ProductMStruct } from '../../../records/product';
+import { Article } from '../../../records/article';
+import { Product } from '../../../records/product';
 import type { PlexaAppState } from '../../../state/app_store';
 import { renderApp } from '../../../test/render_app';
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 
-const product = (id: number, overrides: Partial<ConstructorParameters<typeof ProductMStruct>[0]> = {}) =>
-  new ProductMStruct({
-    prId: id,
-    prImg: `np${id}.png`,
-    prName: `Product ${id}`,
-    prPrice: `${id}.00`,
+const product = (id: number, overrides: Partial<ConstructorParameters<typeof Product>[0]> = {}) =>
+  new Product({
+    id: id,
+    image: `np${id}.png`,
+    name: `Product ${id}`,
+    price: `${id}.00`,
     ...overrides,
   });
 
-const article = (i: number) => new ArticleFUMStruct({ arTitle: `Article ${i}`, arImg: 'ar1.png' });
+const article = (i: number) => new Article({ title: `Article ${i}`, image: 'ar1.png' });
 
 const openHome = (setup?: (s: PlexaAppState) => void) =>
   renderApp({ location: '/homePage', stored: signedIn, setup });
@@ -26,7 +26,7 @@ const openHome = (setup?: (s: PlexaAppState) => void) =>
 const section = async (name: string) => screen.findByRole('region', { name });
 const hearts = (el: HTMLElement) => within(el).queryAllByRole('button', { name: /favourites$/ });
 
-describe('HomePageWidget', () => {
+describe('HomeScreen', () => {
   it.each([0, 1, 5])('shows at most two cards per section for lists of %i', async (n) => {
     await openHome((s) => {
       const list = Array.from({ length: n }, (_, i) => product(i + 1));
@@ -65,7 +65,7 @@ describe('HomePageWidget', () => {
     const before = store.PpList[1].serialize();
     const popular = await section('Popular products');
     await user.click(hearts(popular)[1]);
-    expect(store.PpList[1].prIsFev).toBe(true);
+    expect(store.PpList[1].isFavourite).toBe(true);
     expect(hearts(popular)[1]).toHaveAccessibleName('Remove from favourites');
     await user.click(hearts(popular)[1]);
     expect(hearts(popular)[1]).toHaveAccessibleName('Add to favourites');
@@ -82,7 +82,7 @@ describe('HomePageWidget', () => {
     const np = store.NPList.map((p) => p.serialize());
     const pp = store.PpList.map((p) => p.serialize());
     await user.click(hearts(await section('Recommended for you'))[1]);
-    expect(store.RfuList.map((p) => p.prIsFev)).toEqual([false, true]);
+    expect(store.RfuList.map((p) => p.isFavourite)).toEqual([false, true]);
     expect(store.NPList.map((p) => p.serialize())).toEqual(np);
     expect(store.PpList.map((p) => p.serialize())).toEqual(pp);
     expect(hearts(await section('New products')).map((b) => b.getAttribute('aria-label'))).toEqual([
@@ -93,7 +93,7 @@ describe('HomePageWidget', () => {
 
   it('cards without a picture show the section fallback and get distinct tags', async () => {
     await openHome((s) => {
-      s.PpList = [product(1, { prImg: '' }), product(2, { prImg: '' })];
+      s.PpList = [product(1, { image: '' }), product(2, { image: '' })];
     });
     const popular = await section('Popular products');
     const cards = within(popular).getAllByRole('button', { name: /Product \d/ });
@@ -104,7 +104,7 @@ describe('HomePageWidget', () => {
 
   it('shows the defaults for an empty name and price', async () => {
     await openHome((s) => {
-      s.NPList = [new ProductMStruct({ prId: 1 })];
+      s.NPList = [new Product({ id: 1 })];
     });
     const el = await section('New products');
     expect(within(el).getByText('Glucon-D Instant Energy Drink')).toBeInTheDocument();
@@ -120,10 +120,10 @@ describe('HomePageWidget', () => {
     const received = nav.top.params.getParam(
       'productDEtails',
       ParamType.DataStruct,
-      ProductMStruct.fromSerializableMap,
-    ) as ProductMStruct | undefined;
+      Product.fromSerializableMap,
+    ) as Product | undefined;
     expect(received?.equals(store.PpList[0])).toBe(true);
-    expect(received?.prIsFev).toBe(true);
+    expect(received?.isFavourite).toBe(true);
   });
 
   it.each([

@@ -1,24 +1,24 @@
 import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view';
 import { kSlideExtra } from '../../../navigation/transitions';
 import { debugLog } from '../../../platform/debug_log';
-import type { ArticleFUMStruct } from '../../../records/article';
-import type { ProductMStruct } from '../../../records/product';
+import type { Article } from '../../../records/article';
+import type { Product } from '../../../records/product';
 import type { RouteName } from '../../../routes';
 import { type ProductListName, toggleFavouriteAt } from '../../../state/catalogue';
 import { useAppState } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { Button } from '../../../ui/button/button';
 import { useFirstFrameDone } from '../../../ui/first_frame';
 import { createModel, useSafeSetState } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { ProductCard, ProductGrid, ProductGridCell } from '../../store/product_card/product_card';
 import { ArticleCard } from '../article_card/article_card';
 import styles from './home_screen.module.css';
-import { HomePageModel } from './home_screen_model';
+import { HomeScreenModel } from './home_screen_model';
 
 // The numbered presets are built from a table, so their keys are read through the index.
-const anim = animationPresets.HomePageWidget as Record<string, AnimationInfo>;
+const anim = animationPresets.HomeScreen as Record<string, AnimationInfo>;
 
 interface SectionAnimations {
   section: AnimationInfo;
@@ -76,8 +76,8 @@ const articleAnimations: SectionAnimations = {
   cards: anim.containerOnPageLoadAnimation4,
 };
 
-export function HomePageWidget(_props: Record<string, unknown>) {
-  createModel(HomePageModel);
+export function HomeScreen(_props: Record<string, unknown>) {
+  createModel(HomeScreenModel);
   const appState = useAppState();
   const safeSetState = useSafeSetState();
   const nav = useNavigation();
@@ -119,7 +119,7 @@ export function HomePageWidget(_props: Record<string, unknown>) {
         <img src="/assets/images/home_banner.png" alt="" className={styles.bannerImg} />
         <div className={styles.bannerContent}>
           <p className={styles.bannerText}>{'20% Off on any \nmedicine'}</p>
-          <PlexaButtonWidget
+          <Button
             text="Buy now"
             onPressed={() => debugLog('Button pressed ...')}
             options={{
@@ -179,7 +179,7 @@ function ProductSection({
   onToggle,
 }: {
   spec: ProductSectionSpec;
-  records: ProductMStruct[];
+  records: Product[];
   onSeeAll: () => void;
   onToggle: (index: number) => void;
 }) {
@@ -208,7 +208,7 @@ function ProductSection({
   );
 }
 
-function ArticleSection({ records, onSeeAll }: { records: ArticleFUMStruct[]; onSeeAll: () => void }) {
+function ArticleSection({ records, onSeeAll }: { records: Article[]; onSeeAll: () => void }) {
   return (
     <section
       className={styles.section}

@@ -1,3 +1,3 @@
-import { PlexaModel } from '../../../ui/form/page_model';
+import { PageModel } from '../../../ui/form/page_model';
 
-export class HomePageModel extends PlexaModel {}
+export class HomeScreenModel extends PageModel {}

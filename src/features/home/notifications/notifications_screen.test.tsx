@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotificationMStruct } from '../../../records/notification';
+import { NotificationItem } from '../../../records/notification';
 import { renderApp } from '../../../test/render_app';
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 
-describe('NotificationScreenWidget', () => {
+describe('NotificationsScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
   });
@@ -48,9 +48,9 @@ describe('NotificationScreenWidget', () => {
       .getAllByRole('listitem')
       .forEach((item, i) => {
         expect(
-          within(item).getByRole('heading', { name: store.notificationList[i].nTitle }),
+          within(item).getByRole('heading', { name: store.notificationList[i].title }),
         ).toBeInTheDocument();
-        expect(within(item).getByText(store.notificationList[i].nTime)).toBeInTheDocument();
+        expect(within(item).getByText(store.notificationList[i].time)).toBeInTheDocument();
       });
   });
 
@@ -85,12 +85,12 @@ describe('NotificationScreenWidget', () => {
   });
 });
 
-describe('NotificationScreenWidget defaults', () => {
+describe('NotificationsScreen defaults', () => {
   it('an empty record shows the fixed texts', async () => {
     await renderApp({
       location: '/notificationScreen',
       stored: { ...signedIn, plexa_notificationyet: 'true' },
-      setup: (s) => (s.notificationList = [new NotificationMStruct({})]),
+      setup: (s) => (s.notificationList = [new NotificationItem({})]),
     });
     expect(await screen.findByRole('heading', { name: 'Medication Reminders' })).toBeInTheDocument();
     expect(screen.getByText("Medication time! It's almost time to take your dolo 650.")).toBeInTheDocument();

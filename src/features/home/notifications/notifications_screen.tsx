@@ -3,21 +3,21 @@ import { kSlideExtra } from '../../../navigation/transitions';
 import { useAppState } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { AppBar } from '../../../ui/app_bar/app_bar';
 import { EmptyState } from '../../../ui/empty_state/empty_state';
 import { useFirstVisitMarker } from '../../../ui/first_visit_marker';
 import { createModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import styles from './notifications_screen.module.css';
-import { NotificationScreenModel } from './notifications_screen_model';
+import { NotificationsScreenModel } from './notifications_screen_model';
 
-const anim = animationPresets.NotificationScreenWidget;
+const anim = animationPresets.NotificationsScreen;
 
 /** How long the first visit shows the empty state before the list. */
 export const kFirstVisitDelayMs = 3000;
 
-export function NotificationScreenWidget(_props: Record<string, unknown>) {
-  createModel(NotificationScreenModel);
+export function NotificationsScreen(_props: Record<string, unknown>) {
+  createModel(NotificationsScreenModel);
   const appState = useAppState();
   const nav = useNavigation();
 
@@ -26,7 +26,7 @@ export function NotificationScreenWidget(_props: Record<string, unknown>) {
   });
 
   return (
-    <Scaffold header={<CustomCenterAppbarWidget title="Notifications" />} bodyClassName={styles.body}>
+    <Scaffold header={<AppBar title="Notifications" />} bodyClassName={styles.body}>
       {appState.notificationyet ? (
         <ul
           className={styles.list}
@@ -39,13 +39,13 @@ export function NotificationScreenWidget(_props: Record<string, unknown>) {
                 <img src="/assets/images/notification_green_ic.svg" alt="" width={22} height={22} />
               </span>
               <div className={styles.texts}>
-                <h2 className={styles.title}>{n.nTitle === '' ? 'Medication Reminders' : n.nTitle}</h2>
+                <h2 className={styles.title}>{n.title === '' ? 'Medication Reminders' : n.title}</h2>
                 <p className={styles.subtitle}>
-                  {n.nSubtitle === ''
+                  {n.subtitle === ''
                     ? "Medication time! It's almost time to take your dolo 650."
-                    : n.nSubtitle}
+                    : n.subtitle}
                 </p>
-                <p className={styles.time}>{n.nTime === '' ? '30 seconds ago' : n.nTime}</p>
+                <p className={styles.time}>{n.time === '' ? '30 seconds ago' : n.time}</p>
               </div>
             </li>
           ))}

@@ -1,3 +1,3 @@
-import { PlexaModel } from '../../../ui/form/page_model';
+import { PageModel } from '../../../ui/form/page_model';
 
-export class NotificationScreenModel extends PlexaModel {}
+export class NotificationsScreenModel extends PageModel {}

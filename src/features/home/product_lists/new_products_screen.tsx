@@ -1,6 +1,6 @@
 import { NewProductsScreenModel } from './new_products_screen_model';
 import { ProductListScreen, productListScreens } from './product_list_screen';
 
-export function NewProductsScreenWidget(_props: Record<string, unknown>) {
+export function NewProductsScreen(_props: Record<string, unknown>) {
   return <ProductListScreen spec={productListScreens.new} Model={NewProductsScreenModel} />;
 }

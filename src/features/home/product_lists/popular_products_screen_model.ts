@@ -1,3 +1,3 @@
-import { ProductListModel } from './product_list_screen_model';
+import { ProductListScreenModel } from './product_list_screen_model';
 
-export class PopularProductsScreenModel extends ProductListModel {}
+export class PopularProductsScreenModel extends ProductListScreenModel {}

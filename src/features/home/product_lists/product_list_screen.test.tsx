@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ProductMStruct } from '../../../records/product';
+import { Product } from '../../../records/product';
 import type { ProductListName } from '../../../state/catalogue';
 import { renderApp } from '../../../test/render_app';
 
@@ -22,7 +22,7 @@ describe.each(screens)('product list %s', (location, title, list, seeded, fallba
     const items = within(await grid(title)).getAllByRole('listitem');
     expect(items).toHaveLength(seeded);
     store[list].forEach((p, i) => {
-      expect(within(items[i]).getByText(p.prName.trim())).toBeInTheDocument();
+      expect(within(items[i]).getByText(p.name.trim())).toBeInTheDocument();
     });
   });
 
@@ -30,9 +30,9 @@ describe.each(screens)('product list %s', (location, title, list, seeded, fallba
     const { user, store } = await renderApp({ location, stored: signedIn });
     const others = (['NPList', 'PpList', 'RfuList'] as const).filter((l) => l !== list);
     const before = Object.fromEntries(others.map((l) => [l, store[l].map((p) => p.serialize())]));
-    const own = store[list].map((p) => p.prIsFev);
+    const own = store[list].map((p) => p.isFavourite);
     await user.click(hearts(await grid(title))[5]);
-    expect(store[list].map((p) => p.prIsFev)).toEqual(own.map((f, i) => (i === 5 ? !f : f)));
+    expect(store[list].map((p) => p.isFavourite)).toEqual(own.map((f, i) => (i === 5 ? !f : f)));
     for (const l of others) expect(store[l].map((p) => p.serialize())).toEqual(before[l]);
     expect(hearts(await grid(title))[5]).toHaveAccessibleName(
       own[5] ? 'Add to favourites' : 'Remove from favourites',
@@ -49,7 +49,7 @@ describe.each(screens)('product list %s', (location, title, list, seeded, fallba
     await renderApp({
       location,
       stored: signedIn,
-      setup: (s) => (s[list] = [new ProductMStruct({ prId: 1, prName: 'Bare' })]),
+      setup: (s) => (s[list] = [new Product({ id: 1, name: 'Bare' })]),
     });
     const card = within(await grid(title)).getByRole('button', { name: /Bare/ });
     expect(card.querySelector('img')).toHaveAttribute('src', `/remote-images/${fallback}`);
@@ -74,7 +74,7 @@ it('a heart toggled on a list shows on Home after going back', async () => {
     }),
   );
   await user.click(hearts(await grid('New products'))[1]);
-  expect(store.NPList[1].prIsFev).toBe(true);
+  expect(store.NPList[1].isFavourite).toBe(true);
   history.back();
   const home = await screen.findByRole('region', { name: 'New products' });
   expect(hearts(home).map((b) => b.getAttribute('aria-label'))).toEqual([

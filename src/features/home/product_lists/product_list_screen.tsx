@@ -3,12 +3,12 @@ import { type ProductListName, toggleFavouriteAt } from '../../../state/catalogu
 import { useAppState } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { AppBar } from '../../../ui/app_bar/app_bar';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { ProductCard, ProductGrid, ProductGridCell } from '../../store/product_card/product_card';
 import styles from './product_list_screen.module.css';
-import type { ProductListModel } from './product_list_screen_model';
+import type { ProductListScreenModel } from './product_list_screen_model';
 
 /** Where the three product list pages differ; everything else is one page. */
 export interface ProductListScreenSpec {
@@ -18,7 +18,7 @@ export interface ProductListScreenSpec {
   priceOneLine: boolean;
   animations: keyof Pick<
     typeof animationPresets,
-    'NewProductsScreenWidget' | 'PopularProductsScreenWidget' | 'RecommendedForUScreenWidget'
+    'NewProductsScreen' | 'PopularProductsScreen' | 'RecommendedProductsScreen'
   >;
 }
 
@@ -28,21 +28,21 @@ export const productListScreens = {
     list: 'NPList',
     fallback: 'np1.png',
     priceOneLine: true,
-    animations: 'NewProductsScreenWidget',
+    animations: 'NewProductsScreen',
   },
   popular: {
     title: 'Popular products',
     list: 'PpList',
     fallback: 'pp1.png',
     priceOneLine: false,
-    animations: 'PopularProductsScreenWidget',
+    animations: 'PopularProductsScreen',
   },
   recommended: {
     title: 'Recommended for you',
     list: 'RfuList',
     fallback: 'rfu1.png',
     priceOneLine: false,
-    animations: 'RecommendedForUScreenWidget',
+    animations: 'RecommendedProductsScreen',
   },
 } as const satisfies Record<string, ProductListScreenSpec>;
 
@@ -52,7 +52,7 @@ export function ProductListScreen({
   Model,
 }: {
   spec: ProductListScreenSpec;
-  Model: new () => ProductListModel;
+  Model: new () => ProductListScreenModel;
 }) {
   const model = createModel(Model);
   const appState = useAppState();
@@ -65,8 +65,8 @@ export function ProductListScreen({
   return (
     <Scaffold
       header={
-        <WrapWithModel model={model.customCenterAppbarModel}>
-          <CustomCenterAppbarWidget title={spec.title} />
+        <WrapWithModel model={model.appBarModel}>
+          <AppBar title={spec.title} />
         </WrapWithModel>
       }
       bodyClassName={styles.body}

@@ -1,15 +1,15 @@
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
-import { disposeAll, PlexaModel } from '../../../ui/form/page_model';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
+import { disposeAll, PageModel } from '../../../ui/form/page_model';
 
 /** What every product list page owns: the model of its app bar, nothing else. */
-export abstract class ProductListModel extends PlexaModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+export abstract class ProductListScreenModel extends PageModel {
+  appBarModel!: AppBarModel;
 
   initState(): void {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
   }
 
   dispose(): void {
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
   }
 }

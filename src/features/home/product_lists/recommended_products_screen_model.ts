@@ -1,3 +1,3 @@
-import { ProductListModel } from './product_list_screen_model';
+import { ProductListScreenModel } from './product_list_screen_model';
 
-export class RecommendedForUScreenModel extends ProductListModel {}
+export class RecommendedProductsScreenModel extends ProductListScreenModel {}

@@ -1,17 +1,17 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../../test/render_app';
-import { ChangePassScreenModel } from './change_password_screen_model';
+import { ChangePasswordScreenModel } from './change_password_screen_model';
 
 const validators = {
   current: '_textController1Validator',
   new: '_textController2Validator',
   confirm: '_textController3Validator',
 } as const;
-const model = new ChangePassScreenModel();
+const model = new ChangePasswordScreenModel();
 const fields = ['Current password', 'New password', 'Confirm password'];
 
-describe('ChangePassScreenModel validators', () => {
+describe('ChangePasswordScreenModel validators', () => {
   it.each<[keyof typeof validators, string, string | undefined]>([
     ['current', '', 'Please enter current password'],
     ['current', 'a', 'Requires at least 4 characters.'],
@@ -39,7 +39,7 @@ async function openChangePass() {
   return app;
 }
 
-describe('ChangePassScreenWidget', () => {
+describe('ChangePasswordScreen', () => {
   it('"Save" with all fields empty shows the three messages and keeps the user signed in', async () => {
     const { user, store, nav } = await openChangePass();
     expect(screen.getByLabelText('Current password')).toHaveFocus();

@@ -1,20 +1,20 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
 import { signOut } from '../../../state/session_actions';
 import { useAppStateReader } from '../../../state/store_hooks';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { PlexaTextField } from '../../../ui/text_field/text_field';
+import { TextField } from '../../../ui/text_field/text_field';
 import { LightModeTheme } from '../../../ui/theme';
 import styles from './change_password_screen.module.css';
-import { ChangePassScreenModel } from './change_password_screen_model';
+import { ChangePasswordScreenModel } from './change_password_screen_model';
 
 type Flag = 'passwordVisibility1' | 'passwordVisibility2' | 'passwordVisibility3';
 
-export function ChangePassScreenWidget(_props: Record<string, unknown>) {
-  const model = createModel(ChangePassScreenModel);
+export function ChangePasswordScreen(_props: Record<string, unknown>) {
+  const model = createModel(ChangePasswordScreenModel);
   const safeSetState = useSafeSetState();
   const appState = useAppStateReader();
   const nav = useNavigation();
@@ -36,13 +36,13 @@ export function ChangePassScreenWidget(_props: Record<string, unknown>) {
     <div onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Change password" />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Change password" />
           </WrapWithModel>
         }
         footer={
           <div className={styles.footer}>
-            <PlexaButtonWidget
+            <Button
               text="Save"
               onPressed={save}
               options={{
@@ -59,7 +59,7 @@ export function ChangePassScreenWidget(_props: Record<string, unknown>) {
           Change your password today it's time to take back control of your online security
         </p>
         <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
-          <PlexaTextField
+          <TextField
             form={model.formKey}
             name="currentPassword"
             label="Current password"
@@ -76,7 +76,7 @@ export function ChangePassScreenWidget(_props: Record<string, unknown>) {
             }}
             validator={(v) => model._textController1Validator(v)}
           />
-          <PlexaTextField
+          <TextField
             form={model.formKey}
             name="newPassword"
             label="New password"
@@ -93,7 +93,7 @@ export function ChangePassScreenWidget(_props: Record<string, unknown>) {
             validator={(v) => model._textController2Validator(v)}
           />
           <div className={styles.lastSlot}>
-            <PlexaTextField
+            <TextField
               form={model.formKey}
               name="confirmPassword"
               label="Confirm password"

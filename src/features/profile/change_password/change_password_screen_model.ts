@@ -1,15 +1,15 @@
 import { createRef } from 'react';
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { disposeAll, PlexaModel } from '../../../ui/form/page_model';
+import { disposeAll, PageModel } from '../../../ui/form/page_model';
 import { textLength } from '../../../ui/form/validators';
 import {
   confirmPasswordValidator,
   newPasswordValidator,
 } from '../../account/password_recovery/recovery_shared';
 
-export class ChangePassScreenModel extends PlexaModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+export class ChangePasswordScreenModel extends PageModel {
+  appBarModel!: AppBarModel;
   readonly formKey = new FormHandle();
 
   textController1 = '';
@@ -23,11 +23,11 @@ export class ChangePassScreenModel extends PlexaModel {
   passwordVisibility3 = false;
 
   initState() {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
   }
 
   dispose() {
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
   }
 
   /** The current password is checked for length only: there is no stored password to compare with. */

@@ -39,7 +39,7 @@ async function openEditPage() {
   return app;
 }
 
-describe('EditProfileScreenWidget', () => {
+describe('EditProfileScreen', () => {
   it('starts from the sample values, the sample number and the fallback picture', async () => {
     await openEditPage();
     expect(screen.getByRole('textbox', { name: 'First name' })).toHaveValue(kSampleName);

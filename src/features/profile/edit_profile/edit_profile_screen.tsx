@@ -1,14 +1,14 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
 import { kSamplePhoneNumber } from '../../../state/sample_profile';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { attachMedia, hasMedia } from '../../../ui/media/attach_media';
 import { UploadedImage } from '../../../ui/media/uploaded_image';
-import { CustomLabelCountryCodeWidget } from '../../../ui/phone_field/phone_field';
+import { PhoneField } from '../../../ui/phone_field/phone_field';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { PlexaTextField } from '../../../ui/text_field/text_field';
+import { TextField } from '../../../ui/text_field/text_field';
 import { LightModeTheme } from '../../../ui/theme';
 import pictureStyles from '../profile_picture/profile_picture.module.css';
 import styles from './edit_profile_screen.module.css';
@@ -16,7 +16,7 @@ import { EditProfileScreenModel } from './edit_profile_screen_model';
 
 const kFallbackPicture = '/assets/images/error_image.png';
 
-export function EditProfileScreenWidget(_props: Record<string, unknown>) {
+export function EditProfileScreen(_props: Record<string, unknown>) {
   const model = createModel(EditProfileScreenModel);
   const safeSetState = useSafeSetState();
   const nav = useNavigation();
@@ -43,13 +43,13 @@ export function EditProfileScreenWidget(_props: Record<string, unknown>) {
     <div onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Edit profile" />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Edit profile" />
           </WrapWithModel>
         }
         footer={
           <div className={styles.footer}>
-            <PlexaButtonWidget
+            <Button
               text="Save"
               onPressed={save}
               options={{
@@ -93,7 +93,7 @@ export function EditProfileScreenWidget(_props: Record<string, unknown>) {
           </div>
         </div>
         <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
-          <PlexaTextField
+          <TextField
             form={model.formKey}
             name="firstName"
             label="First name"
@@ -106,7 +106,7 @@ export function EditProfileScreenWidget(_props: Record<string, unknown>) {
             }}
             validator={(v) => model._textController1Validator(v)}
           />
-          <PlexaTextField
+          <TextField
             form={model.formKey}
             name="email"
             label="Email address"
@@ -121,11 +121,7 @@ export function EditProfileScreenWidget(_props: Record<string, unknown>) {
             }}
             validator={(v) => model._textController2Validator(v)}
           />
-          <CustomLabelCountryCodeWidget
-            form={model.formKey}
-            name="phone"
-            initialNumber={kSamplePhoneNumber}
-          />
+          <PhoneField form={model.formKey} name="phone" initialNumber={kSamplePhoneNumber} />
         </form>
       </Scaffold>
     </div>

@@ -1,17 +1,17 @@
 import { createRef } from 'react';
-import { PlexaUploadedFile } from '../../../records/uploaded_file';
+import { UploadedFile } from '../../../records/uploaded_file';
 import { kSampleEmail, kSampleName } from '../../../state/sample_profile';
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { disposeAll, PlexaModel } from '../../../ui/form/page_model';
+import { disposeAll, PageModel } from '../../../ui/form/page_model';
 import { kEmailPattern, textLength } from '../../../ui/form/validators';
 
-export class EditProfileScreenModel extends PlexaModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+export class EditProfileScreenModel extends PageModel {
+  appBarModel!: AppBarModel;
   readonly formKey = new FormHandle();
 
   /** Shown in the circle only while the page is open; nothing keeps it. */
-  uploadedLocalFile = new PlexaUploadedFile({ bytes: new Uint8Array(0) });
+  uploadedLocalFile = new UploadedFile({ bytes: new Uint8Array(0) });
 
   textController1 = kSampleName;
   readonly textFieldFocusNode1 = createRef<HTMLInputElement & HTMLTextAreaElement>();
@@ -19,11 +19,11 @@ export class EditProfileScreenModel extends PlexaModel {
   readonly textFieldFocusNode2 = createRef<HTMLInputElement & HTMLTextAreaElement>();
 
   initState() {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
   }
 
   dispose() {
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
   }
 
   _textController1Validator(value: string): string | undefined {

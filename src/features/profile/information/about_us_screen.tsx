@@ -1,10 +1,10 @@
 import { animationPresets } from '../../../ui/animation_presets';
 import type { AnimationInfo } from '../../../ui/animations';
 import { createModel } from '../../../ui/form/page_model';
-import { AboutUsModel } from './about_us_screen_model';
+import { AboutUsScreenModel } from './about_us_screen_model';
 import { InformationPage } from './information_page';
 
-const anim: Record<string, AnimationInfo> = animationPresets.AboutUsWidget;
+const anim: Record<string, AnimationInfo> = animationPresets.AboutUsScreen;
 const textAnimations = [
   anim.textOnPageLoadAnimation1,
   anim.textOnPageLoadAnimation2,
@@ -14,13 +14,7 @@ const textAnimations = [
   anim.textOnPageLoadAnimation6,
 ];
 
-export function AboutUsWidget(_props: Record<string, unknown>) {
-  const model = createModel(AboutUsModel);
-  return (
-    <InformationPage
-      title="About us"
-      appbarModel={model.customCenterAppbarModel}
-      textAnimations={textAnimations}
-    />
-  );
+export function AboutUsScreen(_props: Record<string, unknown>) {
+  const model = createModel(AboutUsScreenModel);
+  return <InformationPage title="About us" appbarModel={model.appBarModel} textAnimations={textAnimations} />;
 }

@@ -1,6 +1,6 @@
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import type { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import type { AppBarModel } from '../../../ui/app_bar/app_bar_model';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
@@ -9,7 +9,7 @@ import styles from './information_page.module.css';
 
 export interface InformationPageProps {
   title: string;
-  appbarModel: CustomCenterAppbarModel;
+  appbarModel: AppBarModel;
   /** The fade-ins of the six texts, in reading order. */
   textAnimations: readonly AnimationInfo[];
   listAnimation?: AnimationInfo;
@@ -23,7 +23,7 @@ export function InformationPage({ title, appbarModel, textAnimations, listAnimat
       <Scaffold
         header={
           <WrapWithModel model={appbarModel}>
-            <CustomCenterAppbarWidget title={title} />
+            <AppBar title={title} />
           </WrapWithModel>
         }
       >

@@ -4,7 +4,7 @@ import { createModel } from '../../../ui/form/page_model';
 import { InformationPage } from './information_page';
 import { PrivacyPolicyScreenModel } from './privacy_policy_screen_model';
 
-const anim: Record<string, AnimationInfo> = animationPresets.PrivacyPolicyScreenWidget;
+const anim: Record<string, AnimationInfo> = animationPresets.PrivacyPolicyScreen;
 const textAnimations = [
   anim.textOnPageLoadAnimation1,
   anim.textOnPageLoadAnimation2,
@@ -14,12 +14,12 @@ const textAnimations = [
   anim.textOnPageLoadAnimation6,
 ];
 
-export function PrivacyPolicyScreenWidget(_props: Record<string, unknown>) {
+export function PrivacyPolicyScreen(_props: Record<string, unknown>) {
   const model = createModel(PrivacyPolicyScreenModel);
   return (
     <InformationPage
       title="Privacy policy"
-      appbarModel={model.customCenterAppbarModel}
+      appbarModel={model.appBarModel}
       textAnimations={textAnimations}
       listAnimation={anim.listViewOnPageLoadAnimation}
     />

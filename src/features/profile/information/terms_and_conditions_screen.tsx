@@ -2,9 +2,9 @@ import { animationPresets } from '../../../ui/animation_presets';
 import type { AnimationInfo } from '../../../ui/animations';
 import { createModel } from '../../../ui/form/page_model';
 import { InformationPage } from './information_page';
-import { TermsAndConditionScreenModel } from './terms_and_conditions_screen_model';
+import { TermsAndConditionsScreenModel } from './terms_and_conditions_screen_model';
 
-const anim: Record<string, AnimationInfo> = animationPresets.TermsAndConditionScreenWidget;
+const anim: Record<string, AnimationInfo> = animationPresets.TermsAndConditionsScreen;
 const textAnimations = [
   anim.textOnPageLoadAnimation1,
   anim.textOnPageLoadAnimation2,
@@ -14,12 +14,12 @@ const textAnimations = [
   anim.textOnPageLoadAnimation6,
 ];
 
-export function TermsAndConditionScreenWidget(_props: Record<string, unknown>) {
-  const model = createModel(TermsAndConditionScreenModel);
+export function TermsAndConditionsScreen(_props: Record<string, unknown>) {
+  const model = createModel(TermsAndConditionsScreenModel);
   return (
     <InformationPage
       title="Terms & condition"
-      appbarModel={model.customCenterAppbarModel}
+      appbarModel={model.appBarModel}
       textAnimations={textAnimations}
     />
   );

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { kSampleEmail, kSampleName } from '../../../state/sample_profile';
 import { renderApp } from '../../../test/render_app';
 
-describe('MyProfileScreenWidget', () => {
+describe('MyProfileScreen', () => {
   it('shows the fixed details, goes to the edit page and back', async () => {
     const { user, nav } = await renderApp({
       location: '/profileScreen',

@@ -3,7 +3,7 @@ import { kSlideExtra } from '../../../navigation/transitions';
 import { kSampleEmail, kSampleName, kSamplePhoneDisplay } from '../../../state/sample_profile';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
@@ -12,7 +12,7 @@ import styles from './my_profile_screen.module.css';
 import { MyProfileScreenModel } from './my_profile_screen_model';
 
 // Some keys come from a numbered series, which the preset table types by text key only.
-const anim: Record<string, AnimationInfo> = animationPresets.MyProfileScreenWidget;
+const anim: Record<string, AnimationInfo> = animationPresets.MyProfileScreen;
 
 const details = [
   { caption: 'Name', value: kSampleName, animation: anim.containerOnPageLoadAnimation1 },
@@ -20,7 +20,7 @@ const details = [
   { caption: 'Phone number', value: kSamplePhoneDisplay, animation: anim.containerOnPageLoadAnimation3 },
 ];
 
-export function MyProfileScreenWidget(_props: Record<string, unknown>) {
+export function MyProfileScreen(_props: Record<string, unknown>) {
   createModel(MyProfileScreenModel);
   const nav = useNavigation();
   return (
@@ -28,7 +28,7 @@ export function MyProfileScreenWidget(_props: Record<string, unknown>) {
     <div onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <CustomCenterAppbarWidget
+          <AppBar
             title="My profile"
             showAdd
             addIcon="/assets/images/edit_pen.svg"

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SPatientsMStruct } from '../../../records/saved_patient';
+import { SavedPatient } from '../../../records/saved_patient';
 import { kSampleEmail, kSampleName } from '../../../state/sample_profile';
 import { renderApp } from '../../../test/render_app';
 
@@ -18,7 +18,7 @@ async function openLogoutDialog(user: Awaited<ReturnType<typeof openProfile>>['u
   return screen.findByRole('dialog', { name: 'Log out' }, { timeout: 5000 });
 }
 
-describe('ProfileScreenWidget', () => {
+describe('ProfileScreen', () => {
   it('shows the fixed name and address and its four entries', async () => {
     await openProfile();
     expect(screen.getByText(kSampleName)).toBeVisible();
@@ -61,7 +61,7 @@ describe('ProfileScreenWidget', () => {
       stored: signedIn,
       setup: (s) => {
         s.addToCartList(s.NPList[0]);
-        s.addToSPLIst(new SPatientsMStruct({ prName: 'Asha' }));
+        s.addToSPLIst(new SavedPatient({ name: 'Asha' }));
       },
     });
     await screen.findByRole('heading', { name: 'Profile' }, { timeout: 5000 });

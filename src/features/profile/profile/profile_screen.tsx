@@ -5,21 +5,21 @@ import { signOut } from '../../../state/session_actions';
 import { useAppStateReader } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { AppBar } from '../../../ui/app_bar/app_bar';
 import { showDialog } from '../../../ui/dialog/dialog';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { MenuCard } from '../menu_card/menu_card';
 import menuStyles from '../menu_card/menu_card.module.css';
-import { LogoutAlrtWidget } from '../settings/log_out_alert';
+import { LogOutAlert } from '../settings/log_out_alert';
 import styles from './profile_screen.module.css';
 import { ProfileScreenModel } from './profile_screen_model';
 
 // Some keys come from a numbered series, which the preset table types by text key only.
-const anim: Record<string, AnimationInfo> = animationPresets.ProfileScreenWidget;
+const anim: Record<string, AnimationInfo> = animationPresets.ProfileScreen;
 
-export function ProfileScreenWidget(_props: Record<string, unknown>) {
+export function ProfileScreen(_props: Record<string, unknown>) {
   const model = createModel(ProfileScreenModel);
   const safeSetState = useSafeSetState();
   const appState = useAppStateReader();
@@ -28,7 +28,7 @@ export function ProfileScreenWidget(_props: Record<string, unknown>) {
   const openLogout = () =>
     showDialog(
       (close) => (
-        <LogoutAlrtWidget
+        <LogOutAlert
           onClose={() => close()}
           confirmAction={async () => {
             close();
@@ -44,8 +44,8 @@ export function ProfileScreenWidget(_props: Record<string, unknown>) {
     <div onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Profile" hideBack />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Profile" hideBack />
           </WrapWithModel>
         }
       >

@@ -1,22 +1,22 @@
 import { kAlertFilledButton, kAlertOutlinedButton } from '../../../ui/alert/alert_buttons';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { Button } from '../../../ui/button/button';
 import { createModel } from '../../../ui/form/page_model';
 import styles from './delete_account_alert.module.css';
-import { DeleteAccountAlrtModel } from './delete_account_alert_model';
+import { DeleteAccountAlertModel } from './delete_account_alert_model';
 
-export interface DeleteAccountAlrtWidgetProps {
+export interface DeleteAccountAlertProps {
   /** Runs (and is waited for) when the user confirms. */
   confirmAction: () => void | Promise<void>;
   /** Closes the dialog without any effect. */
   onClose: () => void;
 }
 
-const anim = animationPresets.DeleteAccountAlrtWidget;
+const anim = animationPresets.DeleteAccountAlert;
 
-export function DeleteAccountAlrtWidget({ confirmAction, onClose }: DeleteAccountAlrtWidgetProps) {
-  createModel(DeleteAccountAlrtModel);
+export function DeleteAccountAlert({ confirmAction, onClose }: DeleteAccountAlertProps) {
+  createModel(DeleteAccountAlertModel);
   return (
     <div className={styles.card} ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}>
       <div className={styles.picture}>
@@ -24,8 +24,8 @@ export function DeleteAccountAlrtWidget({ confirmAction, onClose }: DeleteAccoun
       </div>
       <h2 className={styles.question}>{'Are you sure you want to \ndelete account ?'}</h2>
       <div className={styles.row}>
-        <PlexaButtonWidget text="No" onPressed={onClose} options={kAlertOutlinedButton} />
-        <PlexaButtonWidget text="Yes" onPressed={confirmAction} options={kAlertFilledButton} />
+        <Button text="No" onPressed={onClose} options={kAlertOutlinedButton} />
+        <Button text="Yes" onPressed={confirmAction} options={kAlertFilledButton} />
       </div>
     </div>
   );

@@ -1,3 +1,3 @@
-import { PlexaModel } from '../../../ui/form/page_model';
+import { PageModel } from '../../../ui/form/page_model';
 
-export class DeleteAccountAlrtModel extends PlexaModel {}
+export class DeleteAccountAlertModel extends PageModel {}

@@ -1,3 +1,3 @@
-import { PlexaModel } from '../../../ui/form/page_model';
+import { PageModel } from '../../../ui/form/page_model';
 
-export class LogoutAlrtModel extends PlexaModel {}
+export class LogOutAlertModel extends PageModel {}

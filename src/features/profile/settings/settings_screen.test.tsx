@@ -11,7 +11,7 @@ async function openSettings() {
   return app;
 }
 
-describe('SettingScreenWidget', () => {
+describe('SettingsScreen', () => {
   it.each([
     ['Change password', 'change_pass_screen'],
     ['Privacy policy', 'privacy_policy_screen'],

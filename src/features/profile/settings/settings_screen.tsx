@@ -5,18 +5,18 @@ import { signOut } from '../../../state/session_actions';
 import { useAppStateReader } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { AppBar } from '../../../ui/app_bar/app_bar';
 import { showDialog } from '../../../ui/dialog/dialog';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { MenuCard } from '../menu_card/menu_card';
 import menuStyles from '../menu_card/menu_card.module.css';
-import { DeleteAccountAlrtWidget } from './delete_account_alert';
+import { DeleteAccountAlert } from './delete_account_alert';
 import styles from './settings_screen.module.css';
-import { SettingScreenModel } from './settings_screen_model';
+import { SettingsScreenModel } from './settings_screen_model';
 
-const anim = animationPresets.SettingScreenWidget;
+const anim = animationPresets.SettingsScreen;
 
 const pages: { label: string; icon: string; route: RouteName }[] = [
   { label: 'Change password', icon: 's_lock.svg', route: 'change_pass_screen' },
@@ -32,8 +32,8 @@ const cardAnimations = [
   anim.containerOnPageLoadAnimation5,
 ];
 
-export function SettingScreenWidget(_props: Record<string, unknown>) {
-  const model = createModel(SettingScreenModel);
+export function SettingsScreen(_props: Record<string, unknown>) {
+  const model = createModel(SettingsScreenModel);
   const safeSetState = useSafeSetState();
   const appState = useAppStateReader();
   const nav = useNavigation();
@@ -41,7 +41,7 @@ export function SettingScreenWidget(_props: Record<string, unknown>) {
   const openDeleteAccount = () =>
     showDialog(
       (close) => (
-        <DeleteAccountAlrtWidget
+        <DeleteAccountAlert
           onClose={() => close()}
           confirmAction={async () => {
             close();
@@ -58,8 +58,8 @@ export function SettingScreenWidget(_props: Record<string, unknown>) {
     <div onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Settings " />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Settings " />
           </WrapWithModel>
         }
       >

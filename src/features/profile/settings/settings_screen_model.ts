@@ -1,14 +1,14 @@
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
-import { disposeAll, PlexaModel } from '../../../ui/form/page_model';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
+import { disposeAll, PageModel } from '../../../ui/form/page_model';
 
-export class SettingScreenModel extends PlexaModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+export class SettingsScreenModel extends PageModel {
+  appBarModel!: AppBarModel;
 
   initState() {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
   }
 
   dispose() {
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
   }
 }

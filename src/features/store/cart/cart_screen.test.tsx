@@ -1,17 +1,17 @@
 import { configure, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ParamType, serializeParam } from '../../../navigation/link_parameters';
-import { ProductMStruct } from '../../../records/product';
+import { Product } from '../../../records/product';
 import { renderApp } from '../../../test/render_app';
 
 // Screens load lazily; a cold load under a busy test run can take more than a second.
 configure({ asyncUtilTimeout: 4000 });
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
-const product = (over: Partial<ConstructorParameters<typeof ProductMStruct>[0]> = {}) =>
-  new ProductMStruct({ prId: 7, prName: 'Zincovit', prPrice: '12.50', prImg: 'np3.png', prQty: 1, ...over });
+const product = (over: Partial<ConstructorParameters<typeof Product>[0]> = {}) =>
+  new Product({ id: 7, name: 'Zincovit', price: '12.50', image: 'np3.png', quantity: 1, ...over });
 
-async function openCart(items: ProductMStruct[]) {
+async function openCart(items: Product[]) {
   const app = await renderApp({
     location: '/cartScreen',
     stored: signedIn,
@@ -24,30 +24,30 @@ async function openCart(items: ProductMStruct[]) {
 const itemCard = () => screen.getByRole('list', { name: 'Cart items' }).querySelectorAll('li');
 const qtyShown = (card: Element) => within(card as HTMLElement).getByText('Qty:').textContent;
 
-describe('CartScreenWidget quantities', () => {
+describe('CartScreen quantities', () => {
   it('plus counts up to 10 and stops there; the unit price never changes', async () => {
     const { user, store, prefs } = await openCart([product()]);
     const plus = screen.getByRole('button', { name: 'Increase quantity' });
     for (let i = 0; i < 12; i++) await user.click(plus);
-    expect(store.cartList[0].prQty).toBe(10);
+    expect(store.cartList[0].quantity).toBe(10);
     expect(qtyShown(itemCard()[0])).toBe('Qty: 10');
     expect(screen.getByText('$12.50')).toBeInTheDocument();
-    const stored = ProductMStruct.fromSerializableMap(JSON.parse(prefs.getStringList('plexa_cartList')![0]));
-    expect(stored.prQty).toBe(10);
+    const stored = Product.fromSerializableMap(JSON.parse(prefs.getStringList('plexa_cartList')![0]));
+    expect(stored.quantity).toBe(10);
   });
 
   it.each([
-    ['an explicit quantity', product({ prQty: 3 }), 2],
-    ['an absent quantity, counted as 1', product({ prQty: undefined }), 'removed'],
+    ['an explicit quantity', product({ quantity: 3 }), 2],
+    ['an absent quantity, counted as 1', product({ quantity: undefined }), 'removed'],
     ['quantity 1', product(), 'removed'],
   ] as const)('minus on %s', async (_, record, expected) => {
-    const { user, store } = await openCart([record, product({ prId: 8, prName: 'Other' })]);
+    const { user, store } = await openCart([record, product({ id: 8, name: 'Other' })]);
     await user.click(screen.getAllByRole('button', { name: 'Decrease quantity' })[0]);
     if (expected === 'removed') {
-      expect(store.cartList.map((p) => p.prId)).toEqual([8]);
+      expect(store.cartList.map((p) => p.id)).toEqual([8]);
       expect(itemCard()).toHaveLength(1);
     } else {
-      expect(store.cartList[0].prQty).toBe(expected);
+      expect(store.cartList[0].quantity).toBe(expected);
       expect(qtyShown(itemCard()[0])).toBe(`Qty: ${expected}`);
     }
   });

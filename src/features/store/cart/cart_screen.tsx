@@ -1,11 +1,11 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
 import { kSlideExtra } from '../../../navigation/transitions';
-import type { ProductMStruct } from '../../../records/product';
+import type { Product } from '../../../records/product';
 import { useAppState } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { RemoteImage } from '../../../ui/remote_image';
@@ -17,27 +17,27 @@ export const kMaxQty = 10;
 const kAddress = '4140 parker rd. allentown, new mexico 31134';
 
 /** An absent quantity counts as one. */
-const qtyOf = (r: ProductMStruct) => (r.hasPrQty() ? r.prQty : 1);
+const qtyOf = (r: Product) => (r.hasQuantity() ? r.quantity : 1);
 
-export function CartScreenWidget() {
+export function CartScreen() {
   const model = createModel(CartScreenModel);
   const safeSetState = useSafeSetState();
   const appState = useAppState();
   const nav = useNavigation();
-  const anim = animationPresets.CartScreenWidget;
+  const anim = animationPresets.CartScreen;
   const cart = appState.cartList;
 
-  const plus = (index: number, r: ProductMStruct) => {
+  const plus = (index: number, r: Product) => {
     const q = qtyOf(r);
     if (q > kMaxQty - 1) return;
-    appState.updateCartListAtIndex(index, (e) => e.copy({ prQty: q + 1 }));
+    appState.updateCartListAtIndex(index, (e) => e.copy({ quantity: q + 1 }));
     safeSetState();
   };
 
-  const minus = (index: number, r: ProductMStruct) => {
+  const minus = (index: number, r: Product) => {
     const q = qtyOf(r);
     if (q > 1) {
-      appState.updateCartListAtIndex(index, (e) => e.copy({ prQty: q - 1 }));
+      appState.updateCartListAtIndex(index, (e) => e.copy({ quantity: q - 1 }));
       safeSetState();
       return;
     }
@@ -51,13 +51,13 @@ export function CartScreenWidget() {
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Cart" />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Cart" />
           </WrapWithModel>
         }
         footer={
           <div className={styles.footer}>
-            <PlexaButtonWidget
+            <Button
               text="Continue"
               onPressed={() => nav.pushNamed('select_payment_method_screen', { extra: kSlideExtra })}
               options={{ height: 56, textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' } }}
@@ -74,7 +74,7 @@ export function CartScreenWidget() {
             >
               {cart.map((r, i) => {
                 const q = qtyOf(r);
-                const name = r.prName === '' ? 'Dolo-650 Strip of 15 Tablets' : r.prName;
+                const name = r.name === '' ? 'Dolo-650 Strip of 15 Tablets' : r.name;
                 return (
                   // Cart rows have no id of their own; the same product never appears twice through the app.
                   <li
@@ -84,11 +84,11 @@ export function CartScreenWidget() {
                   >
                     <div className={styles.itemPicture}>
                       {/* The cart has no fallback picture: an empty name shows the error image. */}
-                      <RemoteImage name={r.prImg} fallback="" alt={name} className={styles.itemImg} />
+                      <RemoteImage name={r.image} fallback="" alt={name} className={styles.itemImg} />
                     </div>
                     <div className={styles.itemInfo}>
                       <p className={styles.itemName}>{name}</p>
-                      <p className={styles.itemPrice}>${r.prPrice}</p>
+                      <p className={styles.itemPrice}>${r.price}</p>
                       <div className={styles.qtyRow}>
                         <span className={styles.qtyLabel}>
                           Qty: <span className={styles.qtyValue}>{q}</span>

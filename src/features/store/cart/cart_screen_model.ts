@@ -1,17 +1,17 @@
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
-import { disposeAll, PlexaModel } from '../../../ui/form/page_model';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
+import { disposeAll, PageModel } from '../../../ui/form/page_model';
 
-export class CartScreenModel extends PlexaModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+export class CartScreenModel extends PageModel {
+  appBarModel!: AppBarModel;
   /** The coupon field; nothing reads it, "Apply" is only a label. */
   textController = '';
 
   initState() {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
     this.textController = '';
   }
 
   dispose() {
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
   }
 }

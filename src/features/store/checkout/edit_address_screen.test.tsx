@@ -14,7 +14,7 @@ async function openFromCart() {
   return app;
 }
 
-describe('EditAddressScreenWidget', { timeout: 15_000 }, () => {
+describe('EditAddressScreen', { timeout: 15_000 }, () => {
   it('opens with the sample address and closes on "Save"', async () => {
     const { user, nav } = await openFromCart();
     expect(screen.getByLabelText('Name')).toHaveValue('Cyril banford');

@@ -1,12 +1,12 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { PlexaDropDown } from '../../../ui/drop_down/drop_down';
+import { DropDown } from '../../../ui/drop_down/drop_down';
 import { asValidator, createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
-import { CustomLabelCountryCodeWidget } from '../../../ui/phone_field/phone_field';
+import { PhoneField } from '../../../ui/phone_field/phone_field';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { PlexaTextField } from '../../../ui/text_field/text_field';
+import { TextField } from '../../../ui/text_field/text_field';
 import styles from './edit_address_screen.module.css';
 import {
   EditAddressScreenModel,
@@ -15,7 +15,7 @@ import {
   kStateOptions,
 } from './edit_address_screen_model';
 
-export function EditAddressScreenWidget() {
+export function EditAddressScreen() {
   const model = createModel(EditAddressScreenModel);
   const safeSetState = useSafeSetState();
   const nav = useNavigation();
@@ -40,8 +40,8 @@ export function EditAddressScreenWidget() {
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Edit address" />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Edit address" />
           </WrapWithModel>
         }
       >
@@ -51,7 +51,7 @@ export function EditAddressScreenWidget() {
           // Only "Save" validates; the keyboard's done key does not.
           onSubmit={(e) => e.preventDefault()}
         >
-          <PlexaTextField
+          <TextField
             form={model.formKey}
             name="name"
             label="Name"
@@ -65,7 +65,7 @@ export function EditAddressScreenWidget() {
             }}
             validator={asValidator((v) => model.nameTextControllerValidator(v))}
           />
-          <PlexaTextField
+          <TextField
             form={model.formKey}
             name="address1"
             label="Address line 1"
@@ -77,7 +77,7 @@ export function EditAddressScreenWidget() {
             }}
             validator={asValidator((v) => model.address1TextControllerValidator(v))}
           />
-          <PlexaTextField
+          <TextField
             form={model.formKey}
             name="address2"
             label="Address line 2"
@@ -89,7 +89,7 @@ export function EditAddressScreenWidget() {
             }}
             validator={asValidator((v) => model.address2TextControllerValidator(v))}
           />
-          <PlexaDropDown
+          <DropDown
             controller={model.dropDownValueController1}
             options={kCityOptions}
             hintText="Please select..."
@@ -99,7 +99,7 @@ export function EditAddressScreenWidget() {
               safeSetState();
             }}
           />
-          <PlexaDropDown
+          <DropDown
             controller={model.dropDownValueController2}
             options={kStateOptions}
             hintText="Please select..."
@@ -109,7 +109,7 @@ export function EditAddressScreenWidget() {
               safeSetState();
             }}
           />
-          <PlexaDropDown
+          <DropDown
             controller={model.dropDownValueController3}
             options={kCountryOptions}
             hintText="Please select..."
@@ -119,9 +119,9 @@ export function EditAddressScreenWidget() {
               safeSetState();
             }}
           />
-          <CustomLabelCountryCodeWidget initialNumber="4257894561" form={model.formKey} name="phone" />
+          <PhoneField initialNumber="4257894561" form={model.formKey} name="phone" />
           <div className={styles.save}>
-            <PlexaButtonWidget
+            <Button
               text="Save"
               onPressed={save}
               options={{ height: 56, textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' } }}

@@ -1,6 +1,6 @@
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { disposeAll, FormFieldController, PlexaModel } from '../../../ui/form/page_model';
+import { disposeAll, FormFieldController, PageModel } from '../../../ui/form/page_model';
 import { textLength } from '../../../ui/form/validators';
 
 export const kCityOptions = ['Broome', 'Broome1', 'Broome2'] as const;
@@ -13,8 +13,8 @@ function addressValidator(value: string | undefined | null): string | undefined 
   return undefined;
 }
 
-export class EditAddressScreenModel extends PlexaModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+export class EditAddressScreenModel extends PageModel {
+  appBarModel!: AppBarModel;
   formKey = new FormHandle();
 
   // The sample address the page opens with; nothing here is stored beyond the page.
@@ -30,7 +30,7 @@ export class EditAddressScreenModel extends PlexaModel {
   dropDownValueController3!: FormFieldController<string>;
 
   initState() {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
     this.formKey = new FormHandle();
     this.nameTextController = 'Cyril banford';
     this.address1TextController = 'Parker rd, Allentown,';
@@ -57,7 +57,7 @@ export class EditAddressScreenModel extends PlexaModel {
   }
 
   dispose() {
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
     this.dropDownValueController1?.dispose();
     this.dropDownValueController2?.dispose();
     this.dropDownValueController3?.dispose();

@@ -1,20 +1,20 @@
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel } from '../../../ui/form/page_model';
 import styles from './order_placed_alert.module.css';
-import { OrderPlacedAlrtModel } from './order_placed_alert_model';
+import { OrderPlacedAlertModel } from './order_placed_alert_model';
 
-export interface OrderPlacedAlrtWidgetProps {
+export interface OrderPlacedAlertProps {
   /** Runs, and is waited for, when "Go to home" is pressed. */
   goHomeAction: () => void | Promise<void>;
 }
 
-const anim = animationPresets.OrderPlacedAlrtWidget;
+const anim = animationPresets.OrderPlacedAlert;
 
-export function OrderPlacedAlrtWidget({ goHomeAction }: OrderPlacedAlrtWidgetProps) {
-  createModel(OrderPlacedAlrtModel);
+export function OrderPlacedAlert({ goHomeAction }: OrderPlacedAlertProps) {
+  createModel(OrderPlacedAlertModel);
   return (
     <div
       className={styles.card}
@@ -28,7 +28,7 @@ export function OrderPlacedAlrtWidget({ goHomeAction }: OrderPlacedAlrtWidgetPro
         <h2 className={styles.title}>Order placed successfully</h2>
         <p className={styles.message}>thank you for order with us. go to home to continue your journey</p>
       </div>
-      <PlexaButtonWidget
+      <Button
         text="Go to home"
         onPressed={goHomeAction}
         options={{

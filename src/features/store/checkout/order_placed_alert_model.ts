@@ -1,3 +1,3 @@
-import { PlexaModel } from '../../../ui/form/page_model';
+import { PageModel } from '../../../ui/form/page_model';
 
-export class OrderPlacedAlrtModel extends PlexaModel {}
+export class OrderPlacedAlertModel extends PageModel {}

@@ -9,7 +9,7 @@ const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 const checked = () =>
   screen.queryAllByRole('radio', { checked: true }).map((r) => r.closest('label')?.textContent);
 
-describe('SelectPaymentMethodScreenWidget', () => {
+describe('PaymentMethodScreen', () => {
   it.each([
     [undefined, ['Paypal']],
     ['3', ['Apple pay']],

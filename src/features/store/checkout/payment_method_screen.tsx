@@ -3,15 +3,15 @@ import { kSlideExtra } from '../../../navigation/transitions';
 import { useAppState } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import { Button } from '../../../ui/button/button';
 import { showDialog } from '../../../ui/dialog/dialog';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { OrderPlacedAlrtWidget } from './order_placed_alert';
+import { OrderPlacedAlert } from './order_placed_alert';
 import styles from './payment_method_screen.module.css';
-import { SelectPaymentMethodScreenModel } from './payment_method_screen_model';
+import { PaymentMethodScreenModel } from './payment_method_screen_model';
 
 export const kPaymentMethods = [
   { label: 'Paypal', icon: '/assets/images/paypal_ic.png' },
@@ -20,10 +20,10 @@ export const kPaymentMethods = [
   { label: 'Apple pay', icon: '/assets/images/apple_ic.png' },
 ] as const;
 
-const anim = animationPresets.SelectPaymentMethodScreenWidget as Record<string, AnimationInfo>;
+const anim = animationPresets.PaymentMethodScreen as Record<string, AnimationInfo>;
 
-export function SelectPaymentMethodScreenWidget() {
-  const model = createModel(SelectPaymentMethodScreenModel);
+export function PaymentMethodScreen() {
+  const model = createModel(PaymentMethodScreenModel);
   const safeSetState = useSafeSetState();
   const appState = useAppState();
   const nav = useNavigation();
@@ -33,7 +33,7 @@ export function SelectPaymentMethodScreenWidget() {
   const payNow = async () => {
     await showDialog(
       (close) => (
-        <OrderPlacedAlrtWidget
+        <OrderPlacedAlert
           goHomeAction={() => {
             close();
             nav.goNamed('store_screen', { extra: kSlideExtra });
@@ -48,15 +48,15 @@ export function SelectPaymentMethodScreenWidget() {
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Payment method" />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Payment method" />
           </WrapWithModel>
         }
         footer={
           <div className={styles.bottomRow}>
             <span className={styles.amount}>$62.00</span>
             <div className={styles.payButton}>
-              <PlexaButtonWidget
+              <Button
                 text="Pay now"
                 onPressed={() => {
                   void payNow();

@@ -8,7 +8,7 @@ configure({ asyncUtilTimeout: 4000 });
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 
-describe('CouponCodeScreenWidget', () => {
+describe('CouponsScreen', () => {
   afterEach(() => setClipboard(undefined));
 
   it('copies the chosen code; an empty entry copies the sample code; a refused copy is silent', async () => {

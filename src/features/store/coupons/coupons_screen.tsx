@@ -2,26 +2,26 @@ import { getClipboard } from '../../../platform/clipboard';
 import { useAppState } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import styles from './coupons_screen.module.css';
-import { CouponCodeScreenModel } from './coupons_screen_model';
+import { CouponsScreenModel } from './coupons_screen_model';
 
 const kDefaultCode = 'MBKAPR500';
 
-export function CouponCodeScreenWidget() {
-  const model = createModel(CouponCodeScreenModel);
+export function CouponsScreen() {
+  const model = createModel(CouponsScreenModel);
   const appState = useAppState();
-  const anim = animationPresets.CouponCodeScreenWidget as Record<string, AnimationInfo>;
+  const anim = animationPresets.CouponsScreen as Record<string, AnimationInfo>;
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Coupon code" />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Coupon code" />
           </WrapWithModel>
         }
       >

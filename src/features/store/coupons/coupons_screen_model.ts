@@ -1,17 +1,17 @@
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
-import { disposeAll, PlexaModel } from '../../../ui/form/page_model';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
+import { disposeAll, PageModel } from '../../../ui/form/page_model';
 
-export class CouponCodeScreenModel extends PlexaModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+export class CouponsScreenModel extends PageModel {
+  appBarModel!: AppBarModel;
   /** The code field; "Apply" is only a label, so nothing reads it. */
   textController = '';
 
   initState() {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
     this.textController = '';
   }
 
   dispose() {
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
   }
 }

@@ -4,12 +4,12 @@ import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { EmptyState } from '../../../ui/empty_state/empty_state';
 import { createModel } from '../../../ui/form/page_model';
-import { EmptyFavListModel } from './empty_favourites_model';
+import { EmptyFavouritesModel } from './empty_favourites_model';
 
-const anim = animationPresets.EmptyFavListWidget;
+const anim = animationPresets.EmptyFavourites;
 
-export function EmptyFavListWidget() {
-  createModel(EmptyFavListModel);
+export function EmptyFavourites() {
+  createModel(EmptyFavouritesModel);
   const nav = useNavigation();
   return (
     <EmptyState

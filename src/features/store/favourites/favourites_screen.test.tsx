@@ -16,31 +16,31 @@ async function openFavourites(setup?: (s: PlexaAppState) => void) {
   return app;
 }
 
-describe('FavoritesPrScreenWidget', () => {
+describe('FavouritesScreen', () => {
   it('lists the seeded favourites of the recommended list, in order', async () => {
     const { store } = await openFavourites();
-    expect(store.RfuList.filter((p) => p.prIsFev).map((p) => p.prId)).toEqual([21, 24, 25, 28]);
-    expect(names()).toEqual(store.RfuList.filter((p) => p.prIsFev).map((p) => p.prName));
+    expect(store.RfuList.filter((p) => p.isFavourite).map((p) => p.id)).toEqual([21, 24, 25, 28]);
+    expect(names()).toEqual(store.RfuList.filter((p) => p.isFavourite).map((p) => p.name));
   });
 
   it('keeps catalogue order across the three lists; a cart copy never counts', async () => {
     const { store } = await openFavourites((s) => {
-      s.updatePpListAtIndex(1, (p) => p.copy({ prIsFev: true }));
-      s.updateNPListAtIndex(0, (p) => p.copy({ prIsFev: true }));
-      s.cartList = [s.NPList[2].copy({ prIsFev: true })];
+      s.updatePpListAtIndex(1, (p) => p.copy({ isFavourite: true }));
+      s.updateNPListAtIndex(0, (p) => p.copy({ isFavourite: true }));
+      s.cartList = [s.NPList[2].copy({ isFavourite: true })];
     });
-    const expected = [store.NPList[0], store.PpList[1], ...store.RfuList.filter((p) => p.prIsFev)].map(
-      (p) => p.prName,
+    const expected = [store.NPList[0], store.PpList[1], ...store.RfuList.filter((p) => p.isFavourite)].map(
+      (p) => p.name,
     );
     expect(names()).toEqual(expected);
   });
 
   it('a heart removes exactly that product; the last one gives the empty panel', async () => {
     const { user, store, nav } = await openFavourites();
-    const second = store.RfuList.filter((p) => p.prIsFev)[1];
+    const second = store.RfuList.filter((p) => p.isFavourite)[1];
     await user.click(within(cards()[1]).getByRole('button', { name: 'Remove from favourites' }));
-    expect(store.RfuList.find((p) => p.prId === second.prId)?.prIsFev).toBe(false);
-    expect(names()).not.toContain(second.prName);
+    expect(store.RfuList.find((p) => p.id === second.id)?.isFavourite).toBe(false);
+    expect(names()).not.toContain(second.name);
     expect(cards()).toHaveLength(3);
     for (let i = 0; i < 3; i++) {
       await user.click(within(cards()[0]).getByRole('button', { name: 'Remove from favourites' }));

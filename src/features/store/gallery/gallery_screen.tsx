@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ParamType, serializeParam } from '../../../navigation/link_parameters';
 import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view';
 import { kSlideExtra } from '../../../navigation/transitions';
-import type { ProductMStruct } from '../../../records/product';
+import type { Product } from '../../../records/product';
 import { screens } from '../../../routes';
 import { useAppStateReader } from '../../../state/store_hooks';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
@@ -10,20 +10,20 @@ import { createModel, useSafeSetState } from '../../../ui/form/page_model';
 import { navigateWithSharedElement, useSharedElementReceiver } from '../../../ui/shared_element';
 import { kThumbnailAnimationMs, ProductPictures } from '../product_details/product_pictures';
 import styles from './gallery_screen.module.css';
-import { DetailsImagesScreenModel } from './gallery_screen_model';
+import { GalleryScreenModel } from './gallery_screen_model';
 
-export interface DetailsImagesScreenWidgetProps {
-  detailsImg?: ProductMStruct;
+export interface GalleryScreenProps {
+  detailsImg?: Product;
 }
 
-export function DetailsImagesScreenWidget({ detailsImg }: DetailsImagesScreenWidgetProps) {
-  const model = createModel(DetailsImagesScreenModel);
+export function GalleryScreen({ detailsImg }: GalleryScreenProps) {
+  const model = createModel(GalleryScreenModel);
   const safeSetState = useSafeSetState();
   const appState = useAppStateReader();
   const nav = useNavigation();
   const isTop = useIsTopPage();
   const pictureRef = useRef<HTMLSpanElement>(null);
-  const img = detailsImg?.prImg ?? '';
+  const img = detailsImg?.image ?? '';
   useSharedElementReceiver(pictureRef, img || undefined, isTop);
 
   const openAgain = () => {
@@ -33,10 +33,7 @@ export function DetailsImagesScreenWidget({ detailsImg }: DetailsImagesScreenWid
         queryParameters: { detailsImg: serializeParam(detailsImg, ParamType.DataStruct) },
         extra: kSlideExtra,
       });
-    if (img)
-      navigateWithSharedElement(pictureRef.current, img, push, () =>
-        screens.DetailsImagesScreenWidget.load(),
-      );
+    if (img) navigateWithSharedElement(pictureRef.current, img, push, () => screens.GalleryScreen.load());
     else push();
   };
 

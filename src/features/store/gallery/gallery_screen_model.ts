@@ -1,8 +1,8 @@
-import { PlexaModel } from '../../../ui/form/page_model';
-import type { PlexaPageViewHandle } from '../../../ui/pager/pager';
+import { PageModel } from '../../../ui/form/page_model';
+import type { PagerHandle } from '../../../ui/pager/pager';
 
-export class DetailsImagesScreenModel extends PlexaModel {
-  pageViewController: PlexaPageViewHandle | null = null;
+export class GalleryScreenModel extends PageModel {
+  pageViewController: PagerHandle | null = null;
 
   get pageViewCurrentIndex(): number {
     const page = this.pageViewController?.page;

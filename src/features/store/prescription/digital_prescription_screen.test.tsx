@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ProductMStruct } from '../../../records/product';
+import { Product } from '../../../records/product';
 import { renderApp } from '../../../test/render_app';
 
 const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
 
-describe('DigitalPrecriptionScreenWidget', () => {
+describe('DigitalPrescriptionScreen', () => {
   it('shows the fixed prescription', async () => {
     await renderApp({ location: '/digitalPrecriptionScreen', stored: signedIn });
     expect(await screen.findByRole('heading', { name: 'Digital prescription' })).toBeVisible();
@@ -31,7 +31,7 @@ describe('DigitalPrecriptionScreenWidget', () => {
   });
 
   it('"Add to cart" goes to the store tab and leaves the cart as it was', async () => {
-    const inCart = new ProductMStruct({ prId: 7, prName: 'Vitamin C', prPrice: '12.00', prQty: 2 });
+    const inCart = new Product({ id: 7, name: 'Vitamin C', price: '12.00', quantity: 2 });
     const { user, store, nav, prefs } = await renderApp({
       location: '/digitalPrecriptionScreen',
       stored: signedIn,

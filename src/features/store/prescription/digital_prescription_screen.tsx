@@ -1,28 +1,28 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
 import { kSlideExtra } from '../../../navigation/transitions';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import { Button } from '../../../ui/button/button';
 import { createModel, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { LightModeTheme } from '../../../ui/theme';
 import styles from './digital_prescription_screen.module.css';
-import { DigitalPrecriptionScreenModel } from './digital_prescription_screen_model';
+import { DigitalPrescriptionScreenModel } from './digital_prescription_screen_model';
 
 // The digital prescription is sample content: the uploaded picture is never sent anywhere.
-export function DigitalPrecriptionScreenWidget(_props: Record<string, unknown>) {
-  const model = createModel(DigitalPrecriptionScreenModel);
+export function DigitalPrescriptionScreen(_props: Record<string, unknown>) {
+  const model = createModel(DigitalPrescriptionScreenModel);
   const nav = useNavigation();
 
   return (
     <Scaffold
       header={
-        <WrapWithModel model={model.customCenterAppbarModel}>
-          <CustomCenterAppbarWidget title="Digital prescription" />
+        <WrapWithModel model={model.appBarModel}>
+          <AppBar title="Digital prescription" />
         </WrapWithModel>
       }
       footer={
         <div className={styles.footer}>
-          <PlexaButtonWidget
+          <Button
             text="Add to cart"
             onPressed={() => nav.goNamed('store_screen', { extra: kSlideExtra })}
             options={{

@@ -24,7 +24,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('PriscriptionSuccessScreenWidget', () => {
+describe('PrescriptionSuccessScreen', () => {
   it('shows the confirmation and the three steps', async () => {
     await openSuccessPage();
     expect(screen.getByText('Sit tight and relax while we’re working on your prescription!')).toBeVisible();

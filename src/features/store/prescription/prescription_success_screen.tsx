@@ -2,17 +2,17 @@ import { useEffect, useRef } from 'react';
 import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view';
 import { kSlideExtra } from '../../../navigation/transitions';
 import { useAppStateReader } from '../../../state/store_hooks';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { Button } from '../../../ui/button/button';
 import { createModel, useSafeSetState } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { LightModeTheme } from '../../../ui/theme';
 import styles from './prescription_success_screen.module.css';
-import { PriscriptionSuccessScreenModel } from './prescription_success_screen_model';
+import { PrescriptionSuccessScreenModel } from './prescription_success_screen_model';
 
 export const kGotDpDelayMs = 3000;
 
-export function PriscriptionSuccessScreenWidget(_props: Record<string, unknown>) {
-  createModel(PriscriptionSuccessScreenModel);
+export function PrescriptionSuccessScreen(_props: Record<string, unknown>) {
+  createModel(PrescriptionSuccessScreenModel);
   const appState = useAppStateReader();
   const safeSetState = useSafeSetState();
   const nav = useNavigation();
@@ -45,7 +45,7 @@ export function PriscriptionSuccessScreenWidget(_props: Record<string, unknown>)
     <Scaffold
       footer={
         <div className={styles.footer}>
-          <PlexaButtonWidget
+          <Button
             text="Close"
             onPressed={() => nav.goNamed('store_screen', { extra: kSlideExtra })}
             options={{

@@ -17,7 +17,7 @@ async function pickFromGallery(user: Awaited<ReturnType<typeof openUploadPage>>[
   await user.click(await screen.findByRole('button', { name: 'Gallery' }));
 }
 
-describe('UploadPrescriptionScreenWidget', () => {
+describe('UploadPrescriptionScreen', () => {
   it('starts with the empty state and "Take photo"', async () => {
     await openUploadPage();
     expect(screen.getByText('Add your prescription')).toBeVisible();

@@ -2,8 +2,8 @@ import { useNavigation } from '../../../navigation/page_stack_view';
 import { kSlideExtra } from '../../../navigation/transitions';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import { Button } from '../../../ui/button/button';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { attachMedia, hasMedia } from '../../../ui/media/attach_media';
 import { UploadedImage } from '../../../ui/media/uploaded_image';
@@ -12,10 +12,10 @@ import { LightModeTheme } from '../../../ui/theme';
 import styles from './upload_prescription_screen.module.css';
 import { UploadPrescriptionScreenModel } from './upload_prescription_screen_model';
 
-const anim = animationPresets.UploadPrescriptionScreenWidget;
+const anim = animationPresets.UploadPrescriptionScreen;
 const kPlaceholder = '/assets/images/add_precription_ic.png';
 
-export function UploadPrescriptionScreenWidget(_props: Record<string, unknown>) {
+export function UploadPrescriptionScreen(_props: Record<string, unknown>) {
   const model = createModel(UploadPrescriptionScreenModel);
   const safeSetState = useSafeSetState();
   const nav = useNavigation();
@@ -35,13 +35,13 @@ export function UploadPrescriptionScreenWidget(_props: Record<string, unknown>) 
   return (
     <Scaffold
       header={
-        <WrapWithModel model={model.customCenterAppbarModel}>
-          <CustomCenterAppbarWidget title="Upload prescription" />
+        <WrapWithModel model={model.appBarModel}>
+          <AppBar title="Upload prescription" />
         </WrapWithModel>
       }
       footer={
         <div className={styles.footer}>
-          <PlexaButtonWidget
+          <Button
             text={chosen ? 'Next' : 'Take photo'}
             onPressed={onPressed}
             options={{

@@ -1,17 +1,17 @@
-import { PlexaUploadedFile } from '../../../records/uploaded_file';
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
-import { disposeAll, PlexaModel } from '../../../ui/form/page_model';
+import { UploadedFile } from '../../../records/uploaded_file';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
+import { disposeAll, PageModel } from '../../../ui/form/page_model';
 
-export class UploadPrescriptionScreenModel extends PlexaModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+export class UploadPrescriptionScreenModel extends PageModel {
+  appBarModel!: AppBarModel;
   /** The chosen picture; empty bytes until one is attached. Never leaves this page. */
-  uploadedLocalFile = new PlexaUploadedFile({ bytes: new Uint8Array(0) });
+  uploadedLocalFile = new UploadedFile({ bytes: new Uint8Array(0) });
 
   initState(): void {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
   }
 
   dispose(): void {
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
   }
 }

@@ -2,7 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { ParamType, serializeParam } from '../../../navigation/link_parameters';
 import { useNavigation } from '../../../navigation/page_stack_view';
 import { kSlideExtra } from '../../../navigation/transitions';
-import type { ProductMStruct } from '../../../records/product';
+import type { Product } from '../../../records/product';
 import { screens } from '../../../routes';
 import { RemoteImage } from '../../../ui/remote_image';
 import { navigateWithSharedElement, sharedElementTag } from '../../../ui/shared_element';
@@ -12,10 +12,10 @@ export const kDefaultProductName = 'Glucon-D Instant Energy Drink';
 export const kDefaultProductPrice = '40.00';
 
 export interface ProductCardProps {
-  product: ProductMStruct;
+  product: Product;
   /** The card's position in its grid; tags the picture of a product without a file name. */
   index: number;
-  /** Remote file shown when `prImg` is empty (np1.png, pp1.png, rfu1.png…). */
+  /** Remote file shown when `image` is empty (np1.png, pp1.png, rfu1.png…). */
   fallback: string;
   /** Cuts the price to one line (otherwise a long price wraps). */
   priceOneLine?: boolean;
@@ -39,10 +39,10 @@ export function ProductCard({
 }: ProductCardProps) {
   const nav = useNavigation();
   const pictureRef = useRef<HTMLDivElement>(null);
-  const tag = sharedElementTag(product.prImg, fallback, index);
-  const name = product.prName === '' ? kDefaultProductName : product.prName;
-  const price = `$${product.prPrice === '' ? kDefaultProductPrice : product.prPrice}`;
-  const isFav = product.prIsFev === true;
+  const tag = sharedElementTag(product.image, fallback, index);
+  const name = product.name === '' ? kDefaultProductName : product.name;
+  const price = `$${product.price === '' ? kDefaultProductPrice : product.price}`;
+  const isFav = product.isFavourite === true;
 
   const open = () => {
     if (onTap) {
@@ -59,7 +59,7 @@ export function ProductCard({
           queryParameters: { productDEtails: text },
           extra: kSlideExtra,
         }),
-      () => screens.MedicinesDetailsScreenWidget.load(),
+      () => screens.ProductDetailsScreen.load(),
     );
   };
 
@@ -69,7 +69,7 @@ export function ProductCard({
         <span className={styles.panel}>
           <span className={styles.picture} ref={pictureRef} data-shared-tag={tag}>
             <RemoteImage
-              name={product.prImg}
+              name={product.image}
               fallback={fallback}
               alt=""
               className={styles.img}

@@ -1,28 +1,28 @@
 import { configure, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ParamType, serializeParam } from '../../../navigation/link_parameters';
-import { ProductMStruct } from '../../../records/product';
+import { Product } from '../../../records/product';
 import { renderApp } from '../../../test/render_app';
 
 // Screens load lazily; a cold load under a busy test run can take more than a second.
 configure({ asyncUtilTimeout: 4000 });
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
-const product = new ProductMStruct({
-  prId: 3,
-  prName: 'Zincovit',
-  prPrice: '77.25',
-  prImg: 'np3.png',
-  prQty: 1,
+const product = new Product({
+  id: 3,
+  name: 'Zincovit',
+  price: '77.25',
+  image: 'np3.png',
+  quantity: 1,
 });
-const at = (p: ProductMStruct) =>
+const at = (p: Product) =>
   `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(serializeParam(p, ParamType.DataStruct)!)}`;
 
-describe('MedicinesDetailsScreenWidget', () => {
+describe('ProductDetailsScreen', () => {
   it.each([
     // Cart membership is by id: a different copy with the same id counts.
-    ['in the cart', [new ProductMStruct({ prId: 3, prName: 'Other copy' })], 'View cart'],
-    ['not in the cart', [new ProductMStruct({ prId: 4 })], 'Add to cart'],
+    ['in the cart', [new Product({ id: 3, name: 'Other copy' })], 'View cart'],
+    ['not in the cart', [new Product({ id: 4 })], 'Add to cart'],
   ])('labels a product %s', async (_, cart, label) => {
     await renderApp({ location: at(product), stored: signedIn, setup: (s) => (s.cartList = cart) });
     expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
@@ -33,7 +33,7 @@ describe('MedicinesDetailsScreenWidget', () => {
   it('"Add to cart" adds once, tells so and relabels; then opens the cart', async () => {
     const { user, store, nav } = await renderApp({ location: at(product), stored: signedIn });
     await user.click(await screen.findByRole('button', { name: 'Add to cart' }));
-    expect(store.cartList.map((p) => p.prId)).toEqual([3]);
+    expect(store.cartList.map((p) => p.id)).toEqual([3]);
     expect(screen.getByRole('status')).toHaveTextContent('Zincovit Added in cart successfully');
     expect(nav.top.route.name).toBe('medicines_details_screen');
     await user.click(screen.getByRole('button', { name: 'View cart' }));
@@ -52,7 +52,7 @@ describe('MedicinesDetailsScreenWidget', () => {
     });
     await user.click(await screen.findByRole('button', { name: 'Buy now' }));
     expect(nav.top.route.name).toBe('cart_screen');
-    expect(store.cartList.filter((p) => p.prId === 3)).toHaveLength(count);
+    expect(store.cartList.filter((p) => p.id === 3)).toHaveLength(count);
   });
 
   it('without a product it shows the defaults and cannot touch the cart', async () => {
@@ -79,11 +79,11 @@ describe('MedicinesDetailsScreenWidget', () => {
     const { user, store } = await renderApp({ location: at(product), stored: signedIn });
     const related = await screen.findByRole('list', { name: 'Related product' });
     expect(within(related).getAllByRole('listitem')).toHaveLength(2);
-    const before = store.PpList.map((p) => p.prIsFev);
+    const before = store.PpList.map((p) => p.isFavourite);
     const card = within(related).getAllByRole('listitem')[1];
     const label = (fav: boolean | undefined) => (fav ? 'Remove from favourites' : 'Add to favourites');
     await user.click(within(card).getByRole('button', { name: label(before[1]) }));
-    expect(store.PpList.map((p) => p.prIsFev)).toEqual(before.map((f, i) => (i === 1 ? !f : f)));
+    expect(store.PpList.map((p) => p.isFavourite)).toEqual(before.map((f, i) => (i === 1 ? !f : f)));
     // The card shows the new flag at once.
     expect(within(card).getByRole('button', { name: label(!before[1]) })).toBeInTheDocument();
   });

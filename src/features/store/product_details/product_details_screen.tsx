@@ -2,17 +2,17 @@ import { memo, type RefObject, useCallback, useRef } from 'react';
 import { ParamType, serializeParam } from '../../../navigation/link_parameters';
 import { useIsTopPage, useNavigation, usePageSettled } from '../../../navigation/page_stack_view';
 import { kSlideExtra } from '../../../navigation/transitions';
-import type { ProductMStruct } from '../../../records/product';
+import type { Product } from '../../../records/product';
 import { screens } from '../../../routes';
-import { getcartIndex } from '../../../state/product_lists';
+import { containsProductWithId } from '../../../state/product_lists';
 import { useAppState } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState } from '../../../ui/form/page_model';
-import { showSnackBar } from '../../../ui/message_bar/message_bar';
-import type { PlexaPageViewHandle } from '../../../ui/pager/pager';
+import { showMessageBar } from '../../../ui/message_bar/message_bar';
+import type { PagerHandle } from '../../../ui/pager/pager';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import {
   navigateWithSharedElement,
@@ -21,7 +21,7 @@ import {
 } from '../../../ui/shared_element';
 import { LightModeTheme } from '../../../ui/theme';
 import styles from './product_details_screen.module.css';
-import { MedicinesDetailsScreenModel } from './product_details_screen_model';
+import { ProductDetailsScreenModel } from './product_details_screen_model';
 import { kThumbnailAnimationMs, ProductPictures } from './product_pictures';
 import { RelatedProducts } from './related_products';
 
@@ -37,26 +37,26 @@ const kSideEffect =
 const kContraindication =
   "Be caution if you're taking any of these medicines: digoxin (a heart medicine), antifungal medicines such as itraconazole, ketoconazole or posaconazole, methotrexate (a medicine that treats psoriasis and rheumatoid arthritis), HIV medicines, phenytoin (an epi";
 
-export interface MedicinesDetailsScreenWidgetProps {
-  productDEtails?: ProductMStruct;
+export interface ProductDetailsScreenProps {
+  productDEtails?: Product;
 }
 
-const anim = animationPresets.MedicinesDetailsScreenWidget as Record<string, AnimationInfo>;
+const anim = animationPresets.ProductDetailsScreen as Record<string, AnimationInfo>;
 
-export function MedicinesDetailsScreenWidget({ productDEtails }: MedicinesDetailsScreenWidgetProps) {
-  const model = createModel(MedicinesDetailsScreenModel);
+export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenProps) {
+  const model = createModel(ProductDetailsScreenModel);
   const safeSetState = useSafeSetState();
   const appState = useAppState();
   const nav = useNavigation();
 
   const product = productDEtails;
   // Without a product there is nothing to put in the cart, so both cart actions stay disabled.
-  const inCart = product !== undefined && getcartIndex(appState.cartList, product.prId);
+  const inCart = product !== undefined && containsProductWithId(appState.cartList, product.id);
 
   const isTop = useIsTopPage();
   const settled = usePageSettled();
   const pictureRef = useRef<HTMLSpanElement>(null);
-  useSharedElementReceiver(pictureRef, receivingPictureTag(product?.prImg), isTop);
+  useSharedElementReceiver(pictureRef, receivingPictureTag(product?.image), isTop);
 
   // The sections below keep their callbacks from render to render, so a cart change re-renders the buttons
   // and nothing else: the tap's frame carries only what changed.
@@ -67,10 +67,8 @@ export function MedicinesDetailsScreenWidget({ productDEtails }: MedicinesDetail
         extra: kSlideExtra,
       });
     // Only a product picture with a file name has a partner in the gallery.
-    if (product?.prImg) {
-      navigateWithSharedElement(pictureRef.current, product.prImg, push, () =>
-        screens.DetailsImagesScreenWidget.load(),
-      );
+    if (product?.image) {
+      navigateWithSharedElement(pictureRef.current, product.image, push, () => screens.GalleryScreen.load());
     } else {
       push();
     }
@@ -85,14 +83,14 @@ export function MedicinesDetailsScreenWidget({ productDEtails }: MedicinesDetail
 
   const addOrView = () => {
     if (!product) return;
-    if (getcartIndex(appState.cartList, product.prId)) {
+    if (containsProductWithId(appState.cartList, product.id)) {
       nav.pushNamed('cart_screen', { extra: kSlideExtra });
       return;
     }
     appState.addToCartList(product.copy());
     appState.update(() => {});
-    showSnackBar({
-      content: <span className={styles.snackText}>{`${product.prName} Added in cart successfully`}</span>,
+    showMessageBar({
+      content: <span className={styles.snackText}>{`${product.name} Added in cart successfully`}</span>,
       duration: 500,
       backgroundColor: LightModeTheme.secondary,
     });
@@ -100,15 +98,15 @@ export function MedicinesDetailsScreenWidget({ productDEtails }: MedicinesDetail
 
   const buyNow = () => {
     if (!product) return;
-    if (!getcartIndex(appState.cartList, product.prId)) {
+    if (!containsProductWithId(appState.cartList, product.id)) {
       appState.addToCartList(product.copy());
       safeSetState();
     }
     nav.pushNamed('cart_screen', { extra: kSlideExtra });
   };
 
-  const name = product?.prName ? product.prName : 'Dolo-650 Strip of 15 Tablets';
-  const price = product?.prPrice ? product.prPrice : '80.00';
+  const name = product?.name ? product.name : 'Dolo-650 Strip of 15 Tablets';
+  const price = product?.price ? product.price : '80.00';
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
@@ -116,7 +114,7 @@ export function MedicinesDetailsScreenWidget({ productDEtails }: MedicinesDetail
         topInset={false}
         footer={
           <div className={styles.bottomBar}>
-            <PlexaButtonWidget
+            <Button
               text={inCart ? 'View cart' : 'Add to cart'}
               onPressed={addOrView}
               disabled={!product}
@@ -130,7 +128,7 @@ export function MedicinesDetailsScreenWidget({ productDEtails }: MedicinesDetail
                 textStyle: { fontSize: 17, fontWeight: 600, color: LightModeTheme.primary },
               }}
             />
-            <PlexaButtonWidget
+            <Button
               text="Buy now"
               onPressed={buyNow}
               disabled={!product}
@@ -163,8 +161,8 @@ export function MedicinesDetailsScreenWidget({ productDEtails }: MedicinesDetail
 }
 
 interface PictureAreaProps {
-  product: ProductMStruct | undefined;
-  model: MedicinesDetailsScreenModel;
+  product: Product | undefined;
+  model: ProductDetailsScreenModel;
   currentIndex: number;
   onPageChanged: (index: number) => void;
   onPictureTap: () => void;
@@ -181,7 +179,7 @@ const PictureArea = memo(function PictureArea({
 }: PictureAreaProps) {
   const nav = useNavigation();
   const pagerRef = useCallback(
-    (h: PlexaPageViewHandle | null) => {
+    (h: PagerHandle | null) => {
       model.pageViewController = h;
     },
     [model],
@@ -199,9 +197,11 @@ const PictureArea = memo(function PictureArea({
         <span className={styles.circle}>
           <img
             src={
-              product?.prIsFev ? '/assets/images/select_heart_ic.svg' : '/assets/images/unselect_heart.svg'
+              product?.isFavourite
+                ? '/assets/images/select_heart_ic.svg'
+                : '/assets/images/unselect_heart.svg'
             }
-            alt={product?.prIsFev ? 'Favourite' : 'Not a favourite'}
+            alt={product?.isFavourite ? 'Favourite' : 'Not a favourite'}
             width={22}
             height={22}
           />

@@ -1,9 +1,9 @@
-import { PlexaModel } from '../../../ui/form/page_model';
-import type { PlexaPageViewHandle } from '../../../ui/pager/pager';
+import { PageModel } from '../../../ui/form/page_model';
+import type { PagerHandle } from '../../../ui/pager/pager';
 
-export class MedicinesDetailsScreenModel extends PlexaModel {
+export class ProductDetailsScreenModel extends PageModel {
   /** The picture pager's handle; set once the pager is attached. */
-  pageViewController: PlexaPageViewHandle | null = null;
+  pageViewController: PagerHandle | null = null;
 
   get pageViewCurrentIndex(): number {
     const page = this.pageViewController?.page;

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
-import type { ProductMStruct } from '../../../records/product';
-import { PlexaPageView, type PlexaPageViewHandle } from '../../../ui/pager/pager';
+import type { Product } from '../../../records/product';
+import { Pager, type PagerHandle } from '../../../ui/pager/pager';
 import { RemoteImage } from '../../../ui/remote_image';
 import styles from './product_pictures.module.css';
 
@@ -14,10 +14,10 @@ export const kPictureCount = 1 + kPackagedPictures.length;
 export const kThumbnailAnimationMs = 500;
 
 export interface ProductPicturesProps {
-  product: ProductMStruct | undefined;
+  product: Product | undefined;
   /** Remote file shown for picture 0 when the product has no picture; empty for none. */
   fallback: string;
-  pagerRef: Ref<PlexaPageViewHandle>;
+  pagerRef: Ref<PagerHandle>;
   currentIndex: number;
   onPageChanged: (index: number) => void;
   onThumbnailTap: (index: number) => void;
@@ -31,7 +31,7 @@ export interface ProductPicturesProps {
 
 interface PictureProps {
   index: number;
-  product?: ProductMStruct;
+  product?: Product;
   fallback: string;
   alt: string;
   pictureRef?: Ref<HTMLSpanElement>;
@@ -41,7 +41,7 @@ function Picture({ index, product, fallback, alt, pictureRef }: PictureProps) {
   if (index === 0) {
     return (
       <span className={styles.primary} ref={pictureRef}>
-        <RemoteImage name={product?.prImg} fallback={fallback} alt={alt} className={styles.picture} />
+        <RemoteImage name={product?.image} fallback={fallback} alt={alt} className={styles.picture} />
       </span>
     );
   }
@@ -69,7 +69,7 @@ export function ProductPictures({
   variant,
   primaryPictureRef,
 }: ProductPicturesProps) {
-  const name = product?.prName || 'Product';
+  const name = product?.name || 'Product';
   const indices = Array.from({ length: kPictureCount }, (_, i) => i);
   const pageProps = (i: number) => ({
     index: i,
@@ -79,7 +79,7 @@ export function ProductPictures({
   });
   return (
     <div className={`${styles.wrap} ${styles[variant]}`}>
-      <PlexaPageView
+      <Pager
         ref={pagerRef}
         onPageChanged={onPageChanged}
         ariaLabel="Product pictures"
@@ -109,7 +109,7 @@ export function ProductPictures({
             </div>
           );
         })}
-      </PlexaPageView>
+      </Pager>
       <div className={styles.thumbs}>
         {indices.map((i) => (
           <button

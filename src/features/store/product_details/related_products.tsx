@@ -19,7 +19,7 @@ export function RelatedProducts({ gridRef, cardRef, showCards = true }: RelatedP
   return (
     <ProductGrid gridRef={gridRef} label="Related product">
       {related.map((p, i) => (
-        <ProductGridCell key={`${p.prId}-${i}`}>
+        <ProductGridCell key={`${p.id}-${i}`}>
           {showCards && (
             <ProductCard
               product={p}

@@ -26,7 +26,7 @@ const recentRows = () =>
     .queryAllByRole('listitem')
     .map((li) => li.textContent);
 
-describe('SearchScreenWidget', () => {
+describe('SearchScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
   });
@@ -58,12 +58,12 @@ describe('SearchScreenWidget', () => {
     const grid = screen.getByRole('list', { name: 'Results' });
     expect(within(grid).queryAllByRole('listitem')).toHaveLength(count);
     const all = [...store.NPList, ...store.PpList, ...store.RfuList];
-    const names = all.filter((p) => p.prFor === text).map((p) => p.prName);
+    const names = all.filter((p) => p.category === text).map((p) => p.name);
     expect(
       within(grid)
         .queryAllByRole('button', { name: /\$/ })
         .map((b) => b.textContent),
-    ).toEqual(names.map((n, i) => `${n}$${all.filter((p) => p.prFor === text)[i].prPrice}`));
+    ).toEqual(names.map((n, i) => `${n}$${all.filter((p) => p.category === text)[i].price}`));
     expect(screen.queryByText('No results found')).not.toBeInTheDocument();
   });
 
@@ -118,11 +118,11 @@ describe('SearchScreenWidget', () => {
     await user.type(field, 'Vitamin Tablets');
     await wait(2000);
     const all = [...store.NPList, ...store.PpList, ...store.RfuList];
-    const firstIndex = all.findIndex((p) => p.prFor === 'Vitamin Tablets');
-    const before = all.map((p) => p.prIsFev);
+    const firstIndex = all.findIndex((p) => p.category === 'Vitamin Tablets');
+    const before = all.map((p) => p.isFavourite);
     const card = within(screen.getByRole('list', { name: 'Results' })).getAllByRole('listitem')[0];
     await user.click(within(card).getByRole('button', { name: /favourites/ }));
-    const after = [...store.NPList, ...store.PpList, ...store.RfuList].map((p) => p.prIsFev);
+    const after = [...store.NPList, ...store.PpList, ...store.RfuList].map((p) => p.isFavourite);
     expect(after).toEqual(before.map((f, i) => (i === firstIndex ? !f : f)));
   });
 });

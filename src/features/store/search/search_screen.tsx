@@ -3,7 +3,7 @@ import { catalogue, toggleCatalogueFavourite } from '../../../state/catalogue';
 import { useAppState } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
@@ -18,9 +18,9 @@ import {
   SearchScreenModel,
 } from './search_screen_model';
 
-const anim = animationPresets.SearchScreenWidget as Record<string, AnimationInfo>;
+const anim = animationPresets.SearchScreen as Record<string, AnimationInfo>;
 
-export function SearchScreenWidget() {
+export function SearchScreen() {
   const model = createModel(SearchScreenModel);
   const safeSetState = useSafeSetState();
   const appState = useAppState();
@@ -62,7 +62,7 @@ export function SearchScreenWidget() {
   const matches = results
     ? catalogue(appState)
         .map((product, catalogueIndex) => ({ product, catalogueIndex }))
-        .filter(({ product }) => (product.prFor ?? '') === model.searchedText)
+        .filter(({ product }) => (product.category ?? '') === model.searchedText)
     : [];
 
   return (
@@ -70,8 +70,8 @@ export function SearchScreenWidget() {
       <Scaffold
         scroll={false}
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Search" />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Search" />
           </WrapWithModel>
         }
       >

@@ -1,5 +1,5 @@
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
-import { disposeAll, PlexaModel } from '../../../ui/form/page_model';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
+import { disposeAll, PageModel } from '../../../ui/form/page_model';
 
 /** The only texts a search finds anything for; compared exactly, case and blanks included. */
 export const kCategoryWords: readonly string[] = [
@@ -12,8 +12,8 @@ export const kCategoryWords: readonly string[] = [
 export const kSearchDebounceTag = '_model.textController';
 export const kSearchDebounceMs = 2000;
 
-export class SearchScreenModel extends PlexaModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+export class SearchScreenModel extends PageModel {
+  appBarModel!: AppBarModel;
   textController = '';
   textFieldFocusNode: HTMLInputElement | null = null;
   /** The field held text at the last evaluation. */
@@ -24,14 +24,14 @@ export class SearchScreenModel extends PlexaModel {
   searchedText = '';
 
   initState() {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
     this.textController = '';
     this.isSearching = false;
     this.isKnownCategory = false;
   }
 
   dispose() {
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
     this.textFieldFocusNode = null;
   }
 }

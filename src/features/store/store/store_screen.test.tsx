@@ -9,7 +9,7 @@ const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 const cards = () => within(screen.getByRole('list', { name: 'Products' })).getAllByRole('listitem');
 const checkedChip = () => screen.getByRole('radio', { checked: true }).closest('label')?.textContent;
 
-describe('StoreScreenWidget', { timeout: 15_000 }, () => {
+describe('StoreScreen', { timeout: 15_000 }, () => {
   it('shows the whole catalogue in order; the twelfth heart flips the second popular record', async () => {
     const { user, store } = await renderApp({ location: '/storeScreen', stored: signedIn });
     await screen.findByRole('heading', { name: 'Store' });
@@ -17,15 +17,15 @@ describe('StoreScreenWidget', { timeout: 15_000 }, () => {
     // The first rows come with the first frame, the rest of the catalogue right after it.
     await waitFor(() =>
       expect(cards().map((c) => c.querySelector('button')?.textContent)).toEqual(
-        all.map((p) => `${p.prName}$${p.prPrice}`),
+        all.map((p) => `${p.name}$${p.price}`),
       ),
     );
-    const before = store.PpList[1].prIsFev;
+    const before = store.PpList[1].isFavourite;
     const heart = within(cards()[11]).getByRole('button', {
       name: before ? 'Remove from favourites' : 'Add to favourites',
     });
     await user.click(heart);
-    expect(store.PpList[1].prIsFev).toBe(!before);
+    expect(store.PpList[1].isFavourite).toBe(!before);
     expect(within(cards()[11]).getByRole('button', { name: /favourites/ })).toHaveAccessibleName(
       before ? 'Add to favourites' : 'Remove from favourites',
     );

@@ -17,9 +17,9 @@ const kFirstScreenCards = 6;
 
 export const kCategoryChips = ['All', 'GSL', 'Vitamin', 'Pharmacy Medicines'] as const;
 
-const anim = animationPresets.StoreScreenWidget;
+const anim = animationPresets.StoreScreen;
 
-export function StoreScreenWidget() {
+export function StoreScreen() {
   const model = createModel(StoreScreenModel);
   const safeSetState = useSafeSetState();
   const appState = useAppState();

@@ -1,6 +1,6 @@
-import { PlexaModel } from '../../../ui/form/page_model';
+import { PageModel } from '../../../ui/form/page_model';
 
-export class StoreScreenModel extends PlexaModel {
+export class StoreScreenModel extends PageModel {
   /** The store's search box takes typing, but searching happens only on the search page. */
   textController = '';
   textFieldFocusNode: HTMLInputElement | null = null;

@@ -18,7 +18,7 @@ async function openForm() {
 // Each test mounts the whole app and loads several screens lazily.
 vi.setConfig({ testTimeout: 20_000 });
 
-describe('AddMedicineScreenWidget', () => {
+describe('AddMedicineScreen', () => {
   it('has the name field focused and the six choices in order', async () => {
     const { name } = await openForm();
     expect(name).toHaveFocus();

@@ -2,24 +2,24 @@ import { useNavigation } from '../../../navigation/page_stack_view';
 import { kSlideExtra } from '../../../navigation/transitions';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import { Button } from '../../../ui/button/button';
 import { showDialog } from '../../../ui/dialog/dialog';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { PlexaDropDown } from '../../../ui/drop_down/drop_down';
+import { DropDown } from '../../../ui/drop_down/drop_down';
 import { asValidator, createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { PlexaTextField } from '../../../ui/text_field/text_field';
+import { TextField } from '../../../ui/text_field/text_field';
 import { LightModeTheme } from '../../../ui/theme';
 import styles from './add_medicine_screen.module.css';
 import { AddMedicineScreenModel, kMedicineChoices } from './add_medicine_screen_model';
-import { MedicineSummaryAlrtWidget } from './medicine_summary_alert';
+import { MedicineSummaryAlert } from './medicine_summary_alert';
 
-const anim = animationPresets.AddMedicineScreenWidget as Record<string, AnimationInfo>;
+const anim = animationPresets.AddMedicineScreen as Record<string, AnimationInfo>;
 const kScheduleIndex = kMedicineChoices.length - 1;
 
 /** The medicine form: a name and six choices; "Daily" asks for the schedule on its own page. */
-export function AddMedicineScreenWidget(_props: Record<string, unknown>) {
+export function AddMedicineScreen(_props: Record<string, unknown>) {
   const model = createModel(AddMedicineScreenModel);
   const safeSetState = useSafeSetState();
   const nav = useNavigation();
@@ -27,7 +27,7 @@ export function AddMedicineScreenWidget(_props: Record<string, unknown>) {
   const onContinue = () =>
     showDialog(
       (close) => (
-        <MedicineSummaryAlrtWidget
+        <MedicineSummaryAlert
           onEdit={() => close()}
           onSave={() => {
             close();
@@ -42,13 +42,13 @@ export function AddMedicineScreenWidget(_props: Record<string, unknown>) {
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Add new medicine" />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Add new medicine" />
           </WrapWithModel>
         }
         footer={
           <div className={styles.footer}>
-            <PlexaButtonWidget
+            <Button
               text="Continue"
               onPressed={onContinue}
               options={{
@@ -63,7 +63,7 @@ export function AddMedicineScreenWidget(_props: Record<string, unknown>) {
       >
         <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
           <div ref={animateOnPageLoad(anim.textFieldOnPageLoadAnimation)}>
-            <PlexaTextField
+            <TextField
               form={model.formKey}
               name="medicineName"
               label="Medicine name"
@@ -76,7 +76,7 @@ export function AddMedicineScreenWidget(_props: Record<string, unknown>) {
           </div>
           {kMedicineChoices.map((choice, i) => (
             <div key={choice.hint} ref={animateOnPageLoad(anim[`dropDownOnPageLoadAnimation${i + 1}`])}>
-              <PlexaDropDown
+              <DropDown
                 controller={model.dropDownValueControllers[i]}
                 options={choice.options}
                 hintText={choice.hint}

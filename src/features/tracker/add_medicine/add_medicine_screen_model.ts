@@ -1,6 +1,6 @@
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { disposeAll, FormFieldController, PlexaModel } from '../../../ui/form/page_model';
+import { disposeAll, FormFieldController, PageModel } from '../../../ui/form/page_model';
 
 export const kMedicineChoices = [
   { hint: 'Enter your strength', options: ['10 mg', '20 mg', '25 mg', '50 mg'] },
@@ -11,9 +11,9 @@ export const kMedicineChoices = [
   { hint: 'Schedule medicine', options: ['Daily', 'Alternative Day', 'One time in week'] },
 ] as const;
 
-export class AddMedicineScreenModel extends PlexaModel {
+export class AddMedicineScreenModel extends PageModel {
   formKey = new FormHandle();
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+  appBarModel!: AppBarModel;
   medicineName = '';
   /** One per drop-down, in the order of `kMedicineChoices`. */
   dropDownValueControllers: FormFieldController<string>[] = [];
@@ -21,7 +21,7 @@ export class AddMedicineScreenModel extends PlexaModel {
   dropDownValue6: string | undefined;
 
   initState() {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
     this.dropDownValueControllers = kMedicineChoices.map(() => new FormFieldController<string>());
   }
 
@@ -34,6 +34,6 @@ export class AddMedicineScreenModel extends PlexaModel {
 
   dispose() {
     for (const c of this.dropDownValueControllers) c.dispose();
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
   }
 }

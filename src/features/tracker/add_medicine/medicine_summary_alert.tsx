@@ -1,12 +1,12 @@
 import { kAlertFilledButton, kAlertOutlinedButton } from '../../../ui/alert/alert_buttons';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { Button } from '../../../ui/button/button';
 import { createModel } from '../../../ui/form/page_model';
 import styles from './medicine_summary_alert.module.css';
-import { MedicineSummaryAlrtModel } from './medicine_summary_alert_model';
+import { MedicineSummaryAlertModel } from './medicine_summary_alert_model';
 
-export interface MedicineSummaryAlrtWidgetProps {
+export interface MedicineSummaryAlertProps {
   /** Run by "Edit" and waited for. */
   onEdit: () => unknown | Promise<unknown>;
   /** Run by "Save" and waited for. */
@@ -24,7 +24,7 @@ const rows: readonly [string, string][] = [
   ['Period', 'Lifelong medication'],
 ];
 
-const anim = animationPresets.MedicineSummaryAlrtWidget;
+const anim = animationPresets.MedicineSummaryAlert;
 
 function blurOutsideControls(target: EventTarget | null) {
   if ((target as Element | null)?.closest?.('button, input, select, textarea')) return;
@@ -32,8 +32,8 @@ function blurOutsideControls(target: EventTarget | null) {
   if (active?.matches('input, textarea, select')) active.blur();
 }
 
-export function MedicineSummaryAlrtWidget({ onEdit, onSave }: MedicineSummaryAlrtWidgetProps) {
-  createModel(MedicineSummaryAlrtModel);
+export function MedicineSummaryAlert({ onEdit, onSave }: MedicineSummaryAlertProps) {
+  createModel(MedicineSummaryAlertModel);
   return (
     <div
       ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
@@ -59,8 +59,8 @@ export function MedicineSummaryAlrtWidget({ onEdit, onSave }: MedicineSummaryAlr
         ))}
       </ol>
       <div className={styles.buttons}>
-        <PlexaButtonWidget text="Edit" onPressed={onEdit} options={kAlertOutlinedButton} />
-        <PlexaButtonWidget text="Save" onPressed={onSave} options={kAlertFilledButton} />
+        <Button text="Edit" onPressed={onEdit} options={kAlertOutlinedButton} />
+        <Button text="Save" onPressed={onSave} options={kAlertFilledButton} />
       </div>
     </div>
   );

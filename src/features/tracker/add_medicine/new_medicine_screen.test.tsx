@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SPatientsMStruct } from '../../../records/saved_patient';
+import { SavedPatient } from '../../../records/saved_patient';
 import { type RenderAppOptions, renderApp } from '../../../test/render_app';
 import { patientLine } from './patient_line';
 
@@ -15,20 +15,20 @@ describe('patientLine', () => {
     ['the birthday is tomorrow', new Date(1999, 5, 16), 'Male,24 y,o'],
     ['the birth month is still ahead', new Date(1999, 6, 1), 'Male,24 y,o'],
     ['the birth month is past', new Date(1999, 4, 30), 'Male,25 y,o'],
-  ])('when %s', (_, prBirth, line) => {
-    expect(patientLine(new SPatientsMStruct({ prG: 'Male', prBirth }), now)).toBe(line);
+  ])('when %s', (_, birthDate, line) => {
+    expect(patientLine(new SavedPatient({ gender: 'Male', birthDate }), now)).toBe(line);
   });
 
   it('shows the gender alone for a patient saved without a birth date', () => {
-    expect(patientLine(new SPatientsMStruct({ prG: 'Female' }), now)).toBe('Female');
+    expect(patientLine(new SavedPatient({ gender: 'Female' }), now)).toBe('Female');
   });
 
   it('uses "male" when the gender is empty', () => {
-    expect(patientLine(new SPatientsMStruct({ prBirth: new Date(2000, 0, 1) }), now)).toBe('male,24 y,o');
+    expect(patientLine(new SavedPatient({ birthDate: new Date(2000, 0, 1) }), now)).toBe('male,24 y,o');
   });
 });
 
-describe('AddNewMedicineScreenWidget', () => {
+describe('NewMedicineScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.setSystemTime(new Date(2024, 11, 16, 10, 0));
@@ -65,7 +65,7 @@ describe('AddNewMedicineScreenWidget', () => {
 
   it('lists only the first three saved patients', async () => {
     await open({ plexa_patientsYet: 'true' }, (s) =>
-      s.addToSPLIst(new SPatientsMStruct({ prName: 'Anna', prG: 'Female', prImg: 'p_1.png' })),
+      s.addToSPLIst(new SavedPatient({ name: 'Anna', gender: 'Female', image: 'p_1.png' })),
     );
     await screen.findByRole('heading', { name: 'Select patient' }, { timeout: 5000 });
     expect(screen.queryByText('Anna')).toBeNull();

@@ -3,8 +3,8 @@ import { kSlideExtra } from '../../../navigation/transitions';
 import { useAppState } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { EmptyState } from '../../../ui/empty_state/empty_state';
 import { useFirstVisitMarker } from '../../../ui/first_visit_marker';
@@ -13,15 +13,15 @@ import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { LightModeTheme } from '../../../ui/theme';
 import { PatientCard } from '../tracker_parts/patient_card';
 import styles from './new_medicine_screen.module.css';
-import { AddNewMedicineScreenModel } from './new_medicine_screen_model';
+import { NewMedicineScreenModel } from './new_medicine_screen_model';
 import { patientLine } from './patient_line';
 
-const anim = animationPresets.AddNewMedicineScreenWidget;
+const anim = animationPresets.NewMedicineScreen;
 const kFirstVisitDelayMs = 3000;
 
 /** First step of adding a medicine: pick one of the saved patients, or add a new one. */
-export function AddNewMedicineScreenWidget(_props: Record<string, unknown>) {
-  const model = createModel(AddNewMedicineScreenModel);
+export function NewMedicineScreen(_props: Record<string, unknown>) {
+  const model = createModel(NewMedicineScreenModel);
   const appState = useAppState();
   const nav = useNavigation();
 
@@ -34,13 +34,13 @@ export function AddNewMedicineScreenWidget(_props: Record<string, unknown>) {
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Add new medicine" />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Add new medicine" />
           </WrapWithModel>
         }
         footer={
           <div className={styles.footer}>
-            <PlexaButtonWidget
+            <Button
               text="Add new patient"
               onPressed={() => nav.pushNamed('add_new_patients_screen', { extra: kSlideExtra })}
               options={{
@@ -63,9 +63,9 @@ export function AddNewMedicineScreenWidget(_props: Record<string, unknown>) {
                 <PatientCard
                   key={i}
                   animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
-                  img={p.prImg}
+                  img={p.image}
                   fallbackImg="sp1.png"
-                  name={p.prName === '' ? 'Maren holtz' : p.prName}
+                  name={p.name === '' ? 'Maren holtz' : p.name}
                   subtitle={patientLine(p, now)}
                   onTap={() => nav.pushNamed('add_medicine_screen', { extra: kSlideExtra })}
                 />

@@ -20,7 +20,7 @@ async function openFromPatientPage() {
 // Each test mounts the whole app and loads several screens lazily.
 vi.setConfig({ testTimeout: 20_000 });
 
-describe('AddNewPatientsScreenWidget', () => {
+describe('AddPatientScreen', () => {
   it('focuses the name and starts with no photo, no gender and the grey sample date', async () => {
     const { name } = await openFromPatientPage();
     expect(name).toHaveFocus();
@@ -58,10 +58,10 @@ describe('AddNewPatientsScreenWidget', () => {
     expect(nav.location).toBe('/addNewMedicineScreen');
     expect(store.SPLIst).toHaveLength(4);
     const saved = store.SPLIst[3];
-    expect(saved.prName).toBe('Anna');
-    expect(saved.prG).toBe('Female');
-    expect(saved.prImg).toBe('p_1.png');
-    expect(saved.prBirth).toEqual(new Date(1992, 2, 20));
+    expect(saved.name).toBe('Anna');
+    expect(saved.gender).toBe('Female');
+    expect(saved.image).toBe('p_1.png');
+    expect(saved.birthDate).toEqual(new Date(1992, 2, 20));
     expect(prefs.getStringList('plexa_SPLIst')).toHaveLength(4);
   });
 
@@ -71,7 +71,7 @@ describe('AddNewPatientsScreenWidget', () => {
     await user.selectOptions(screen.getByRole('combobox', { name: 'Select your gender' }), 'Male');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(store.SPLIst).toHaveLength(4);
-    expect(store.SPLIst[3].hasPrBirth()).toBe(false);
+    expect(store.SPLIst[3].hasBirthDate()).toBe(false);
   });
 
   it('opens the birth-date picker on 18 March 1992 within 1948 and today, and a cancel keeps the sample', async () => {
@@ -102,6 +102,6 @@ describe('AddNewPatientsScreenWidget', () => {
     await user.type(name, 'Carla');
     await user.selectOptions(screen.getByRole('combobox', { name: 'Select your gender' }), 'Other');
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(store.SPLIst[3].prImg).toBe('p_1.png');
+    expect(store.SPLIst[3].image).toBe('p_1.png');
   });
 });

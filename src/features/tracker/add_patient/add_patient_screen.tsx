@@ -1,22 +1,22 @@
 import { startOfDay } from 'date-fns';
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { SPatientsMStruct } from '../../../records/saved_patient';
+import { SavedPatient } from '../../../records/saved_patient';
 import { useAppStateReader } from '../../../state/store_hooks';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import { Button } from '../../../ui/button/button';
 import { wrapInMaterialDatePickerTheme } from '../../../ui/date_picker/date_picker';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { PlexaDropDown } from '../../../ui/drop_down/drop_down';
+import { DropDown } from '../../../ui/drop_down/drop_down';
 import { asValidator, createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { dateTimeFormat } from '../../../ui/format';
 import { attachMedia, hasMedia } from '../../../ui/media/attach_media';
 import { UploadedImage } from '../../../ui/media/uploaded_image';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { PlexaTextField } from '../../../ui/text_field/text_field';
+import { TextField } from '../../../ui/text_field/text_field';
 import { LightModeTheme } from '../../../ui/theme';
 import { DateBox } from '../tracker_parts/date_box';
 import styles from './add_patient_screen.module.css';
-import { AddNewPatientsScreenModel, kGenders } from './add_patient_screen_model';
+import { AddPatientScreenModel, kGenders } from './add_patient_screen_model';
 
 // 1 January 1948 and 18 March 1992 in every time zone from UTC−5 eastward.
 const kBirthEarliest = new Date(Date.UTC(1948, 0, 1, 6, 0));
@@ -31,8 +31,8 @@ const greyChevron = (
   </svg>
 );
 
-export function AddNewPatientsScreenWidget(_props: Record<string, unknown>) {
-  const model = createModel(AddNewPatientsScreenModel);
+export function AddPatientScreen(_props: Record<string, unknown>) {
+  const model = createModel(AddPatientScreenModel);
   const safeSetState = useSafeSetState();
   const appState = useAppStateReader();
   const nav = useNavigation();
@@ -64,11 +64,11 @@ export function AddNewPatientsScreenWidget(_props: Record<string, unknown>) {
     // A missing gender blocks saving without a message, as the design has none for it.
     if (model.dropDownValue === undefined) return;
     appState.addToSPLIst(
-      new SPatientsMStruct({
-        prImg: kSavedPatientImage,
-        prName: model.patientName,
-        prG: model.dropDownValue,
-        prBirth: model.datePicked,
+      new SavedPatient({
+        image: kSavedPatientImage,
+        name: model.patientName,
+        gender: model.dropDownValue,
+        birthDate: model.datePicked,
       }),
     );
     safeSetState();
@@ -79,13 +79,13 @@ export function AddNewPatientsScreenWidget(_props: Record<string, unknown>) {
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Add new patient" />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Add new patient" />
           </WrapWithModel>
         }
         footer={
           <div className={styles.footer}>
-            <PlexaButtonWidget
+            <Button
               text="Save"
               onPressed={onSave}
               options={{
@@ -122,7 +122,7 @@ export function AddNewPatientsScreenWidget(_props: Record<string, unknown>) {
             </button>
           </div>
           <div className={styles.name}>
-            <PlexaTextField
+            <TextField
               form={model.formKey}
               name="patientName"
               label="Patient name"
@@ -134,7 +134,7 @@ export function AddNewPatientsScreenWidget(_props: Record<string, unknown>) {
               validator={asValidator(model._textControllerValidator)}
             />
           </div>
-          <PlexaDropDown
+          <DropDown
             controller={model.dropDownValueController}
             options={kGenders}
             hintText="Select your gender"

@@ -1,15 +1,15 @@
-import { PlexaUploadedFile } from '../../../records/uploaded_file';
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
+import { UploadedFile } from '../../../records/uploaded_file';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { disposeAll, FormFieldController, PlexaModel } from '../../../ui/form/page_model';
+import { disposeAll, FormFieldController, PageModel } from '../../../ui/form/page_model';
 
 export const kGenders = ['Male', 'Female', 'Other'] as const;
 
-export class AddNewPatientsScreenModel extends PlexaModel {
+export class AddPatientScreenModel extends PageModel {
   formKey = new FormHandle();
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+  appBarModel!: AppBarModel;
   /** Shown on this page only; the saved record carries the fixed sample picture. */
-  uploadedLocalFile = new PlexaUploadedFile({ bytes: new Uint8Array(0) });
+  uploadedLocalFile = new UploadedFile({ bytes: new Uint8Array(0) });
   patientName = '';
   dropDownValue: string | undefined;
   dropDownValueController!: FormFieldController<string>;
@@ -17,7 +17,7 @@ export class AddNewPatientsScreenModel extends PlexaModel {
   datePicked: Date | undefined;
 
   initState() {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
     this.dropDownValueController = new FormFieldController<string>();
   }
 
@@ -29,6 +29,6 @@ export class AddNewPatientsScreenModel extends PlexaModel {
 
   dispose() {
     this.dropDownValueController.dispose();
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
   }
 }

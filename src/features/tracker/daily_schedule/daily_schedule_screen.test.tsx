@@ -30,7 +30,7 @@ async function openDaily() {
 // Each test mounts the whole app and loads several screens lazily.
 vi.setConfig({ testTimeout: 20_000 });
 
-describe('DailyScreenWidget', () => {
+describe('DailyScheduleScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.setSystemTime(new Date(2025, 2, 10, 9, 30));

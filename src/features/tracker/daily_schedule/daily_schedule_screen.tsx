@@ -2,28 +2,28 @@ import { startOfDay } from 'date-fns';
 import { useNavigation } from '../../../navigation/page_stack_view';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import { Button } from '../../../ui/button/button';
 import { wrapInMaterialDatePickerTheme } from '../../../ui/date_picker/date_picker';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { PlexaDropDown } from '../../../ui/drop_down/drop_down';
+import { DropDown } from '../../../ui/drop_down/drop_down';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { dateTimeFormat } from '../../../ui/format';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { LightModeTheme } from '../../../ui/theme';
 import { DateBox } from '../tracker_parts/date_box';
 import styles from './daily_schedule_screen.module.css';
-import { DailyScreenModel, kDoseTimes, kTimesPerDay } from './daily_schedule_screen_model';
+import { DailyScheduleScreenModel, kDoseTimes, kTimesPerDay } from './daily_schedule_screen_model';
 
-const anim = animationPresets.DailyScreenWidget;
+const anim = animationPresets.DailyScheduleScreen;
 // 19 April 2017 in most time zones.
 const kStartEarliest = new Date(Date.UTC(2017, 3, 19, 4, 0));
 const kLatest = new Date(2050, 0, 1);
 const kHeaderStyle = { fontFamily: 'SF Pro Display', fontSize: 32, fontWeight: 600 };
 
 /** The schedule of a medicine taken every day. Nothing chosen here leaves the page. */
-export function DailyScreenWidget(_props: Record<string, unknown>) {
-  const model = createModel(DailyScreenModel);
+export function DailyScheduleScreen(_props: Record<string, unknown>) {
+  const model = createModel(DailyScheduleScreenModel);
   const safeSetState = useSafeSetState();
   const nav = useNavigation();
 
@@ -52,13 +52,13 @@ export function DailyScreenWidget(_props: Record<string, unknown>) {
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Daily" />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Daily" />
           </WrapWithModel>
         }
         footer={
           <div className={styles.footer}>
-            <PlexaButtonWidget
+            <Button
               text="Continue"
               onPressed={onContinue}
               options={{
@@ -87,7 +87,7 @@ export function DailyScreenWidget(_props: Record<string, unknown>) {
             onPick={() => void pick('end')}
           />
           <div ref={animateOnPageLoad(anim.dropDownOnPageLoadAnimation1)}>
-            <PlexaDropDown
+            <DropDown
               controller={model.dropDownValueController1}
               options={kTimesPerDay}
               hintText="Times per day"
@@ -96,7 +96,7 @@ export function DailyScreenWidget(_props: Record<string, unknown>) {
             />
           </div>
           <div ref={animateOnPageLoad(anim.dropDownOnPageLoadAnimation2)}>
-            <PlexaDropDown
+            <DropDown
               controller={model.dropDownValueController2}
               options={kDoseTimes}
               hintText="Time of the dose"

@@ -1,13 +1,13 @@
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { disposeAll, FormFieldController, PlexaModel } from '../../../ui/form/page_model';
+import { disposeAll, FormFieldController, PageModel } from '../../../ui/form/page_model';
 
 export const kTimesPerDay = ['1 time', '2 time', '3 time'] as const;
 export const kDoseTimes = ['08:00 AM | Dose 1', '12:00 AM | Dose 1', '08:00 PM | Dose 1'] as const;
 
-export class DailyScreenModel extends PlexaModel {
+export class DailyScheduleScreenModel extends PageModel {
   formKey = new FormHandle();
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+  appBarModel!: AppBarModel;
   /** Local midnight of the picked days. */
   datePicked1: Date | undefined;
   datePicked2: Date | undefined;
@@ -17,7 +17,7 @@ export class DailyScreenModel extends PlexaModel {
   dropDownValueController2!: FormFieldController<string>;
 
   initState() {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
     this.dropDownValueController1 = new FormFieldController<string>();
     this.dropDownValueController2 = new FormFieldController<string>();
   }
@@ -30,6 +30,6 @@ export class DailyScreenModel extends PlexaModel {
   dispose() {
     this.dropDownValueController1.dispose();
     this.dropDownValueController2.dispose();
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
   }
 }

@@ -1,10 +1,10 @@
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
+import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TrackerCalendarCard } from '../tracker_parts/tracker_calendar_card';
 import styles from './patient_details_screen.module.css';
-import { PatientsDetailsScreenModel } from './patient_details_screen_model';
+import { PatientDetailsScreenModel } from './patient_details_screen_model';
 
 interface MedicineRow {
   number: string;
@@ -98,16 +98,16 @@ function MedicineCard({ title, rows }: { title: string; rows: readonly MedicineR
 }
 
 /** The sample patient's page: the same content whichever patient card opened it. */
-export function PatientsDetailsScreenWidget(_props: Record<string, unknown>) {
-  const model = createModel(PatientsDetailsScreenModel);
+export function PatientDetailsScreen(_props: Record<string, unknown>) {
+  const model = createModel(PatientDetailsScreenModel);
   const safeSetState = useSafeSetState();
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget title="Patient details" />
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar title="Patient details" />
           </WrapWithModel>
         }
       >

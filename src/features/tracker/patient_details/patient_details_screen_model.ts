@@ -1,16 +1,16 @@
-import { CustomCenterAppbarModel } from '../../../ui/app_bar/app_bar_model';
+import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
 import { type DateTimeRange, dayRange } from '../../../ui/calendar/calendar';
-import { disposeAll, PlexaModel } from '../../../ui/form/page_model';
+import { disposeAll, PageModel } from '../../../ui/form/page_model';
 
-export class PatientsDetailsScreenModel extends PlexaModel {
-  customCenterAppbarModel!: CustomCenterAppbarModel;
+export class PatientDetailsScreenModel extends PageModel {
+  appBarModel!: AppBarModel;
   selectedDayRange: DateTimeRange = dayRange(new Date());
 
   initState() {
-    this.customCenterAppbarModel = new CustomCenterAppbarModel();
+    this.appBarModel = new AppBarModel();
   }
 
   dispose() {
-    disposeAll(this.customCenterAppbarModel);
+    disposeAll(this.appBarModel);
   }
 }

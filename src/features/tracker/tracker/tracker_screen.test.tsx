@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TrackPatientsMStruct } from '../../../records/tracked_patient';
+import { TrackedPatient } from '../../../records/tracked_patient';
 import { type RenderAppOptions, renderApp } from '../../../test/render_app';
 
 const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
@@ -18,7 +18,7 @@ const patientCards = () =>
 // Each test mounts the whole app and loads several screens lazily.
 vi.setConfig({ testTimeout: 20_000 });
 
-describe('TrackerScreenWidget', () => {
+describe('TrackerScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.setSystemTime(new Date(2024, 11, 16, 10, 0));
@@ -100,7 +100,7 @@ describe('TrackerScreenWidget', () => {
 
   it('shows the sample name and picture for a patient record without them', async () => {
     await open({ plexa_isTracker: 'true' }, (s) => {
-      s.trackPatientsList = [new TrackPatientsMStruct({ prDetails: '02 meds to take' })];
+      s.trackPatientsList = [new TrackedPatient({ details: '02 meds to take' })];
     });
     const card = await screen.findByRole('button', { name: /Maren holtz/ }, { timeout: 5000 });
     expect(card).toHaveTextContent('Maren holtz 02 meds to take');

@@ -3,8 +3,8 @@ import { kSlideExtra } from '../../../navigation/transitions';
 import { useAppState } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { CustomCenterAppbarWidget } from '../../../ui/app_bar/app_bar';
-import { PlexaButtonWidget } from '../../../ui/button/button';
+import { AppBar } from '../../../ui/app_bar/app_bar';
+import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { EmptyState } from '../../../ui/empty_state/empty_state';
 import { useFirstFrameDone } from '../../../ui/first_frame';
@@ -17,10 +17,10 @@ import { TrackerCalendarCard } from '../tracker_parts/tracker_calendar_card';
 import styles from './tracker_screen.module.css';
 import { TrackerScreenModel } from './tracker_screen_model';
 
-const anim = animationPresets.TrackerScreenWidget;
+const anim = animationPresets.TrackerScreen;
 const kFirstVisitDelayMs = 2000;
 
-export function TrackerScreenWidget(_props: Record<string, unknown>) {
+export function TrackerScreen(_props: Record<string, unknown>) {
   const model = createModel(TrackerScreenModel);
   const safeSetState = useSafeSetState();
   const appState = useAppState();
@@ -37,8 +37,8 @@ export function TrackerScreenWidget(_props: Record<string, unknown>) {
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.customCenterAppbarModel}>
-            <CustomCenterAppbarWidget
+          <WrapWithModel model={model.appBarModel}>
+            <AppBar
               title="Tracker"
               hideBack
               showAdd
@@ -65,10 +65,10 @@ export function TrackerScreenWidget(_props: Record<string, unknown>) {
                     <PatientCard
                       key={i}
                       animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
-                      img={p.prImg}
+                      img={p.image}
                       fallbackImg="p_1.png"
-                      name={p.prName === '' ? 'Maren holtz' : p.prName}
-                      subtitle={p.prDetails === '' ? '01 meds to take' : p.prDetails}
+                      name={p.name === '' ? 'Maren holtz' : p.name}
+                      subtitle={p.details === '' ? '01 meds to take' : p.details}
                       showArrow
                       onTap={() => nav.pushNamed('patients_details_screen', { extra: kSlideExtra })}
                     />
@@ -87,7 +87,7 @@ export function TrackerScreenWidget(_props: Record<string, unknown>) {
             message="Your meds track list is empty please wait for some time and go to home "
           >
             <div className={styles.emptyButton}>
-              <PlexaButtonWidget
+              <Button
                 text="Add new medicine"
                 onPressed={() =>
                   safeSetState(() => {

@@ -1,4 +1,4 @@
-import { type DateTimeRange, PlexaCalendar } from '../../../ui/calendar/calendar';
+import { Calendar, type DateTimeRange } from '../../../ui/calendar/calendar';
 import { dateTimeFormat } from '../../../ui/format';
 import { LightModeTheme } from '../../../ui/theme';
 import styles from './tracker_calendar_card.module.css';
@@ -13,7 +13,7 @@ export function TrackerCalendarCard({
 }) {
   return (
     <section className={styles.card} aria-label="Calendar">
-      <PlexaCalendar
+      <Calendar
         color={LightModeTheme.primary}
         onChange={onChange}
         weekFormat
