@@ -1,4 +1,4 @@
-/** Every path of the app's route table, in table order. */
+/** Every path of the app's route table, in table order (src/routes.test.ts checks it against the table). */
 export const routePaths = [
   '/',
   '/homePage',

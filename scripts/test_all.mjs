@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Every check in one run: type check, Biome, unit and component tests, and the browser tests on the
-// production build. Ends with one line that adds up every runner: "tests: N passed, N failed".
+// production build. Ends with one line that adds up every runner: "tests: N passed, N failed, N flaky".
+// A browser test that passed only on its retry counts as passed and as flaky: it is never dropped from the
+// count, and a run with one still passes but says so.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +13,7 @@ mkdirSync(out, { recursive: true });
 
 let passed = 0;
 let failed = 0;
+let flaky = 0;
 let broken = false;
 
 function step(name, cmd, args, env = {}) {
@@ -44,7 +47,8 @@ step(
 if (existsSync(vitestJson)) {
   const r = JSON.parse(readFileSync(vitestJson, 'utf8'));
   passed += r.numPassedTests ?? 0;
-  failed += (r.numFailedTests ?? 0) + ((r.numFailedTestSuites ?? 0) ? 0 : 0);
+  failed += r.numFailedTests ?? 0;
+  // A file that fails to load runs no test of its own: it still counts as one failure.
   if ((r.numFailedTestSuites ?? 0) > 0 && (r.numFailedTests ?? 0) === 0) failed += r.numFailedTestSuites;
 } else {
   failed++;
@@ -56,12 +60,14 @@ step('browser tests', 'node', ['scripts/e2e.mjs', '--reporter=list,json'], {
 });
 if (existsSync(pwJson)) {
   const r = JSON.parse(readFileSync(pwJson, 'utf8'));
-  passed += r.stats?.expected ?? 0;
-  failed += (r.stats?.unexpected ?? 0) + ((r.stats?.flaky ?? 0) ? 0 : 0);
+  flaky = r.stats?.flaky ?? 0;
+  passed += (r.stats?.expected ?? 0) + flaky;
+  failed += r.stats?.unexpected ?? 0;
   if ((r.errors?.length ?? 0) > 0) failed += r.errors.length;
 } else {
   failed++;
 }
 
-console.log(`\ntests: ${passed} passed, ${failed} failed`);
+if (flaky > 0) console.log(`\n${flaky} browser test(s) passed only on a retry; see the list above.`);
+console.log(`\ntests: ${passed} passed, ${failed} failed, ${flaky} flaky`);
 process.exit(broken || failed > 0 ? 1 : 0);

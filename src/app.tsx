@@ -1,25 +1,24 @@
 import { useState } from 'react';
-import { tabShell } from './first_page';
 import { createNavigator } from './navigation/create_navigator';
 import type { PageNavigator } from './navigation/navigator';
 import { PageStackView } from './navigation/page_stack_view';
-import { AppStateNotifier } from './state/app_state_notifier';
+import { routeTable, tabShell } from './routes';
+import { StorageWarning } from './storage_warning';
 import { BottomSheetHost } from './ui/bottom_sheet/bottom_sheet';
 import { DialogHost } from './ui/dialog/dialog';
 import { MessageBarHost } from './ui/message_bar/message_bar';
-import { StorageWarning } from './ui/storage_warning';
 
-export const kAppTitle = 'Curavio clone';
+export const kAppTitle = 'Curavio';
 
-// The tab shell is not drawn at start-up (the splash is): it loads on demand and is prefetched while the
-// splash shows, which keeps the start-up bundle small.
-const TabShell = tabShell.Component;
-
-/** The root: one navigator for the process, the page stack, and the hosts for dialogs and message bars. */
+/**
+ * The root: one navigator for the process, built on the app's route table, the page stack, and the hosts for
+ * dialogs and message bars. The tab shell is not drawn at start-up (the splash is): it loads on demand and
+ * is prefetched while the splash shows, which keeps the start-up bundle small.
+ */
 export function App({ navigator }: { navigator?: PageNavigator }) {
-  const [nav] = useState(() => navigator ?? createNavigator(AppStateNotifier.instance));
+  const [nav] = useState(() => navigator ?? createNavigator(routeTable));
   return (
-    <PageStackView nav={nav} TabShell={TabShell}>
+    <PageStackView nav={nav} tabShell={tabShell}>
       <DialogHost />
       <BottomSheetHost />
       <MessageBarHost />

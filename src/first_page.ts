@@ -1,7 +1,5 @@
-import { lazyScreen, matchPath, screens } from './routes';
-
-/** The four-tab shell, loaded on demand: the start-up page is the splash. */
-export const tabShell = lazyScreen(() => import('./features/tab_shell/tab_shell').then((m) => m.TabShell));
+import { routeForPath } from './navigation/route_definition';
+import { routeTable, tabShell } from './routes';
 
 /**
  * Starts the downloads of the page a start opens at `pathname` (its screen, the shell for a tab, and the
@@ -9,9 +7,10 @@ export const tabShell = lazyScreen(() => import('./features/tab_shell/tab_shell'
  * Resolves when the code is in, or has failed: a failed screen tries again, and reports, when it is drawn.
  */
 export function loadFirstPage(pathname: string): Promise<void> {
-  const route = matchPath(pathname);
-  if (!route) return Promise.resolve();
-  const screen = screens[route.screen];
+  const name = routeForPath(routeTable, pathname);
+  if (!name) return Promise.resolve();
+  const route = routeTable[name];
+  const screen = route.screen;
   if (screen.picture && typeof Image !== 'undefined') new Image().src = screen.picture;
   return Promise.all([route.isTab ? tabShell.load() : undefined, screen.load()]).then(
     () => {},

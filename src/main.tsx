@@ -4,8 +4,8 @@ import './ui/theme.css';
 import { App } from './app';
 import { loadFirstPage } from './first_page';
 import { selectPlatform } from './platform/platform_select';
-import { PlexaAppState } from './state/app_store';
-import { AppStateProvider } from './state/store_hooks';
+import { AppStore } from './state/app_store';
+import { StoreProvider } from './state/store_hooks';
 
 async function main() {
   // Nothing is drawn before the persisted state is loaded: the first screen already knows the user. That one
@@ -13,16 +13,16 @@ async function main() {
   // stand before the first paint; the page is then drawn whole, in one pass.
   const firstPage = loadFirstPage(window.location.pathname);
   const platform = await selectPlatform();
-  const store = PlexaAppState.instance;
-  await store.initializePersistedState(platform.preferences);
+  const store = AppStore.shared;
+  await store.load(platform.preferences);
   await firstPage;
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(
     <StrictMode>
-      <AppStateProvider store={store}>
+      <StoreProvider store={store}>
         <App />
-      </AppStateProvider>
+      </StoreProvider>
     </StrictMode>,
   );
   // Two frames: the first page has been painted before the offline worker or the native hand-over starts.

@@ -1,19 +1,16 @@
-import type { AppStateNotifier } from '../state/app_state_notifier';
 import { type HistoryLike, PageNavigator } from './navigator';
+import type { RouteTable } from './route_definition';
 
 /**
  * Builds the app's one navigator from the route table, starting at the address the app was opened with
- * (a deep link builds a one-page stack). The notifier is the signal on which routes would be re-evaluated;
- * no route redirects, so it changes nothing yet.
+ * (a deep link builds a one-page stack).
  */
 export function createNavigator(
-  notifier: AppStateNotifier,
+  routes: RouteTable,
   history: HistoryLike | null = typeof window === 'undefined' ? null : window.history,
   initialLocation: string = typeof window === 'undefined'
     ? '/'
     : window.location.pathname + window.location.search,
 ): PageNavigator {
-  const nav = new PageNavigator(history, initialLocation);
-  notifier.addListener(() => {});
-  return nav;
+  return new PageNavigator(routes, history, initialLocation);
 }

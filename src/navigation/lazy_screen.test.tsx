@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { lazyScreen } from '../routes';
+import { lazyScreen } from './lazy_screen';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

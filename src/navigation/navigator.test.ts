@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { Article } from '../records/article';
 import { Product } from '../records/product';
+import type { RouteName } from '../route_types';
+import { routeTable } from '../routes';
 import { MemoryHistory } from '../test/memory_history';
-import { ParamType, serializeParam } from './link_parameters';
 import { PageNavigator, parseQuery } from './navigator';
-import { kSlideExtra, kTransitionInfoKey, slideFromRight } from './transitions';
+import { readParameters } from './route_definition';
+import { defaultTransitionInfo, kTransitionInfoKey, slideFromRight } from './transitions';
 
 function setup(location = '/') {
   const history = new MemoryHistory();
-  const nav = new PageNavigator(history, location);
+  const nav = new PageNavigator(routeTable, history, location);
   history.onPopState = (s) => nav.handlePopState(s);
   const settle = () => new Promise((r) => setTimeout(r, 0));
   const names = () => nav.stack.map((e) => e.route.name);
@@ -30,9 +33,10 @@ describe('PageNavigator', () => {
 
   it('reports the pushed page as the location and pops back to the page below', async () => {
     const { nav, history, settle, names } = setup('/homePage');
-    nav.pushNamed('cart_screen', { extra: kSlideExtra });
+    nav.push('cart_screen');
     expect(nav.location).toBe('/cartScreen');
     expect(history.url).toBe('/cartScreen');
+    // The slide from the right unless a call asks for another transition.
     expect(nav.top.transition).toEqual(slideFromRight);
     nav.pop();
     await settle();
@@ -51,8 +55,8 @@ describe('PageNavigator', () => {
 
   it('the browser back button pops while a page lies below', async () => {
     const { nav, history, settle, names } = setup('/homePage');
-    nav.pushNamed('cart_screen', { extra: kSlideExtra });
-    nav.pushNamed('coupon_code_screen', { extra: kSlideExtra });
+    nav.push('cart_screen');
+    nav.push('coupon_code_screen');
     history.back();
     await settle();
     expect(names()).toEqual(['HomePage', 'cart_screen']);
@@ -63,9 +67,9 @@ describe('PageNavigator', () => {
 
   it('a go rewinds the history so back never brings back a discarded page', async () => {
     const { nav, history, settle, names } = setup('/profileScreen');
-    nav.pushNamed('setting_screen', { extra: kSlideExtra });
-    nav.pushNamed('change_pass_screen', { extra: kSlideExtra });
-    nav.goNamed('login_screen', { extra: kSlideExtra });
+    nav.push('setting_screen');
+    nav.push('change_pass_screen');
+    nav.go('login_screen');
     await settle();
     await settle();
     expect(names()).toEqual(['login_screen']);
@@ -79,7 +83,7 @@ describe('PageNavigator', () => {
 
   it('an overlay takes the back button first, then the page pops', async () => {
     const { nav, history, settle, names } = setup('/homePage');
-    nav.pushNamed('cart_screen', { extra: kSlideExtra });
+    nav.push('cart_screen');
     let closed = 0;
     nav.openOverlay(() => closed++);
     history.back();
@@ -102,7 +106,7 @@ describe('PageNavigator', () => {
 
   it('forward into a popped page steps back to the top page', async () => {
     const { nav, history, settle, names } = setup('/homePage');
-    nav.pushNamed('cart_screen', { extra: kSlideExtra });
+    nav.push('cart_screen');
     nav.pop();
     await settle();
     history.go(1);
@@ -116,18 +120,68 @@ describe('PageNavigator', () => {
 describe('route parameters', () => {
   const product = new Product({ id: 11, name: 'Dolo-650 Strip of 15 Tablets', price: '55.00' });
 
+  const parametersOf = <Name extends RouteName>(name: Name, nav: PageNavigator) =>
+    readParameters(routeTable[name].parameters, nav.top.params);
+  const pageParameters = (nav: PageNavigator) => parametersOf(nav.top.route.name, nav);
+
   it('a record pushed as JSON text reaches the screen equal to the one sent, as its own copy', () => {
     const { nav } = setup('/homePage');
-    nav.pushNamed('medicines_details_screen', {
-      queryParameters: { productDEtails: serializeParam(product, ParamType.DataStruct) },
-      extra: kSlideExtra,
-    });
-    const props = nav.top.route.props!(nav.top.params) as { productDEtails: Product };
-    expect(props.productDEtails.equals(product)).toBe(true);
-    expect(props.productDEtails).not.toBe(product);
+    nav.push('medicines_details_screen', { productDEtails: product });
+    const received = readParameters(routeTable.medicines_details_screen.parameters, nav.top.params);
+    expect(received.productDEtails?.equals(product)).toBe(true);
+    expect(received.productDEtails).not.toBe(product);
     const url = new URL(nav.location, 'http://app.invalid');
     expect(url.pathname).toBe('/medicinesDetailsScreen');
     expect(url.searchParams.get('productDEtails')).toBe(product.serialize());
+  });
+
+  const article = new Article({ title: 'Sleep well' });
+  it.each([
+    [
+      '/blogDetailsScreen',
+      'bgData',
+      article,
+      (nav: PageNavigator) => nav.go('blog_details_screen', { bgData: article }),
+    ],
+    [
+      '/detailsImagesScreen',
+      'detailsImg',
+      product,
+      (nav: PageNavigator) => nav.go('details_images_screen', { detailsImg: product }),
+    ],
+  ])('%s carries its record as the %s parameter', (path, parameter, record, navigate) => {
+    const { nav } = setup('/homePage');
+    navigate(nav);
+    const url = new URL(nav.location, 'http://app.invalid');
+    expect(url.pathname).toBe(path);
+    expect([...url.searchParams.keys()]).toEqual([parameter]);
+    expect(url.searchParams.get(parameter)).toBe(record.serialize());
+    expect(pageParameters(nav)).toEqual({ [parameter]: record });
+  });
+
+  it('an absent record leaves the address without the parameter', () => {
+    const { nav } = setup('/homePage');
+    nav.push('details_images_screen', { detailsImg: undefined });
+    expect(nav.location).toBe('/detailsImagesScreen');
+    expect(pageParameters(nav)).toEqual({ detailsImg: undefined });
+  });
+
+  it('parameters are checked against the route by the compiler; undeclared ones never reach the address', () => {
+    const { nav } = setup('/homePage');
+    // @ts-expect-error: the cart takes no parameters
+    nav.push('cart_screen', { productDEtails: product });
+    expect(nav.location).toBe('/cartScreen');
+    // @ts-expect-error: an article is not a product (only the compiler stops this one)
+    nav.push('medicines_details_screen', { productDEtails: new Article({ title: 'x' }) });
+    // @ts-expect-error: the blog's parameter is bgData
+    nav.push('blog_details_screen', { productDEtails: product });
+    expect(nav.location).toBe('/blogDetailsScreen');
+  });
+
+  it('a call can ask for another transition than the slide', () => {
+    const { nav } = setup('/homePage');
+    nav.push('cart_screen', {}, { transition: defaultTransitionInfo });
+    expect(nav.top.transition.hasTransition).toBe(false);
   });
 
   it.each([
@@ -138,15 +192,15 @@ describe('route parameters', () => {
     ['a bad %-escape', '?detailsImg=%E0%A4%A'],
   ])('a record parameter that is %s gives an absent record', (_, search) => {
     const { nav } = setup(`/detailsImagesScreen${search}`);
-    expect(nav.top.route.props!(nav.top.params)).toEqual({ detailsImg: undefined });
+    expect(pageParameters(nav)).toEqual({ detailsImg: undefined });
   });
 
   it('the transition information alone does not make the parameters non-empty', () => {
     const { nav } = setup('/homePage');
-    nav.goNamed('store_screen', { extra: kSlideExtra });
+    nav.go('store_screen');
     expect(nav.top.params.isEmpty).toBe(true);
     expect(Object.keys(nav.top.params.allParams)).toEqual([kTransitionInfoKey]);
-    nav.goNamed('store_screen', { queryParameters: { q: '1' }, extra: kSlideExtra });
+    nav.goToLocation('/storeScreen?q=1');
     expect(nav.top.params.isEmpty).toBe(false);
   });
 

@@ -1,10 +1,24 @@
-import { matchPath, type RouteDefinition, type RouteName, routeByName } from '../routes';
+import type { RouteName } from '../route_types';
+import { type NavigationArguments, type RouteTable, routeForPath, writeParameters } from './route_definition';
 import { RouteParameters } from './route_parameters';
-import { type ExtraMap, type TransitionInfo, transitionOf } from './transitions';
+import {
+  type ExtraMap,
+  kSlideExtra,
+  kTransitionInfoKey,
+  type TransitionInfo,
+  transitionOf,
+} from './transitions';
+
+/** The route a page shows. */
+export interface PageRoute {
+  readonly name: RouteName;
+  readonly path: string;
+  readonly isTab: boolean;
+}
 
 export interface PageEntry {
   key: string;
-  route: RouteDefinition;
+  route: PageRoute;
   /** Path and query, as the address bar shows it. */
   location: string;
   params: RouteParameters;
@@ -18,11 +32,6 @@ export interface NavSnapshot {
   stack: readonly PageEntry[];
   /** Pages on their way out (popped, or replaced by a go), still drawn until their animation ends. */
   leaving: readonly { entry: PageEntry; kind: 'pop' | 'replaced' }[];
-}
-
-export interface NavigateOptions {
-  queryParameters?: Record<string, string | undefined | null>;
-  extra?: ExtraMap;
 }
 
 /** The History API surface the navigator needs; a fake stands in for it in tests. */
@@ -93,7 +102,11 @@ export class PageNavigator {
   private overlays: { id: number; onBack: () => void }[] = [];
   private overlaySeed = 0;
 
+  /**
+   * @param routes The app's route table, handed in by the app root: navigation imports no screen.
+   */
   constructor(
+    readonly routes: RouteTable,
     private readonly history: HistoryLike | null,
     initialLocation: string,
   ) {
@@ -127,19 +140,24 @@ export class PageNavigator {
     return this.snapshot.stack.length > 1;
   }
 
-  pushNamed(name: RouteName, options: NavigateOptions = {}): void {
-    const entry = this.entryForRoute(routeByName(name), options);
+  /**
+   * Puts the route's page on top, its parameters written into the address; the page slides in from the right
+   * unless the options ask for another transition.
+   */
+  push<Name extends RouteName>(name: Name, ...[parameters, options]: NavigationArguments<Name>): void {
+    const entry = this.entryForRoute(name, parameters, options?.transition);
     const stack = [...this.snapshot.stack, entry];
     this.set({ stack, leaving: this.snapshot.leaving });
     this.historyOp(() => this.history?.pushState(this.stateFor(stack.length - 1, entry), '', entry.location));
   }
 
-  goNamed(name: RouteName, options: NavigateOptions = {}): void {
-    this.replaceAll(this.entryForRoute(routeByName(name), options));
+  /** Replaces the whole stack with the route's page; back never brings a discarded page back. */
+  go<Name extends RouteName>(name: Name, ...[parameters, options]: NavigationArguments<Name>): void {
+    this.replaceAll(this.entryForRoute(name, parameters, options?.transition));
   }
 
   /** Goes to a location; one that matches no route shows the splash page. */
-  go(location: string, extra: ExtraMap = {}): void {
+  goToLocation(location: string, extra: ExtraMap = {}): void {
     const url = new URL(location, 'http://app.invalid');
     this.replaceAll(this.entryForLocation(url.pathname, parseQuery(url.search), extra, true));
   }
@@ -153,7 +171,12 @@ export class PageNavigator {
   /** Pops when a page lies below; otherwise goes to "/" with the standard transition. */
   safePop(): void {
     if (this.canPop()) this.pop();
-    else this.go('/');
+    else this.goToLocation('/');
+  }
+
+  /** Loads the code of a route's screen ahead of a push, so the page can be drawn in the push's own pass. */
+  preload(name: RouteName): Promise<void> {
+    return this.routes[name].screen.load().then(() => {});
   }
 
   /** A page finished its exit animation and may be unmounted. */
@@ -281,12 +304,16 @@ export class PageNavigator {
     return { plexa: 1, idx, key: entry.key };
   }
 
-  private entryForRoute(route: RouteDefinition, options: NavigateOptions): PageEntry {
+  private entryForRoute<Name extends RouteName>(
+    name: Name,
+    parameters: NavigationArguments<Name>[0],
+    transition: TransitionInfo | undefined,
+  ): PageEntry {
+    const route = this.routes[name];
     const query: Record<string, string> = Object.create(null);
-    for (const [k, v] of Object.entries(options.queryParameters ?? {})) {
-      if (v !== undefined && v !== null) query[k] = v;
-    }
-    return this.makeEntry(route, route.path, query, options.extra ?? {}, true);
+    for (const [key, text] of writeParameters(route.parameters, parameters)) query[key] = text;
+    const extra = transition ? { [kTransitionInfoKey]: transition } : kSlideExtra;
+    return this.makeEntry(name, route.path, query, extra, true);
   }
 
   private entryForLocation(
@@ -295,24 +322,22 @@ export class PageNavigator {
     extra: ExtraMap,
     animateIn: boolean,
   ): PageEntry {
-    const route = matchPath(pathname);
-    if (route) return this.makeEntry(route, pathname, query, extra, animateIn);
     // No route matches: the splash page is the error page, at the location that was asked for.
-    const splash = routeByName(SPLASH_ROUTE);
-    const entry = this.makeEntry(splash, pathname, query, extra, animateIn);
-    return entry;
+    const name = routeForPath(this.routes, pathname) ?? SPLASH_ROUTE;
+    return this.makeEntry(name, pathname, query, extra, animateIn);
   }
 
   private makeEntry(
-    route: RouteDefinition,
+    name: RouteName,
     path: string,
     query: Record<string, string>,
     extra: ExtraMap,
     animateIn: boolean,
   ): PageEntry {
+    const { path: routePath, isTab } = this.routes[name];
     return {
       key: nextKey(),
-      route,
+      route: { name, path: routePath, isTab: isTab === true },
       location: buildLocation(path, query),
       params: new RouteParameters({ pathParameters: {}, queryParameters: query, extra }),
       transition: transitionOf(extra),

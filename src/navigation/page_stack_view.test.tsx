@@ -2,8 +2,6 @@ import { act, configure, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Product } from '../records/product';
 import { renderApp } from '../test/render_app';
-import { ParamType, serializeParam } from './link_parameters';
-import { kSlideExtra } from './transitions';
 
 configure({ asyncUtilTimeout: 4000 });
 
@@ -54,12 +52,7 @@ describe('PageStackView while a page slides', () => {
   it('holds taps below the new page with a shield, leaves the page below live and the page below the fold unbuilt until it has arrived', async () => {
     const { nav } = await renderApp({ location: '/cartScreen', stored: signedIn });
     await screen.findByRole('heading', { name: 'Cart' });
-    act(() =>
-      nav.pushNamed('medicines_details_screen', {
-        queryParameters: { productDEtails: serializeParam(product, ParamType.DataStruct) },
-        extra: kSlideExtra,
-      }),
-    );
+    act(() => nav.push('medicines_details_screen', { productDEtails: product }));
     await screen.findByRole('heading', { name: 'Zincovit' });
     const [below, top] = layers();
     expect(top.dataset.animating).toBe('true');
@@ -86,7 +79,7 @@ describe('PageStackView while a page slides', () => {
   it('a pop makes the page below live again once the leaving page has gone', async () => {
     const { nav } = await renderApp({ location: '/cartScreen', stored: signedIn });
     await screen.findByRole('heading', { name: 'Cart' });
-    act(() => nav.pushNamed('coupon_code_screen', { extra: kSlideExtra }));
+    act(() => nav.push('coupon_code_screen'));
     await screen.findByRole('heading', { name: 'Coupon code' });
     finishSlides();
     const [below] = layers();

@@ -1,6 +1,7 @@
 import {
   type ComponentType,
   createContext,
+  createElement,
   memo,
   type ReactNode,
   useCallback,
@@ -14,20 +15,35 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { setBackButtonTarget } from '../platform/native/back_button';
-import { type RouteName, screens, type TabName } from '../routes';
+import type { RouteName, TabName } from '../route_types';
 import { prefersReducedMotion } from '../ui/animations';
-import type { NavigateOptions, PageEntry, PageNavigator } from './navigator';
+import type { LazyScreen } from './lazy_screen';
+import type { PageEntry, PageNavigator } from './navigator';
 import styles from './page_stack_view.module.css';
 import { prefetchAfter } from './prefetch';
+import {
+  type NavigationArguments,
+  type RouteTable,
+  readParameters,
+  type TabShellProps,
+} from './route_definition';
 import type { TransitionInfo } from './transitions';
 
+/**
+ * Navigation for screens, by route name. A push or go takes the route's parameters, checked against the
+ * route: `nav.push('medicines_details_screen', { productDEtails: product })`. Pages slide in from the right
+ * unless the options say otherwise.
+ */
 export interface Navigation {
-  pushNamed(name: RouteName, options?: NavigateOptions): void;
-  goNamed(name: RouteName, options?: NavigateOptions): void;
-  go(location: string): void;
+  push<Name extends RouteName>(name: Name, ...args: NavigationArguments<Name>): void;
+  go<Name extends RouteName>(name: Name, ...args: NavigationArguments<Name>): void;
+  /** Goes to a location; one that matches no route shows the splash page. */
+  goToLocation(location: string): void;
   pop(): void;
   safePop(): void;
   canPop(): boolean;
+  /** Loads a route's screen code, for a push that waits on it (a picture that flies to the new page). */
+  preload(name: RouteName): Promise<void>;
   readonly location: string;
 }
 
@@ -40,13 +56,14 @@ export function useNavigation(): Navigation {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error('useNavigation outside the navigator');
   return useMemo(
-    () => ({
-      pushNamed: (name, options) => nav.pushNamed(name, options),
-      goNamed: (name, options) => nav.goNamed(name, options),
-      go: (location) => nav.go(location),
+    (): Navigation => ({
+      push: (name, ...args) => nav.push(name, ...args),
+      go: (name, ...args) => nav.go(name, ...args),
+      goToLocation: (location) => nav.goToLocation(location),
       pop: () => nav.pop(),
       safePop: () => nav.safePop(),
       canPop: () => nav.canPop(),
+      preload: (name) => nav.preload(name),
       get location() {
         return nav.location;
       },
@@ -160,7 +177,7 @@ function slidesIn(entry: PageEntry): boolean {
   return entry.animateIn && canAnimate();
 }
 
-type TabShell = ComponentType<{ initialPage: TabName }>;
+type TabShell = ComponentType<TabShellProps>;
 
 function keyframesFor(t: TransitionInfo): Keyframe[] {
   if (t.hasTransition && t.transitionType === 'rightToLeft') {
@@ -184,16 +201,38 @@ function timingFor(t: TransitionInfo, direction: 'in' | 'out'): KeyframeAnimatio
   };
 }
 
+/** A tab route's page without parameters shows the tab shell at that tab. */
+function showsTabShell(entry: PageEntry): entry is PageEntry & { route: { name: TabName } } {
+  return entry.route.isTab && entry.params.isEmpty;
+}
+
+/** The route's screen with the page's own copy of its parameters, read from the page's address. */
+function screenOf<Name extends RouteName>(routes: RouteTable, name: Name, entry: PageEntry) {
+  const route = routes[name];
+  return createElement(route.screen.Component, readParameters(route.parameters, entry.params));
+}
+
 // Memoised: a push or pop re-renders the page layers (covered, leaving) but never the screens inside them,
 // so the pages below do no work while the new one comes in.
-const PageBody = memo(function PageBody({ entry, TabShell }: { entry: PageEntry; TabShell: TabShell }) {
+const PageBody = memo(function PageBody({
+  entry,
+  routes,
+  TabShell,
+}: {
+  entry: PageEntry;
+  routes: RouteTable;
+  TabShell: TabShell;
+}) {
   // Records in the address are decoded once per page, so the page works on its own copy.
-  const props = useMemo(() => entry.route.props?.(entry.params) ?? {}, [entry]);
-  if (entry.route.isTab && entry.params.isEmpty) {
-    return <TabShell initialPage={entry.route.name as TabName} />;
-  }
-  const Screen = screens[entry.route.screen].Component;
-  return <Screen {...props} />;
+  return useMemo(
+    () =>
+      showsTabShell(entry) ? (
+        <TabShell initialPage={entry.route.name} />
+      ) : (
+        screenOf(routes, entry.route.name, entry)
+      ),
+    [entry, routes, TabShell],
+  );
 });
 
 function PageLayer({
@@ -294,7 +333,7 @@ function PageLayer({
     >
       <PageContext.Provider value={entry}>
         <PageSettledContext.Provider value={settled}>
-          {built && <PageBody entry={entry} TabShell={TabShell} />}
+          {built && <PageBody entry={entry} routes={nav.routes} TabShell={TabShell} />}
         </PageSettledContext.Provider>
       </PageContext.Provider>
     </div>
@@ -304,11 +343,13 @@ function PageLayer({
 /** Draws the page stack: every page stays mounted, covered pages are inert and hidden from assistive tech. */
 export function PageStackView({
   nav,
-  TabShell,
+  tabShell,
   children,
 }: {
+  /** The navigator, holding the app's route table. */
   nav: PageNavigator;
-  TabShell: TabShell;
+  /** The four-tab shell, handed in by the app with its tab screens; loaded on demand. */
+  tabShell: LazyScreen<TabShellProps>;
   /** Root-level hosts that need the navigator (dialogs, sheets, message bars). */
   children?: ReactNode;
 }) {
@@ -386,10 +427,11 @@ export function PageStackView({
 
   // Once the new top page is quiet, the screens it most likely leads to are loaded, so the next push is
   // instant.
-  const topRoute = top?.route;
+  const topName = top?.route.name;
+  const topIsTab = top?.route.isTab ?? false;
   useEffect(() => {
-    if (topRoute && quiet) prefetchAfter(topRoute);
-  }, [topRoute, quiet]);
+    if (topName && quiet) prefetchAfter({ routes: nav.routes, tabShell }, { name: topName, isTab: topIsTab });
+  }, [nav, tabShell, topName, topIsTab, quiet]);
 
   const layer = (entry: PageEntry, covered: boolean, leaving: 'pop' | 'replaced' | null) => (
     <PageLayer
@@ -398,7 +440,7 @@ export function PageStackView({
       covered={covered}
       leaving={leaving}
       nav={nav}
-      TabShell={TabShell}
+      TabShell={tabShell.Component}
       onSettled={onSettled}
       sliding={!quiet}
     />

@@ -1,6 +1,5 @@
-import { tabShell } from '../first_page';
-import type { RouteDefinition } from '../routes';
-import { screens } from '../routes';
+import type { PageRoute } from './navigator';
+import type { PrefetchSources } from './prefetch_plan';
 
 /**
  * Idle-time loading of the screens a person is likely to open next, so that a push on a warm start never
@@ -14,17 +13,17 @@ function mayPrefetch(): boolean {
 }
 
 /** Warms up what is likely to follow the route now on top, once the page on screen has what it needs. */
-export function prefetchAfter(route: Pick<RouteDefinition, 'screen' | 'isTab'>): void {
+export function prefetchAfter(sources: PrefetchSources, route: Pick<PageRoute, 'name' | 'isTab'>): void {
   if (!mayPrefetch()) return;
   // A tab route opened at start-up needs the shell and its tab's screen at once: fetch them side by side
   // rather than one after the other.
   if (route.isTab) {
-    tabShell.load().catch(() => {});
-    screens[route.screen].load().catch(() => {});
+    sources.tabShell.load().catch(() => {});
+    sources.routes[route.name].screen.load().catch(() => {});
   }
   whenNetworkQuiet(() => {
     import('./prefetch_plan').then(
-      (m) => m.prefetchPlanFor(route),
+      (m) => m.prefetchPlanFor(sources, route),
       () => {},
     );
   });

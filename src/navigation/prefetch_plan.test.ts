@@ -21,14 +21,14 @@ describe('ScreenPrefetcher', () => {
     const idle = manualIdle();
     const loaded: PrefetchName[] = [];
     const p = new ScreenPrefetcher(async (n) => void loaded.push(n), idle);
-    p.prefetch(['LoginScreen', 'HomeScreen']);
+    p.prefetch(['login_screen', 'HomePage']);
     expect(idle.slots).toHaveLength(1);
     idle.slots.shift()!();
     await flush();
     // A later page on top asks for its own next screens: they jump the queue, a loaded one is not repeated.
-    p.prefetch(['CartScreen', 'LoginScreen']);
+    p.prefetch(['cart_screen', 'login_screen']);
     await runAll(idle);
-    expect(loaded).toEqual(['LoginScreen', 'CartScreen', 'HomeScreen']);
+    expect(loaded).toEqual(['login_screen', 'cart_screen', 'HomePage']);
   });
 
   it('keeps going after a failed load and tries that screen again on a later request', async () => {
@@ -37,14 +37,14 @@ describe('ScreenPrefetcher', () => {
     let fail = true;
     const p = new ScreenPrefetcher(async (n) => {
       calls.push(n);
-      if (n === 'CartScreen' && fail) throw new Error('offline');
+      if (n === 'cart_screen' && fail) throw new Error('offline');
     }, idle);
-    p.prefetch(['CartScreen', 'SearchScreen']);
+    p.prefetch(['cart_screen', 'search_screen']);
     await runAll(idle);
     fail = false;
-    p.prefetch(['CartScreen']);
+    p.prefetch(['cart_screen']);
     await runAll(idle);
-    expect(calls).toEqual(['CartScreen', 'SearchScreen', 'CartScreen']);
+    expect(calls).toEqual(['cart_screen', 'search_screen', 'cart_screen']);
   });
 });
 
@@ -52,18 +52,18 @@ describe('likelyNextOf', () => {
   it.each([
     [
       'the splash',
-      { screen: 'SplashScreen' as const },
-      ['OnboardingScreen', 'LoginScreen', 'TabShell', 'HomeScreen'],
+      { name: '_initialize' as const },
+      ['onboarding_screen', 'login_screen', 'TabShell', 'HomePage'],
     ],
     [
       'a tab',
-      { screen: 'StoreScreen' as const, isTab: true },
-      ['SearchScreen', 'HomeScreen', 'PatientDetailsScreen'],
+      { name: 'store_screen' as const, isTab: true },
+      ['search_screen', 'HomePage', 'patients_details_screen'],
     ],
   ])('after %s includes the screens reached from there', (_label, route, expected) => {
     const next = likelyNextOf(route);
     expect(next).toEqual(expect.arrayContaining(expected));
     expect(new Set(next).size).toBe(next.length);
-    expect(next).not.toContain(route.screen);
+    expect(next).not.toContain(route.name);
   });
 });

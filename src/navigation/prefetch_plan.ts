@@ -1,7 +1,8 @@
-import { tabShell } from '../first_page';
-import { type RouteDefinition, type ScreenName, screens } from '../routes';
+import type { RouteName, TabName } from '../route_types';
 import { loadAppFonts } from '../ui/app_fonts';
 import { prepareDateFormats } from '../ui/format';
+import type { PageRoute } from './navigator';
+import type { RouteTable } from './route_definition';
 
 /**
  * Which screens to warm up after which, and the idle-time queue that loads them. One screen per idle slot:
@@ -9,54 +10,79 @@ import { prepareDateFormats } from '../ui/format';
  * (see prefetch.ts), so none of this weighs on the start-up bundle.
  */
 
-/** A screen, or the tab shell that frames the four tab screens. */
-export type PrefetchName = ScreenName | 'TabShell';
+/** A route's screen, or the tab shell that frames the four tab screens. */
+export type PrefetchName = RouteName | 'TabShell';
 
-const kTabScreens: readonly ScreenName[] = ['HomeScreen', 'StoreScreen', 'TrackerScreen', 'ProfileScreen'];
+/** Where the code to warm up comes from: the app's route table and its tab shell. */
+export interface PrefetchSources {
+  routes: RouteTable;
+  tabShell: { load(): Promise<unknown> };
+}
 
-/** What a screen most often leads to, most likely first. */
-export const kLikelyNext: Partial<Record<ScreenName, readonly PrefetchName[]>> = {
+const kTabRoutes: readonly TabName[] = ['HomePage', 'store_screen', 'tracker_screen', 'profile_screen'];
+
+/** What each route most often leads to, most likely first. Every route is listed, most lead nowhere new. */
+export const kLikelyNext: { readonly [Name in RouteName]: readonly PrefetchName[] } = {
   // The splash goes to onboarding (first start), login or the tab shell.
-  SplashScreen: ['OnboardingScreen', 'LoginScreen', 'TabShell', ...kTabScreens],
-  OnboardingScreen: ['LoginScreen', 'SignUpScreen'],
-  LoginScreen: ['TabShell', ...kTabScreens, 'SignUpScreen', 'ForgotPasswordScreen'],
-  SignUpScreen: ['TabShell', ...kTabScreens, 'LoginScreen'],
-  ForgotPasswordScreen: ['OtpVerificationScreen', 'ResetPasswordScreen'],
-  HomeScreen: [
-    'ProductDetailsScreen',
-    'CartScreen',
-    'NotificationsScreen',
-    'NewProductsScreen',
-    'PopularProductsScreen',
-    'RecommendedProductsScreen',
-    'ArticlesScreen',
-    'BlogScreen',
+  _initialize: ['onboarding_screen', 'login_screen', 'TabShell', ...kTabRoutes],
+  splash_screen: ['onboarding_screen', 'login_screen', 'TabShell', ...kTabRoutes],
+  onboarding_screen: ['login_screen', 'signup_screen'],
+  login_screen: ['TabShell', ...kTabRoutes, 'signup_screen', 'forgotpassword_screen'],
+  signup_screen: ['TabShell', ...kTabRoutes, 'login_screen'],
+  forgotpassword_screen: ['otp_verification_screen', 'reset_password_screen'],
+  otp_verification_screen: [],
+  reset_password_screen: [],
+  HomePage: [
+    'medicines_details_screen',
+    'cart_screen',
+    'notification_screen',
+    'new_products_screen',
+    'popular_products_screen',
+    'recommended_for_u_screen',
+    'article_for_u_screen',
+    'blog_details_screen',
   ],
-  StoreScreen: ['ProductDetailsScreen', 'SearchScreen', 'CartScreen', 'UploadPrescriptionScreen'],
-  TrackerScreen: ['PatientDetailsScreen', 'NewMedicineScreen'],
-  ProfileScreen: ['MyProfileScreen', 'SettingsScreen', 'FavouritesScreen'],
-  ProductDetailsScreen: ['CartScreen', 'GalleryScreen'],
-  SearchScreen: ['ProductDetailsScreen'],
-  CartScreen: ['CouponsScreen', 'PaymentMethodScreen', 'EditAddressScreen'],
-  UploadPrescriptionScreen: ['PrescriptionSuccessScreen', 'DigitalPrescriptionScreen'],
-  NewMedicineScreen: ['AddPatientScreen', 'AddMedicineScreen'],
-  AddMedicineScreen: ['DailyScheduleScreen'],
-  MyProfileScreen: ['EditProfileScreen'],
-  SettingsScreen: [
-    'ChangePasswordScreen',
-    'PrivacyPolicyScreen',
-    'TermsAndConditionsScreen',
-    'AboutUsScreen',
-  ],
+  new_products_screen: [],
+  popular_products_screen: [],
+  recommended_for_u_screen: [],
+  article_for_u_screen: [],
+  blog_details_screen: [],
+  notification_screen: [],
+  store_screen: ['medicines_details_screen', 'search_screen', 'cart_screen', 'upload_prescription_screen'],
+  medicines_details_screen: ['cart_screen', 'details_images_screen'],
+  details_images_screen: [],
+  search_screen: ['medicines_details_screen'],
+  cart_screen: ['coupon_code_screen', 'select_payment_method_screen', 'edit_address_screen'],
+  coupon_code_screen: [],
+  edit_address_screen: [],
+  select_payment_method_screen: [],
+  upload_prescription_screen: ['priscription_success_screen', 'digital_precription_screen'],
+  priscription_success_screen: [],
+  digital_precription_screen: [],
+  favorites_pr_screen: [],
+  tracker_screen: ['patients_details_screen', 'add_new_medicine_screen'],
+  patients_details_screen: [],
+  add_new_medicine_screen: ['add_new_patients_screen', 'add_medicine_screen'],
+  add_new_patients_screen: [],
+  add_medicine_screen: ['daily_screen'],
+  daily_screen: [],
+  profile_screen: ['my_profile_screen', 'setting_screen', 'favorites_pr_screen'],
+  my_profile_screen: ['edit_profile_screen'],
+  edit_profile_screen: [],
+  setting_screen: ['change_pass_screen', 'privacy_policy_screen', 'terms_and_condition_screen', 'about_us'],
+  change_pass_screen: [],
+  privacy_policy_screen: [],
+  terms_and_condition_screen: [],
+  about_us: [],
 };
 
 /** The screens to warm up once a route is on top; a tab route shows the shell, whose tabs switch locally. */
-export function likelyNextOf(route: Pick<RouteDefinition, 'screen' | 'isTab'>): PrefetchName[] {
-  const own = kLikelyNext[route.screen] ?? [];
+export function likelyNextOf(route: Pick<PageRoute, 'name'> & { isTab?: boolean }): PrefetchName[] {
+  const own = kLikelyNext[route.name];
   if (!route.isTab) return [...own];
   // Any tab can be chosen from the shell, and from there its own pushes: this tab's first.
-  const others = kTabScreens.filter((s) => s !== route.screen);
-  return [...new Set([...own, ...others, ...others.flatMap((s) => kLikelyNext[s] ?? [])])];
+  const others = kTabRoutes.filter((name) => name !== route.name);
+  return [...new Set([...own, ...others, ...others.flatMap((name) => kLikelyNext[name])])];
 }
 
 export interface IdleScheduler {
@@ -120,10 +146,12 @@ export class ScreenPrefetcher {
 let shared: ScreenPrefetcher | undefined;
 
 /** Queues what is likely to follow this route, most likely first, one load per idle slot. */
-export function prefetchPlanFor(route: Pick<RouteDefinition, 'screen' | 'isTab'>): void {
+export function prefetchPlanFor(sources: PrefetchSources, route: Pick<PageRoute, 'name' | 'isTab'>): void {
   // The text faces the next screens need, if the start did not load them already.
   void loadAppFonts();
   if (!shared) prepareDateFormats((task) => browserIdleScheduler.schedule(task));
-  shared ??= new ScreenPrefetcher((name) => (name === 'TabShell' ? tabShell.load() : screens[name].load()));
+  shared ??= new ScreenPrefetcher((name) =>
+    name === 'TabShell' ? sources.tabShell.load() : sources.routes[name].screen.load(),
+  );
   shared.prefetch(likelyNextOf(route));
 }

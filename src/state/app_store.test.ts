@@ -8,15 +8,20 @@ import {
 } from '../platform/preference_store';
 import { Product } from '../records/product';
 import { SavedPatient } from '../records/saved_patient';
-import { PlexaAppState } from './app_store';
+import { AppStore } from './app_store';
+import { addToCart, removeFromCart, setCartQuantity } from './cart_actions';
+import { setFavouriteAt, toggleFavouriteAt } from './catalogue_actions';
+import { addSavedPatient } from './patient_actions';
 import { ageInYears, mergeProductLists } from './product_lists';
+import { addRecentSearch } from './search_history_actions';
+import storedByPreviousBuild from './stored_texts_fixture.json';
 
 const decodeLine = "Can't decode persisted data type. Error: ";
 
 async function loaded(raw: Record<string, string> = {}) {
   const prefs = new MemoryPreferenceStore(raw);
-  const store = new PlexaAppState();
-  await store.initializePersistedState(prefs);
+  const store = new AppStore();
+  await store.load(prefs);
   return { prefs, store };
 }
 
@@ -27,21 +32,29 @@ beforeEach(() => clearDebugLines());
 
 describe('seed content', () => {
   it('holds the fixed lists', () => {
-    const s = new PlexaAppState();
-    expect([s.NPList.length, s.PpList.length, s.RfuList.length]).toEqual([10, 8, 8]);
-    expect([s.articleList.length, s.notificationList.length, s.trackPatientsList.length]).toEqual([5, 5, 5]);
-    expect(s.couponList).toEqual(['MBKAPR500', 'DESIDIME', 'GRABONDRV20']);
-    expect(s.SPLIst.map((p) => p.image)).toEqual(['sp1.png', 'sp2.png', 'sp3.png']);
-    expect(s.cartList).toEqual([]);
-    expect(s.searchList).toEqual([]);
-    expect(s.trackPatientsList.every((p) => p.isImageRemote)).toBe(true);
-    expect(s.PpList[3].name).toBe('Gerbisa Strip of 10 Tablets ');
-    expect(s.articleList[0].date).toBe('28 mar, 2024');
+    const s = new AppStore();
+    expect([
+      s.getState().newProducts.length,
+      s.getState().popularProducts.length,
+      s.getState().recommendedProducts.length,
+    ]).toEqual([10, 8, 8]);
+    expect([
+      s.getState().articles.length,
+      s.getState().notifications.length,
+      s.getState().trackedPatients.length,
+    ]).toEqual([5, 5, 5]);
+    expect(s.getState().coupons).toEqual(['MBKAPR500', 'DESIDIME', 'GRABONDRV20']);
+    expect(s.getState().savedPatients.map((p) => p.image)).toEqual(['sp1.png', 'sp2.png', 'sp3.png']);
+    expect(s.getState().cart).toEqual([]);
+    expect(s.getState().recentSearches).toEqual([]);
+    expect(s.getState().trackedPatients.every((p) => p.isImageRemote)).toBe(true);
+    expect(s.getState().popularProducts[3].name).toBe('Gerbisa Strip of 10 Tablets ');
+    expect(s.getState().articles[0].date).toBe('28 mar, 2024');
     expect(debugLines()).toEqual([]);
   });
 
   it('keeps the quirks of records 25 and 27', () => {
-    const rfu = new PlexaAppState().RfuList;
+    const rfu = new AppStore().getState().recommendedProducts;
     const r25 = rfu.find((p) => p.id === 25)!;
     const r27 = rfu.find((p) => p.id === 27)!;
     expect(r25.hasCategory()).toBe(false);
@@ -52,31 +65,35 @@ describe('seed content', () => {
   });
 
   it('merges the three product lists into 26 records with distinct ids', () => {
-    const s = new PlexaAppState();
-    const all = mergeProductLists(s.NPList, s.PpList, s.RfuList);
+    const s = new AppStore();
+    const all = mergeProductLists(
+      s.getState().newProducts,
+      s.getState().popularProducts,
+      s.getState().recommendedProducts,
+    );
     expect(all).toHaveLength(26);
     expect(new Set(all.map((p) => p.id)).size).toBe(26);
     expect(new Set(all.map((p) => p.name)).size).toBeLessThan(26);
-    expect(s.NPList).toHaveLength(10);
+    expect(s.getState().newProducts).toHaveLength(10);
   });
 
   it('gives the first saved patient age 25 on 2024-06-01', () => {
-    const sp1 = new PlexaAppState().SPLIst[0];
+    const sp1 = new AppStore().getState().savedPatients[0];
     expect(sp1.birthDate!.getTime()).toBe(Date.UTC(1999, 3, 1, 7, 26));
     expect(ageInYears(sp1.birthDate!, new Date(2024, 5, 1))).toBe(25);
   });
 
   it('builds fresh records for every store', () => {
-    const a = new PlexaAppState();
-    a.NPList[0].isFavourite = true;
-    expect(new PlexaAppState().NPList[0].isFavourite).toBe(false);
+    const a = new AppStore();
+    a.getState().newProducts[0].isFavourite = true;
+    expect(new AppStore().getState().newProducts[0].isFavourite).toBe(false);
   });
 });
 
 describe('loading persisted fields', () => {
   it('drops a bad cart text with one diagnostic line', async () => {
     const { store } = await loaded({ plexa_cartList: JSON.stringify(['{"pr_id":"3"}', 'not json']) });
-    expect(store.cartList.map((p) => p.id)).toEqual([3]);
+    expect(store.getState().cart.map((p) => p.id)).toEqual([3]);
     expect(debugLines()).toHaveLength(1);
     expect(debugLines()[0]).toMatch(/^Can't decode persisted data type\. Error: .*\.$/);
   });
@@ -88,7 +105,7 @@ describe('loading persisted fields', () => {
     ['a JSON list', '["[]"]'],
   ])('treats %s in the cart as undecodable', async (_, raw) => {
     const { store } = await loaded({ plexa_cartList: raw });
-    expect(store.cartList).toEqual([]);
+    expect(store.getState().cart).toEqual([]);
     expect(debugLines()).toHaveLength(1);
   });
 
@@ -102,21 +119,21 @@ describe('loading persisted fields', () => {
       plexa_searchList: '["a","b"]',
       plexa_isGotDp: 'true',
     });
-    expect(store.isLogin).toBe(false);
-    expect(store.sPaymentIndex).toBe(0);
-    expect(store.isIntro).toBe(true);
-    expect(store.introIndex).toBe(2);
-    expect(store.priscription).toBe('rx');
-    expect(store.searchList).toEqual(['a', 'b']);
-    expect(store.isGotDp).toBe(true);
+    expect(store.getState().isSignedIn).toBe(false);
+    expect(store.getState().paymentMethodIndex).toBe(0);
+    expect(store.getState().hasSeenOnboarding).toBe(true);
+    expect(store.getState().onboardingPage).toBe(2);
+    expect(store.getState().prescription).toBe('rx');
+    expect(store.getState().recentSearches).toEqual(['a', 'b']);
+    expect(store.getState().hasDigitalPrescription).toBe(true);
     expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(2);
   });
 
   it('keeps the seed patients when nothing is stored; an added patient survives a restart', async () => {
     const { prefs, store } = await loaded();
-    expect(store.SPLIst).toHaveLength(3);
+    expect(store.getState().savedPatients).toHaveLength(3);
     const birth = new Date(2001, 0, 2);
-    store.addToSPLIst(new SavedPatient({ name: 'New one', gender: 'Female', birthDate: birth }));
+    addSavedPatient(store, new SavedPatient({ name: 'New one', gender: 'Female', birthDate: birth }));
     const texts = storedList(prefs, 'plexa_SPLIst');
     expect(texts).toHaveLength(4);
     expect(JSON.parse(texts[3])).toEqual({
@@ -125,15 +142,20 @@ describe('loading persisted fields', () => {
       pr_birth: String(birth.getTime()),
     });
 
-    const next = new PlexaAppState();
-    await next.initializePersistedState(prefs);
-    expect(next.SPLIst.map((p) => p.name)).toEqual(['Tobin reyes', 'Ilse marrow', 'Maren holtz', 'New one']);
-    expect(next.SPLIst[3].birthDate!.getTime()).toBe(birth.getTime());
+    const next = new AppStore();
+    await next.load(prefs);
+    expect(next.getState().savedPatients.map((p) => p.name)).toEqual([
+      'Tobin reyes',
+      'Ilse marrow',
+      'Maren holtz',
+      'New one',
+    ]);
+    expect(next.getState().savedPatients[3].birthDate!.getTime()).toBe(birth.getTime());
   });
 
   it('loads an empty stored list as empty, not as the seeds', async () => {
     const { store } = await loaded({ plexa_SPLIst: '[]' });
-    expect(store.SPLIst).toEqual([]);
+    expect(store.getState().savedPatients).toEqual([]);
   });
 
   it('decodes stored patients on first read: a bad text is reported then, and a write keeps the rest', async () => {
@@ -142,8 +164,8 @@ describe('loading persisted fields', () => {
     const { prefs, store } = await loaded(raw);
     // Nothing is decoded before the list is needed.
     expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(0);
-    store.addToSPLIst(new SavedPatient({ name: 'New one' }));
-    expect(store.SPLIst.map((p) => p.name)).toEqual(['Asha', 'Ravi', 'New one']);
+    addSavedPatient(store, new SavedPatient({ name: 'New one' }));
+    expect(store.getState().savedPatients.map((p) => p.name)).toEqual(['Asha', 'Ravi', 'New one']);
     expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(1);
     expect(storedList(prefs, 'plexa_SPLIst').map((t) => JSON.parse(t).pr_name)).toEqual([
       'Asha',
@@ -153,15 +175,56 @@ describe('loading persisted fields', () => {
   });
 });
 
+describe('data stored by the previous build', () => {
+  // Every key as the previous build wrote it after a session of use: seeds plus added patients, a cart with
+  // a changed quantity and a bare record, the search history and every marker.
+  const raw = storedByPreviousBuild as Record<string, string>;
+
+  it('loads into the same state, with nothing reported', async () => {
+    const { store } = await loaded(raw);
+    const s = store.getState();
+    expect(Object.keys(raw)).toHaveLength(13);
+    expect([s.hasSeenOnboarding, s.onboardingPage, s.isSignedIn, s.hasSeenNotifications]).toEqual([
+      true,
+      2,
+      true,
+      true,
+    ]);
+    expect(s.cart.map((p) => [p.id, p.name, p.quantity])).toEqual([
+      [3, 'Prolyte Apple Flavour Energy Drink', 1],
+      [14, 'Gerbisa Strip of 10 Tablets ', 4],
+      [99, 'Bare "quoted" ünï', 1],
+    ]);
+    expect(s.cart[2].hasQuantity()).toBe(false);
+    expect([s.prescription, s.recentSearches]).toEqual(['rx-1', ['GSL', 'Vitamin Tablets', 'GSL']]);
+    expect([s.hasSeenTracker, s.hasSeenNewMedicinePage, s.paymentMethodIndex]).toEqual([true, true, 3]);
+    expect([s.favouritesFlag, s.hasDigitalPrescription]).toEqual([true, true]);
+    expect(s.savedPatients.map((p) => [p.name, p.gender, p.birthDate?.getTime()])).toEqual([
+      ['Tobin reyes', 'Male', 922951560000],
+      ['Ilse marrow', 'Female', 1019114880000],
+      ['Maren holtz', 'Male', 829812540000],
+      ['Asha Rao', 'Female', 642882600000],
+      ['No birth', '', undefined],
+    ]);
+    expect(debugLines()).toEqual([]);
+  });
+
+  it('writes every field back in exactly the texts it was read from', async () => {
+    const { prefs, store } = await loaded(raw);
+    store.set({ ...store.getState() });
+    for (const [key, text] of Object.entries(raw)) expect(prefs.raw(key)).toBe(text);
+  });
+});
+
 describe('setters and list operations', () => {
   it('persists each kind of field in its stored form', async () => {
     const { prefs, store } = await loaded();
-    store.isLogin = true;
-    store.introIndex = 2;
-    store.priscription = 'rx';
-    store.searchList = ['x'];
-    store.addToSearchList('x');
-    store.selectedIndex = 3;
+    store.set({ isSignedIn: true });
+    store.set({ onboardingPage: 2 });
+    store.set({ prescription: 'rx' });
+    store.set({ recentSearches: ['x'] });
+    addRecentSearch(store, 'x');
+    store.set({ selectedIndex: 3 });
     expect(prefs.raw('plexa_isLogin')).toBe('true');
     expect(prefs.raw('plexa_introIndex')).toBe('2');
     expect(prefs.raw('plexa_priscription')).toBe('"rx"');
@@ -175,66 +238,65 @@ describe('setters and list operations', () => {
     const b1 = new Product({ id: 2, quantity: 1 });
     const b2 = new Product({ id: 2, name: 'second' });
     const b3 = new Product({ id: 2 });
-    store.addToCartList(a);
-    store.addToCartList(b1);
-    store.addToCartList(b2);
-    store.addToCartList(b3);
-    store.removeFromCartList(new Product({ id: 2 }));
-    expect(store.cartList).toEqual([a, b2, b3]);
+    addToCart(store, a);
+    addToCart(store, b1);
+    addToCart(store, b2);
+    addToCart(store, b3);
+    removeFromCart(store, new Product({ id: 2 }));
+    expect(store.getState().cart).toEqual([a, b2, b3]);
     expect(storedList(prefs, 'plexa_cartList')).toEqual([a, b2, b3].map((p) => p.serialize()));
 
-    store.removeFromCartList(new Product({ id: 99 }));
-    expect(store.cartList).toHaveLength(3);
+    removeFromCart(store, new Product({ id: 99 }));
+    expect(store.getState().cart).toHaveLength(3);
   });
 
-  it('updates a cart entry and persists it, and rejects an index outside the list untouched', async () => {
+  it('sets a cart quantity and persists it, and rejects an index outside the list untouched', async () => {
     const { prefs, store } = await loaded();
-    store.addToCartList(new Product({ id: 5 }));
-    store.updateCartListAtIndex(0, (p) => p.copy({ quantity: 4 }));
-    expect(store.cartList[0].quantity).toBe(4);
+    addToCart(store, new Product({ id: 5 }));
+    setCartQuantity(store, 0, 4);
+    expect(store.getState().cart[0].quantity).toBe(4);
     expect(storedList(prefs, 'plexa_cartList')).toEqual(['{"pr_id":"5","pr_qty":"4"}']);
-    expect(() => store.updateCartListAtIndex(1, (p) => p)).toThrow(RangeError);
-    expect(() => store.updateNPListAtIndex(-1, (p) => p)).toThrow(RangeError);
-    expect(store.cartList).toHaveLength(1);
-    expect(store.NPList).toHaveLength(10);
+    expect(() => setCartQuantity(store, 1, 2)).toThrow(RangeError);
+    expect(() => setFavouriteAt(store, 'newProducts', -1, true)).toThrow(RangeError);
+    expect(store.getState().cart).toHaveLength(1);
+    expect(store.getState().newProducts).toHaveLength(10);
   });
 
-  it('flips a favourite in memory only', async () => {
+  it('flips a favourite in memory only, in a new list that leaves the old state alone', async () => {
     const { prefs, store } = await loaded();
     const before = prefs.keys();
-    store.updateRfuListAtIndex(1, (p) => p.copy({ isFavourite: !p.isFavourite }));
-    expect(store.RfuList[1].isFavourite).toBe(true);
+    const old = store.getState();
+    toggleFavouriteAt(store, 'recommendedProducts', 1);
+    expect(store.getState().recommendedProducts[1].isFavourite).toBe(true);
+    expect(old.recommendedProducts[1].isFavourite).toBe(false);
+    expect(store.getState().popularProducts).toBe(old.popularProducts);
     expect(prefs.keys()).toEqual(before);
   });
 
-  it('notifies on update only', () => {
-    const store = new PlexaAppState();
+  it('notifies every subscriber once per change, persisted or not, until it unsubscribes', () => {
+    const store = new AppStore();
     const listener = vi.fn();
     const stop = store.subscribe(listener);
-    store.isLogin = true;
-    store.addToCartList(new Product({ id: 1 }));
-    expect(listener).not.toHaveBeenCalled();
-    const v = store.getVersion();
-    store.update(() => {});
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(store.getVersion()).toBe(v + 1);
+    store.set({ isSignedIn: true });
+    addToCart(store, new Product({ id: 1 }));
+    store.set({ selectedIndex: 2 });
+    expect(listener).toHaveBeenCalledTimes(3);
     stop();
-    store.update(() => {});
-    expect(listener).toHaveBeenCalledTimes(1);
+    store.set({ selectedIndex: 1 });
+    expect(listener).toHaveBeenCalledTimes(3);
   });
 
-  it('still notifies when the change throws halfway', () => {
-    const store = new PlexaAppState();
+  it('a failing subscriber neither stops the others nor the write', async () => {
+    const { prefs, store } = await loaded();
     const listener = vi.fn();
+    store.subscribe(() => {
+      throw new Error('boom');
+    });
     store.subscribe(listener);
-    expect(() =>
-      store.update(() => {
-        store.selectedIndex = 2;
-        throw new Error('boom');
-      }),
-    ).toThrow('boom');
+    store.set({ paymentMethodIndex: 2 });
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(store.selectedIndex).toBe(2);
+    expect(prefs.raw('plexa_sPaymentIndex')).toBe('2');
+    expect(debugLines()).toEqual(['State listener failed: Error: boom']);
   });
 
   it('keeps memory and reports when a write fails', async () => {
@@ -242,39 +304,39 @@ describe('setters and list operations', () => {
     const failures: string[] = [];
     store.onWriteFailure((key) => failures.push(key));
     prefs.failWrites();
-    store.isLogin = true;
-    store.addToCartList(new Product({ id: 8 }));
-    expect(store.isLogin).toBe(true);
-    expect(store.cartList).toHaveLength(1);
+    store.set({ isSignedIn: true });
+    addToCart(store, new Product({ id: 8 }));
+    expect(store.getState().isSignedIn).toBe(true);
+    expect(store.getState().cart).toHaveLength(1);
     expect(failures).toEqual(['plexa_isLogin', 'plexa_cartList']);
     expect(prefs.raw('plexa_isLogin')).toBeUndefined();
 
     prefs.succeedWrites();
-    store.addToCartList(new Product({ id: 9 }));
+    addToCart(store, new Product({ id: 9 }));
     expect(storedList(prefs, 'plexa_cartList')).toHaveLength(2);
   });
 });
 
 describe('the shared instance', () => {
-  afterEach(() => PlexaAppState.setInstanceForTests(null));
+  afterEach(() => AppStore.replaceSharedForTests(null));
 
   it('is created once and can be replaced by tests', () => {
-    const first = PlexaAppState.instance;
-    expect(PlexaAppState.instance).toBe(first);
-    const mine = new PlexaAppState();
-    PlexaAppState.setInstanceForTests(mine);
-    expect(PlexaAppState.instance).toBe(mine);
+    const first = AppStore.shared;
+    expect(AppStore.shared).toBe(first);
+    const mine = new AppStore();
+    AppStore.replaceSharedForTests(mine);
+    expect(AppStore.shared).toBe(mine);
   });
 });
 
 describe('two tabs', () => {
-  let store: PlexaAppState;
+  let store: AppStore;
   let stop: () => void;
 
   beforeEach(async () => {
     localStorage.clear();
-    store = new PlexaAppState();
-    await store.initializePersistedState(new WebPreferenceStore());
+    store = new AppStore();
+    await store.load(new WebPreferenceStore());
     stop = store.startCrossTabSync();
   });
   afterEach(() => {
@@ -293,10 +355,10 @@ describe('two tabs', () => {
     const listener = vi.fn();
     store.subscribe(listener);
     otherTabWrites('plexa_cartList', JSON.stringify(['{"pr_id":"11"}', '{"pr_id":"12"}']));
-    expect(store.cartList.map((p) => p.id)).toEqual([11, 12]);
+    expect(store.getState().cart.map((p) => p.id)).toEqual([11, 12]);
     expect(listener).toHaveBeenCalledTimes(1);
 
-    store.addToCartList(new Product({ id: 13 }));
+    addToCart(store, new Product({ id: 13 }));
     expect(JSON.parse(localStorage.getItem('plexa_cartList')!)).toEqual([
       '{"pr_id":"11"}',
       '{"pr_id":"12"}',
@@ -308,12 +370,12 @@ describe('two tabs', () => {
     [
       'plexa_SPLIst',
       JSON.stringify(['{"pr_name":"Only"}']),
-      (s: PlexaAppState) => s.SPLIst.map((p) => p.name),
+      (s: AppStore) => s.getState().savedPatients.map((p) => p.name),
       ['Only'],
     ],
-    ['plexa_searchList', '["a","b"]', (s: PlexaAppState) => s.searchList, ['a', 'b']],
-    ['plexa_isLogin', 'true', (s: PlexaAppState) => s.isLogin, true],
-    ['plexa_sPaymentIndex', '2', (s: PlexaAppState) => s.sPaymentIndex, 2],
+    ['plexa_searchList', '["a","b"]', (s: AppStore) => s.getState().recentSearches, ['a', 'b']],
+    ['plexa_isLogin', 'true', (s: AppStore) => s.getState().isSignedIn, true],
+    ['plexa_sPaymentIndex', '2', (s: AppStore) => s.getState().paymentMethodIndex, 2],
   ])('follows a change of %s', (key, value, read, expected) => {
     otherTabWrites(key, value);
     expect(read(store)).toEqual(expected);
@@ -325,21 +387,21 @@ describe('two tabs', () => {
     ['a bad entry', 'plexa_cartList', '["{\\"pr_id\\":\\"1\\"}","x"]'],
     ['the wrong kind of scalar', 'plexa_isLogin', '"yes"'],
   ])('ignores a value that is %s and keeps the current one', (_, key, value) => {
-    store.addToCartList(new Product({ id: 5 }));
-    store.isLogin = true;
+    addToCart(store, new Product({ id: 5 }));
+    store.set({ isSignedIn: true });
     const listener = vi.fn();
     store.subscribe(listener);
     otherTabWrites(key, value);
-    expect(store.cartList.map((p) => p.id)).toEqual([5]);
-    expect(store.isLogin).toBe(true);
+    expect(store.getState().cart.map((p) => p.id)).toEqual([5]);
+    expect(store.getState().isSignedIn).toBe(true);
     expect(listener).not.toHaveBeenCalled();
     expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(1);
   });
 
   it('goes back to the default when the other tab removes a key, and ignores other keys', () => {
-    store.addToSPLIst(new SavedPatient({ name: 'Extra' }));
+    addSavedPatient(store, new SavedPatient({ name: 'Extra' }));
     otherTabWrites('plexa_SPLIst', null);
-    expect(store.SPLIst).toHaveLength(3);
+    expect(store.getState().savedPatients).toHaveLength(3);
     const listener = vi.fn();
     store.subscribe(listener);
     otherTabWrites('someone_else', 'x');
@@ -349,7 +411,7 @@ describe('two tabs', () => {
   it('stops listening when asked', () => {
     stop();
     otherTabWrites('plexa_isLogin', 'true');
-    expect(store.isLogin).toBe(false);
+    expect(store.getState().isSignedIn).toBe(false);
   });
 });
 
@@ -390,28 +452,28 @@ describe('loading any stored text', () => {
   type Key = keyof typeof kinds;
   const keys = Object.keys(kinds) as Key[];
 
-  const snapshot = (s: PlexaAppState): Record<Key, unknown> => ({
-    plexa_isIntro: s.isIntro,
-    plexa_introIndex: s.introIndex,
-    plexa_isLogin: s.isLogin,
-    plexa_notificationyet: s.notificationyet,
-    plexa_cartList: s.cartList.map((p) => p.serialize()),
-    plexa_priscription: s.priscription,
-    plexa_searchList: [...s.searchList],
-    plexa_isTracker: s.isTracker,
-    plexa_patientsYet: s.patientsYet,
-    plexa_SPLIst: s.SPLIst.map((p) => p.serialize()),
-    plexa_sPaymentIndex: s.sPaymentIndex,
-    plexa_isFav: s.isFav,
-    plexa_isGotDp: s.isGotDp,
+  const snapshot = (s: AppStore): Record<Key, unknown> => ({
+    plexa_isIntro: s.getState().hasSeenOnboarding,
+    plexa_introIndex: s.getState().onboardingPage,
+    plexa_isLogin: s.getState().isSignedIn,
+    plexa_notificationyet: s.getState().hasSeenNotifications,
+    plexa_cartList: s.getState().cart.map((p) => p.serialize()),
+    plexa_priscription: s.getState().prescription,
+    plexa_searchList: [...s.getState().recentSearches],
+    plexa_isTracker: s.getState().hasSeenTracker,
+    plexa_patientsYet: s.getState().hasSeenNewMedicinePage,
+    plexa_SPLIst: s.getState().savedPatients.map((p) => p.serialize()),
+    plexa_sPaymentIndex: s.getState().paymentMethodIndex,
+    plexa_isFav: s.getState().favouritesFlag,
+    plexa_isGotDp: s.getState().hasDigitalPrescription,
   });
 
   const load = (raw: Record<string, string>) => {
-    const s = new PlexaAppState();
-    s.loadPersistedState(new MemoryPreferenceStore(raw));
+    const s = new AppStore();
+    s.loadFrom(new MemoryPreferenceStore(raw));
     return snapshot(s);
   };
-  const defaults = snapshot(new PlexaAppState());
+  const defaults = snapshot(new AppStore());
   const loadedGood = load(good);
 
   // The record texts a list should keep: JSON objects whose present values are all texts.

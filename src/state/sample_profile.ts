@@ -11,3 +11,6 @@ export const kSamplePhoneDisplay = '(405) 555-0128';
 
 /** The number the edit page's phone field starts with. */
 export const kSamplePhoneNumber = '4589652145';
+
+/** The delivery address the cart and the checkout show. */
+export const kSampleAddress = '4140 parker rd. allentown, new mexico 31134';

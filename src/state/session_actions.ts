@@ -1,14 +1,14 @@
-import type { Navigation } from '../navigation/page_stack_view';
-import { kSlideExtra } from '../navigation/transitions';
-import type { PlexaAppState } from './app_store';
+import type { AppStore } from './app_store';
+
+/** Signing in and signing up both end here. */
+export function signIn(store: AppStore): void {
+  store.set({ isSignedIn: true });
+}
 
 /**
- * Logging out, deleting the account and changing the password all end the same way: only the sign-in flag
- * goes (the cart, the saved patients and the rest stay on the device for the next sign-in), the page
- * redraws, and the login page replaces the whole stack.
+ * Logging out, deleting the account and changing the password: only the sign-in flag goes; the cart, the
+ * saved patients and the rest stay on the device for the next sign-in.
  */
-export function signOut(appState: PlexaAppState, nav: Navigation, rebuild: () => void): void {
-  appState.isLogin = false;
-  rebuild();
-  nav.goNamed('login_screen', { extra: kSlideExtra });
+export function signOut(store: AppStore): void {
+  store.set({ isSignedIn: false });
 }

@@ -1,37 +1,49 @@
-import { createContext, type ReactNode, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
-import { useIsTopPage } from '../navigation/page_stack_view';
-import { PlexaAppState } from './app_store';
+import { createContext, type ReactNode, useContext, useRef, useSyncExternalStore } from 'react';
+import { AppStore } from './app_store';
+import type { AppState } from './schema';
 
-const AppStateContext = createContext<PlexaAppState | null>(null);
+const StoreContext = createContext<AppStore | null>(null);
 
-/** Installs the store at the root as the one shared observable object. */
-export function AppStateProvider({ store, children }: { store: PlexaAppState; children: ReactNode }) {
-  return <AppStateContext.Provider value={store}>{children}</AppStateContext.Provider>;
+/** Installs the store at the root. */
+export function StoreProvider({ store, children }: { store: AppStore; children: ReactNode }) {
+  return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
 }
 
-function useStore(): PlexaAppState {
-  return useContext(AppStateContext) ?? PlexaAppState.instance;
+/** The store itself, for actions; reading it this way does not re-render. */
+export function useStore(): AppStore {
+  return useContext(StoreContext) ?? AppStore.shared;
+}
+
+/** Same items in the same order (or the same value): for selectors that build a new list or object. */
+export function shallowEqual<T>(a: T, b: T): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
 
 /**
- * The store, subscribed: the view re-renders whenever the store's `update` runs, and only then. A view on a
- * covered page catches up when its page comes back on top instead, so a tap never waits on pages nobody
- * can see.
+ * What the view reads from the store: it re-renders when, and only when, the selected value changes
+ * (compared with `isEqual`, `Object.is` unless told otherwise).
  */
-export function useAppState(): PlexaAppState {
+export function useAppState<T>(
+  select: (state: AppState) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): T {
   const store = useStore();
-  const isTop = useIsTopPage();
-  const seen = useRef(store.getVersion());
-  const subscribe = useCallback((l: () => void) => store.subscribe(l), [store]);
-  const getVersion = useCallback(() => {
-    if (isTop) seen.current = store.getVersion();
-    return seen.current;
-  }, [store, isTop]);
-  useSyncExternalStore(subscribe, getVersion, getVersion);
-  return store;
-}
-
-/** The store, read without subscribing: the view is not re-rendered by `update`. */
-export function useAppStateReader(): PlexaAppState {
-  return useStore();
+  const last = useRef<{ state: AppState; select: (state: AppState) => T; value: T } | null>(null);
+  const read = () => {
+    const state = store.getState();
+    const previous = last.current;
+    if (previous && previous.state === state && previous.select === select) return previous.value;
+    const value = select(state);
+    const kept = previous && isEqual(previous.value, value) ? previous.value : value;
+    last.current = { state, select, value: kept };
+    return kept;
+  };
+  return useSyncExternalStore(store.subscribe, read, read);
 }

@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { App } from '../app';
 import { PageNavigator } from '../navigation/navigator';
 import { MemoryPreferenceStore } from '../platform/preference_store';
-import { PlexaAppState } from '../state/app_store';
-import { AppStateProvider } from '../state/store_hooks';
+import { routeTable } from '../routes';
+import { AppStore } from '../state/app_store';
+import { StoreProvider } from '../state/store_hooks';
 import { MemoryHistory } from './memory_history';
 
 export interface RenderAppOptions {
@@ -13,7 +14,7 @@ export interface RenderAppOptions {
   /** Raw stored texts by preference key, as the device would hold them. */
   stored?: Record<string, string>;
   /** Changes to the store after it has loaded, before the first render. */
-  setup?: (store: PlexaAppState) => void;
+  setup?: (store: AppStore) => void;
   /** user-event options, e.g. `{ advanceTimers: vi.advanceTimersByTime }` with fake timers. */
   userOptions?: Parameters<typeof userEvent.setup>[0];
 }
@@ -21,18 +22,18 @@ export interface RenderAppOptions {
 /** Mounts the whole app at a location with in-memory platform fakes and a freshly seeded store. */
 export async function renderApp(options: RenderAppOptions = {}) {
   const prefs = new MemoryPreferenceStore(options.stored ?? {});
-  const store = new PlexaAppState();
-  await store.initializePersistedState(prefs);
+  const store = new AppStore();
+  await store.load(prefs);
   options.setup?.(store);
-  PlexaAppState.setInstanceForTests(store);
+  AppStore.replaceSharedForTests(store);
   const history = new MemoryHistory();
-  const nav = new PageNavigator(history, options.location ?? '/');
+  const nav = new PageNavigator(routeTable, history, options.location ?? '/');
   history.onPopState = (state) => act(() => nav.handlePopState(state));
   const user = userEvent.setup(options.userOptions);
   const utils = render(
-    <AppStateProvider store={store}>
+    <StoreProvider store={store}>
       <App navigator={nav} />
-    </AppStateProvider>,
+    </StoreProvider>,
   );
   return { ...utils, store, prefs, nav, history, user };
 }

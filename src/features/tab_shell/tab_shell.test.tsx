@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PlexaAppState } from '../../state/app_store';
-import { AppStateProvider, useAppState } from '../../state/store_hooks';
 import { renderApp } from '../../test/render_app';
 
 describe('TabShell', () => {
@@ -40,32 +38,5 @@ describe('TabShell', () => {
     expect(screen.getByRole('tabpanel')).toHaveAccessibleName('Home');
     expect(await screen.findByRole('tabpanel', { name: 'Profile' })).toBeInTheDocument();
     expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Profile');
-  });
-});
-
-let renders = 0;
-function Probe() {
-  const s = useAppState();
-  renders++;
-  return <p>{s.selectedIndex}</p>;
-}
-
-describe('useAppState', () => {
-  it('re-renders on update only, not on a setter', () => {
-    const store = new PlexaAppState();
-    renders = 0;
-    render(
-      <AppStateProvider store={store}>
-        <Probe />
-      </AppStateProvider>,
-    );
-    const before = renders;
-    act(() => {
-      store.selectedIndex = 2;
-    });
-    expect(renders).toBe(before);
-    act(() => store.update(() => {}));
-    expect(renders).toBe(before + 1);
-    expect(screen.getByText('2')).toBeInTheDocument();
   });
 });

@@ -1,12 +1,15 @@
-import { useMemo, useState } from 'react';
+import { type ComponentType, useMemo, useState } from 'react';
 import styles from './tab_shell.module.css';
 import '../../ui/icon_fonts.css';
-import { type ScreenName, screens, type TabName } from '../../routes';
+import type { TabShellProps } from '../../navigation/route_definition';
+import type { TabName } from '../../route_types';
 import { useSafeSetState } from '../../ui/form/page_model';
+
+/** The screen of each tab, handed in by the route table: the shell imports no screen. */
+export type TabScreens = { readonly [Name in TabName]: ComponentType };
 
 interface Tab {
   name: TabName;
-  screen: ScreenName;
   label: string;
   icon: (selected: boolean) => React.ReactNode;
 }
@@ -28,13 +31,11 @@ const svg = (d: string) => (
 export const tabs: readonly Tab[] = [
   {
     name: 'HomePage',
-    screen: 'HomeScreen',
     label: 'Home',
     icon: (s) => svg(s ? houseFilled : houseOutline),
   },
   {
     name: 'store_screen',
-    screen: 'StoreScreen',
     label: 'Store',
     icon: () => (
       <i className={styles.glyphStore} aria-hidden="true">
@@ -44,7 +45,6 @@ export const tabs: readonly Tab[] = [
   },
   {
     name: 'tracker_screen',
-    screen: 'TrackerScreen',
     label: 'Tracker',
     icon: () => (
       <i className={styles.glyphTracker} aria-hidden="true">
@@ -54,14 +54,13 @@ export const tabs: readonly Tab[] = [
   },
   {
     name: 'profile_screen',
-    screen: 'ProfileScreen',
     label: 'Profile',
     icon: (s) => svg(s ? personFilled : personOutlineSharp),
   },
 ];
 
 /** The four-tab shell. A tab change is local to the shell: the address stays as it is. */
-export function TabShell({ initialPage }: { initialPage: TabName }) {
+export function TabShell({ initialPage, screens }: TabShellProps & { screens: TabScreens }) {
   const [currentPageName, setCurrentPageName] = useState<TabName>(initialPage ?? 'HomePage');
   const [shownPageName, setShownPageName] = useState<TabName>(currentPageName);
   const safeSetState = useSafeSetState();
@@ -84,7 +83,7 @@ export function TabShell({ initialPage }: { initialPage: TabName }) {
     );
   const currentIndex = indexOf(currentPageName);
   const current = tabs[indexOf(shownPageName)];
-  const Screen = screens[current.screen].Component;
+  const Screen = screens[current.name];
   // The same element while the shown tab stays, so the bar's own update does not render the screen again.
   // Keyed by tab: switching tabs discards the old screen and creates the new one afresh.
   const body = useMemo(() => <Screen key={current.name} />, [Screen, current.name]);

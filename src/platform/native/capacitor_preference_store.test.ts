@@ -2,7 +2,8 @@
 import { Preferences } from '@capacitor/preferences';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Product } from '../../records/product';
-import { PlexaAppState } from '../../state/app_store';
+import { AppStore } from '../../state/app_store';
+import { addToCart } from '../../state/cart_actions';
 import { CapacitorPreferenceStore } from './capacitor_preference_store';
 
 const device = vi.hoisted(() => new Map<string, string>());
@@ -120,17 +121,17 @@ describe('CapacitorPreferenceStore', () => {
   });
 
   it('the app state keeps its cart, sign-in and payment choice across a restart', async () => {
-    const before = new PlexaAppState();
-    await before.initializePersistedState(await CapacitorPreferenceStore.load());
-    before.isLogin = true;
-    before.sPaymentIndex = 2;
-    before.addToCartList(new Product({ id: 7, name: 'Dolo-650', quantity: 3 }));
+    const before = new AppStore();
+    await before.load(await CapacitorPreferenceStore.load());
+    before.set({ isSignedIn: true });
+    before.set({ paymentMethodIndex: 2 });
+    addToCart(before, new Product({ id: 7, name: 'Dolo-650', quantity: 3 }));
     await settle();
 
-    const after = new PlexaAppState();
-    await after.initializePersistedState(await CapacitorPreferenceStore.load());
-    expect(after.isLogin).toBe(true);
-    expect(after.sPaymentIndex).toBe(2);
-    expect(after.cartList.map((p) => [p.id, p.name, p.quantity])).toEqual([[7, 'Dolo-650', 3]]);
+    const after = new AppStore();
+    await after.load(await CapacitorPreferenceStore.load());
+    expect(after.getState().isSignedIn).toBe(true);
+    expect(after.getState().paymentMethodIndex).toBe(2);
+    expect(after.getState().cart.map((p) => [p.id, p.name, p.quantity])).toEqual([[7, 'Dolo-650', 3]]);
   });
 });

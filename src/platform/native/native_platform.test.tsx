@@ -2,6 +2,7 @@
 // and what the app makes of their answers.
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standardTransition } from '../../navigation/route_definition';
 import { renderApp } from '../../test/render_app';
 import { getClipboard, setClipboard } from '../clipboard';
 import { clearDebugLines, debugLines } from '../debug_log';
@@ -90,7 +91,7 @@ describe('the Android back button', () => {
   it('pops the top page, then on the only page goes to "/", and on "/" leaves the app', async () => {
     await startNativePlatform();
     const { nav } = await renderApp({ location: '/settingScreen', stored: { plexa_isLogin: 'true' } });
-    act(() => nav.pushNamed('about_us'));
+    act(() => nav.push('about_us', {}, standardTransition));
     expect(nav.stack).toHaveLength(2);
 
     await pressBack();

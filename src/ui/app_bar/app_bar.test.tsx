@@ -3,24 +3,26 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PageNavigator } from '../../navigation/navigator';
 import { PageStackView } from '../../navigation/page_stack_view';
+import { standardTransition } from '../../navigation/route_definition';
 import { MemoryPreferenceStore } from '../../platform/preference_store';
-import { PlexaAppState } from '../../state/app_store';
-import { AppStateProvider } from '../../state/store_hooks';
+import { routeTable, tabShell } from '../../routes';
+import { AppStore } from '../../state/app_store';
+import { StoreProvider } from '../../state/store_hooks';
 import { MemoryHistory } from '../../test/memory_history';
 import { AppBar, type AppBarProps } from './app_bar';
 
 async function renderBar(props: AppBarProps) {
-  const store = new PlexaAppState();
-  await store.initializePersistedState(new MemoryPreferenceStore({}));
+  const store = new AppStore();
+  await store.load(new MemoryPreferenceStore({}));
   const history = new MemoryHistory();
-  const nav = new PageNavigator(history, '/loginScreen');
+  const nav = new PageNavigator(routeTable, history, '/loginScreen');
   history.onPopState = (state) => act(() => nav.handlePopState(state));
   render(
-    <AppStateProvider store={store}>
-      <PageStackView nav={nav} TabShell={() => null}>
+    <StoreProvider store={store}>
+      <PageStackView nav={nav} tabShell={tabShell}>
         <AppBar {...props} />
       </PageStackView>
-    </AppStateProvider>,
+    </StoreProvider>,
   );
   return { nav, user: userEvent.setup() };
 }
@@ -37,7 +39,7 @@ describe('AppBar', () => {
   it('back pops the page below; the add button runs its action', async () => {
     const onAddTap = vi.fn();
     const { nav, user } = await renderBar({ title: 'Patients', showAdd: true, onAddTap });
-    act(() => nav.pushNamed('signup_screen'));
+    act(() => nav.push('signup_screen', {}, standardTransition));
     await user.click(screen.getByRole('button', { name: 'Add' }));
     expect(onAddTap).toHaveBeenCalledTimes(1);
     await user.click(screen.getByRole('button', { name: 'Back' }));

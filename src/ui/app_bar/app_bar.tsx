@@ -1,7 +1,5 @@
 import { useNavigation } from '../../navigation/page_stack_view';
-import { createModel } from '../form/page_model';
 import styles from './app_bar.module.css';
-import { AppBarModel } from './app_bar_model';
 
 export interface AppBarProps {
   title: string;
@@ -23,7 +21,6 @@ export function AppBar({
   addLabel = 'Add',
   addIcon = '/assets/images/add_ic.svg',
 }: AppBarProps) {
-  createModel(AppBarModel);
   const nav = useNavigation();
   return (
     <header className={styles.bar}>

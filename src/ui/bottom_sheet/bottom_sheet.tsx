@@ -1,30 +1,11 @@
 import { lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import { OverlayStore } from '../overlay_store';
+import type { SheetRequest, ShowBottomSheetOptions } from './sheet_request';
+
+export type { ShowBottomSheetOptions } from './sheet_request';
 
 // The sheet library is fetched with the first sheet, so it stays out of the start-up bundle.
 const SheetView = lazy(() => import('./bottom_sheet_view').then((m) => ({ default: m.SheetView })));
-
-export interface SheetRequest {
-  id: number;
-  render: (close: (result?: unknown) => void) => ReactNode;
-  options: ShowBottomSheetOptions;
-  resolve: (result: unknown) => void;
-}
-
-export interface ShowBottomSheetOptions {
-  /** Accessible name of the sheet (read out when it opens). */
-  label: string;
-  /** A tap outside and a swipe down close the sheet (with no result). Default true. The back button always does. */
-  dismissible?: boolean;
-  /** Fill of the sheet surface; white by default. */
-  backgroundColor?: string;
-  /** Rounding of the two top corners, px; 16 by default. */
-  borderRadius?: number;
-  /** A small grab bar at the top edge. */
-  showHandle?: boolean;
-  /** Limits the sheet height (CSS length); 90 % of the visible height by default. */
-  maxHeight?: string;
-}
 
 const store = new OverlayStore<SheetRequest>();
 let seed = 0;
@@ -48,8 +29,8 @@ export function showBottomSheet<T = void>(
   });
 }
 
-/** @internal Removes a closed sheet from the host once its closing slide is over. */
-export function drop(id: number): void {
+/** Removes a closed sheet from the host once its closing slide is over. */
+function drop(id: number): void {
   store.set(store.getSnapshot().filter((s) => s.id !== id));
 }
 
@@ -66,7 +47,7 @@ export function BottomSheetHost() {
   return (
     <Suspense fallback={null}>
       {sheets.map((s) => (
-        <SheetView key={s.id} request={s} />
+        <SheetView key={s.id} request={s} onClosed={() => drop(s.id)} />
       ))}
     </Suspense>
   );

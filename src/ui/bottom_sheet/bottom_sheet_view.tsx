@@ -1,17 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Drawer } from 'vaul';
 import { useOverlayRegistration } from '../../navigation/page_stack_view';
-import { drop, type SheetRequest } from './bottom_sheet';
 import styles from './bottom_sheet.module.css';
+import type { SheetRequest } from './sheet_request';
 
 // Long enough for vaul's closing slide; the request is dropped from the host afterwards.
 const kCloseAnimationMs = 500;
 
-export function SheetView({ request }: { request: SheetRequest }) {
+export function SheetView({ request, onClosed }: { request: SheetRequest; onClosed: () => void }) {
   const [open, setOpen] = useState(false);
   const settled = useRef(false);
   const register = useOverlayRegistration();
   const releaseBack = useRef<() => void>(() => {});
+  // The host hands a fresh callback on every render; the one current when the sheet closes is called.
+  const onClosedRef = useRef(onClosed);
+  onClosedRef.current = onClosed;
   const dropTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const {
     label,
@@ -31,7 +34,7 @@ export function SheetView({ request }: { request: SheetRequest }) {
       releaseBack.current = () => {};
       setOpen(false);
       request.resolve(result);
-      dropTimer.current = setTimeout(() => drop(request.id), kCloseAnimationMs);
+      dropTimer.current = setTimeout(() => onClosedRef.current(), kCloseAnimationMs);
     },
     [request],
   );

@@ -1,9 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferenceStore } from '../../platform/preference_store';
-import { PlexaAppState } from '../../state/app_store';
-import { AppStateProvider } from '../../state/store_hooks';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BottomSheetHost, dismissAllBottomSheets } from '../bottom_sheet/bottom_sheet';
 import { FormHandle } from '../form/form_handle';
 import { countryFor, phoneNumberMessage, searchCountries } from './country_table';
@@ -22,22 +19,19 @@ window.getComputedStyle = (el, pseudo) => {
 afterEach(() => dismissAllBottomSheets());
 
 async function renderField(props: { initialNumber?: string } = {}) {
-  const store = new PlexaAppState();
-  await store.initializePersistedState(new MemoryPreferenceStore({}));
-  const update = vi.spyOn(store, 'update');
   const form = new FormHandle();
   const user = userEvent.setup();
   render(
-    <AppStateProvider store={store}>
+    <>
       <PhoneField form={form} name="phone" {...props} />
       <button type="button" onClick={() => form.validate()}>
         Submit
       </button>
       <BottomSheetHost />
-    </AppStateProvider>,
+    </>,
   );
   const input = screen.getByRole('textbox', { name: 'Phone number' });
-  return { user, form, update, input };
+  return { user, form, input };
 }
 
 async function pickCountry(user: ReturnType<typeof userEvent.setup>, search: string, name: string) {
@@ -78,22 +72,19 @@ describe('country table', () => {
 
 describe('PhoneField', () => {
   it('starts with India, shows no error before any change, and keeps only digits', async () => {
-    const { user, input, update } = await renderField();
+    const { user, input } = await renderField();
     expect(screen.getByRole('button', { name: 'Country code +91, India' })).toHaveTextContent('+91');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.queryByText(/Please enter/)).not.toBeInTheDocument();
 
     await user.type(input, 'a');
     expect(input).toHaveValue('');
-    expect(update).not.toHaveBeenCalled();
 
     await user.type(input, '98x7');
     expect(input).toHaveValue('987');
     await user.paste(' (654) 321-0');
     expect(input).toHaveValue('9876543210');
     expect(screen.queryByText(/Please enter/)).not.toBeInTheDocument();
-    // One notification per change of the number: "9", "8", "7" and the paste.
-    expect(update).toHaveBeenCalledTimes(4);
   });
 
   it('checks itself while typing once touched, with the two messages', async () => {
@@ -108,7 +99,7 @@ describe('PhoneField', () => {
   });
 
   it("joins the form's validation and re-checks the number against a newly chosen country", async () => {
-    const { user, input, form, update } = await renderField({ initialNumber: '612345678' });
+    const { user, input, form } = await renderField({ initialNumber: '612345678' });
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(form.errorFor('phone')).toBe('Please enter valid phone number');
     expect(screen.getByText('Please enter valid phone number')).toBeInTheDocument();
@@ -121,16 +112,13 @@ describe('PhoneField', () => {
     expect(screen.queryByText(/Please enter/)).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(form.errorFor('phone')).toBeUndefined();
-    // "9", the country, the backspace.
-    expect(update).toHaveBeenCalledTimes(3);
   });
 
-  it('a dismissed picker keeps the country and does not notify', async () => {
-    const { user, update } = await renderField();
+  it('a dismissed picker keeps the country', async () => {
+    const { user } = await renderField();
     await user.click(screen.getByRole('button', { name: /^Country code/ }));
     await screen.findByRole('dialog', { name: 'Select country' }, { timeout: 5000 });
     await user.keyboard('{Escape}');
     expect(screen.getByRole('button', { name: 'Country code +91, India' })).toBeInTheDocument();
-    expect(update).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useAppStateReader } from '../../state/store_hooks';
 import { showBottomSheet } from '../bottom_sheet/bottom_sheet';
 import type { FormHandle } from '../form/form_handle';
 import { CountryPickerSheet } from './country_picker_sheet';
@@ -27,7 +26,6 @@ const noSubscribe = () => () => {};
 
 /** The phone-number field with its country picker (dialling code and the country's allowed lengths). */
 export function PhoneField({ initialNumber = '', form, name = 'phoneNumber' }: PhoneFieldProps) {
-  const appState = useAppStateReader();
   const id = useId();
   const errorId = `${id}-error`;
   const [digits, setDigits] = useState(() => onlyDigits(initialNumber));
@@ -85,7 +83,6 @@ export function PhoneField({ initialNumber = '', form, name = 'phoneNumber' }: P
     changed.current = true;
     setDigits(next);
     showMessage(phoneNumberMessage(next, country, true));
-    appState.update(() => {});
   };
 
   const openPicker = async () => {
@@ -96,7 +93,6 @@ export function PhoneField({ initialNumber = '', form, name = 'phoneNumber' }: P
     if (!picked || picked.code === current.current.country.code) return;
     setCountry(picked);
     if (changed.current) showMessage(phoneNumberMessage(current.current.digits, picked, true));
-    appState.update(() => {});
   };
 
   return (

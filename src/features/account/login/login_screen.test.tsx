@@ -42,7 +42,7 @@ describe('LoginScreen', () => {
     shown(mailMessage);
     shown(passMessage);
     const failed = mailMessage !== undefined || passMessage !== undefined;
-    expect(store.isLogin).toBe(!failed);
+    expect(store.getState().isSignedIn).toBe(!failed);
     if (failed) {
       if (mailMessage) expect(email).toHaveAttribute('aria-invalid', 'true');
       else expect(email).not.toHaveAttribute('aria-invalid');
@@ -97,7 +97,7 @@ describe('LoginScreen', () => {
     await user.click(screen.getByText('Google'));
     await user.click(screen.getByText('Facebook'));
     expect(nav.getSnapshot().stack.map((e) => e.location)).toEqual(['/loginScreen']);
-    expect(store.isLogin).toBe(false);
+    expect(store.getState().isSignedIn).toBe(false);
     expect(screen.queryByText(kEmailEmpty)).not.toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
-import { useAppStateReader } from '../../../state/store_hooks';
+import { signIn } from '../../../state/session_actions';
+import { useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
@@ -18,18 +18,17 @@ const anim = animationPresets.LoginScreen;
 export function LoginScreen(_props: Record<string, unknown>) {
   const model = createModel(LoginScreenModel);
   const safeSetState = useSafeSetState();
-  const appState = useAppStateReader();
+  const store = useStore();
   const nav = useNavigation();
 
-  const signIn = async () => {
+  const onSignIn = async () => {
     if (!model.formKey.isMounted) return;
     if (!model.formKey.validate()) {
       safeSetState();
       return;
     }
-    appState.isLogin = true;
-    safeSetState();
-    nav.goNamed('HomePage', { extra: kSlideExtra });
+    signIn(store);
+    nav.go('HomePage');
   };
 
   return (
@@ -39,11 +38,7 @@ export function LoginScreen(_props: Record<string, unknown>) {
           <div className={styles.footer}>
             <p className={styles.signUpLine} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>
               Don’t have an account?{' '}
-              <button
-                type="button"
-                className={styles.signUpLink}
-                onClick={() => nav.pushNamed('signup_screen', { extra: kSlideExtra })}
-              >
+              <button type="button" className={styles.signUpLink} onClick={() => nav.push('signup_screen')}>
                 Sign up
               </button>
             </p>
@@ -96,14 +91,14 @@ export function LoginScreen(_props: Record<string, unknown>) {
               <button
                 type="button"
                 className={styles.forgot}
-                onClick={() => nav.pushNamed('forgotpassword_screen', { extra: kSlideExtra })}
+                onClick={() => nav.push('forgotpassword_screen')}
               >
                 Forgot password?
               </button>
             </div>
             <Button
               text="Log in"
-              onPressed={signIn}
+              onPressed={onSignIn}
               options={{
                 height: 56,
                 color: LightModeTheme.primary,

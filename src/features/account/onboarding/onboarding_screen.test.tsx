@@ -18,12 +18,12 @@ describe('OnboardingScreen', () => {
     const { user, prefs, store } = await openOnboarding();
     expect(screen.getByRole('button', { name: 'Page 1 of 3' })).toHaveAttribute('aria-current', 'true');
     await user.click(screen.getByRole('button', { name: 'Next' }));
-    expect(store.introIndex).toBe(1);
+    expect(store.getState().onboardingPage).toBe(1);
     expect(prefs.raw('plexa_introIndex')).toBe('1');
     expect(screen.getByRole('button', { name: 'Page 2 of 3' })).toHaveAttribute('aria-current', 'true');
     expect(screen.getByRole('button', { name: 'Skip' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Next' }));
-    expect(store.introIndex).toBe(2);
+    expect(store.getState().onboardingPage).toBe(2);
     expect(screen.getByRole('button', { name: 'Get started' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Next' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Skip' })).not.toBeInTheDocument();
@@ -46,10 +46,10 @@ describe('OnboardingScreen', () => {
   it('tapping a dot moves to that page; going back brings "Next" and "Skip" back', async () => {
     const { user, store } = await openOnboarding();
     await user.click(screen.getByRole('button', { name: 'Page 3 of 3' }));
-    expect(store.introIndex).toBe(2);
+    expect(store.getState().onboardingPage).toBe(2);
     expect(screen.getByRole('button', { name: 'Get started' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Page 1 of 3' }));
-    expect(store.introIndex).toBe(0);
+    expect(store.getState().onboardingPage).toBe(0);
     expect(screen.getByRole('button', { name: 'Next' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Skip' })).toBeInTheDocument();
   });

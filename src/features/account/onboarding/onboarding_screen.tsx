@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
-import { useAppState } from '../../../state/store_hooks';
+import { finishOnboarding, showOnboardingPage } from '../../../state/onboarding_actions';
+import { useAppState, useStore } from '../../../state/store_hooks';
 import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState } from '../../../ui/form/page_model';
@@ -17,7 +17,8 @@ const kLastPage = kOnboardingPages.length - 1;
 export function OnboardingScreen(_props: Record<string, unknown>) {
   const model = createModel(OnboardingScreenModel);
   const safeSetState = useSafeSetState();
-  const appState = useAppState();
+  const store = useStore();
+  const onboardingPage = useAppState((s) => s.onboardingPage);
   const nav = useNavigation();
   const pagerBox = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(0);
@@ -36,27 +37,26 @@ export function OnboardingScreen(_props: Record<string, unknown>) {
 
   const onPageChanged = useCallback(
     (index: number) => {
-      appState.introIndex = index;
+      showOnboardingPage(store, index);
       safeSetState(() => setPosition(index));
     },
-    [appState, safeSetState],
+    [store, safeSetState],
   );
 
   const finish = () => {
-    appState.isIntro = true;
-    safeSetState();
-    nav.goNamed('login_screen', { extra: kSlideExtra });
+    finishOnboarding(store);
+    nav.go('login_screen');
   };
 
   const onMainButton = () => {
-    if (appState.introIndex === kLastPage) {
+    if (onboardingPage === kLastPage) {
       finish();
       return;
     }
     model.pageViewController?.current?.animateToPage(model.pageViewCurrentIndex + 1, 300);
   };
 
-  const isLast = appState.introIndex === kLastPage;
+  const isLast = onboardingPage === kLastPage;
 
   return (
     <main className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>

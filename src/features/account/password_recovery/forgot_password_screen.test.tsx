@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { standardTransition } from '../../../navigation/route_definition';
 import { kSampleEmail } from '../../../state/sample_profile';
 import { renderApp } from '../../../test/render_app';
 import { ForgotPasswordScreenModel } from './forgot_password_screen_model';
@@ -10,7 +11,7 @@ const stackNames = (nav: Awaited<ReturnType<typeof renderApp>>['nav']) =>
 /** The chain as the app runs it: pushed on the login page of a signed-out user. */
 async function openRecovery(stored: Record<string, string> = {}) {
   const app = await renderApp({ location: '/loginScreen', stored: { plexa_isIntro: 'true', ...stored } });
-  app.nav.pushNamed('forgotpassword_screen');
+  app.nav.push('forgotpassword_screen', {}, standardTransition);
   await screen.findByRole('heading', { name: 'Forgot password' }, { timeout: 5000 });
   return app;
 }
@@ -69,7 +70,7 @@ describe('password recovery', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Go to login' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(stackNames(nav)).toEqual(['login_screen']);
-    expect(store.isLogin).toBe(false);
+    expect(store.getState().isSignedIn).toBe(false);
 
     act(() => history.back());
     expect(stackNames(nav)).toEqual(['login_screen']);
@@ -98,13 +99,13 @@ describe('password recovery', () => {
 
   it('leaves a signed-in flag as it was', async () => {
     const { user, store, nav } = await openRecovery({ plexa_isLogin: 'true' });
-    nav.pushNamed('reset_password_screen');
+    nav.push('reset_password_screen', {}, standardTransition);
     await screen.findByRole('heading', { name: 'Reset password' }, { timeout: 5000 });
     await user.type(screen.getByLabelText('New password'), 'abcd');
     await user.type(screen.getByLabelText('Confirm password'), 'abcd');
     await user.click(screen.getByRole('button', { name: 'Reset password' }));
     await user.click(await screen.findByRole('button', { name: 'Go to login' }, { timeout: 5000 }));
     expect(stackNames(nav)).toEqual(['login_screen']);
-    expect(store.isLogin).toBe(true);
+    expect(store.getState().isSignedIn).toBe(true);
   });
 });

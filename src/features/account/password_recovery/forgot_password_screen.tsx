@@ -1,5 +1,4 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
@@ -27,7 +26,7 @@ export function ForgotPasswordScreen(_props: Record<string, unknown>) {
       return;
     }
     // The address goes nowhere: there is no account to look up.
-    nav.pushNamed('otp_verification_screen', { extra: kSlideExtra });
+    nav.push('otp_verification_screen');
   };
 
   return (

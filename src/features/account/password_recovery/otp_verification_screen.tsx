@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
 import { kSampleEmail } from '../../../state/sample_profile';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
@@ -31,7 +30,7 @@ export function OtpVerificationScreen(_props: Record<string, unknown>) {
   const verify = async () => {
     if (!model.formKey.isMounted) return;
     model.formKey.validate();
-    nav.pushNamed('reset_password_screen', { extra: kSlideExtra });
+    nav.push('reset_password_screen');
   };
 
   return (

@@ -1,5 +1,4 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
 import { PasswordSuccessAlert } from '../../../ui/alert/password_success_alert';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
@@ -34,7 +33,7 @@ export function ResetPasswordScreen(_props: Record<string, unknown>) {
           confirmAction={async () => {
             close();
             // Ends the chain: the login page becomes the only page, so back cannot return here.
-            nav.goNamed('login_screen', { extra: kSlideExtra });
+            nav.go('login_screen');
           }}
         />
       ),

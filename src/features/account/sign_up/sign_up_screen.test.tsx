@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { standardTransition } from '../../../navigation/route_definition';
 import { renderApp } from '../../../test/render_app';
 import { SignUpScreenModel } from './sign_up_screen_model';
 
@@ -46,7 +47,7 @@ async function openSignup({ onLogin = false } = {}) {
     location: onLogin ? '/loginScreen' : '/signupScreen',
     stored: { plexa_isIntro: 'true' },
   });
-  if (onLogin) app.nav.pushNamed('signup_screen');
+  if (onLogin) app.nav.push('signup_screen', {}, standardTransition);
   await screen.findByRole('heading', { name: 'Sign up' }, { timeout: 5000 });
   return app;
 }
@@ -66,7 +67,7 @@ describe('SignUpScreen', () => {
     }
     expect(screen.getByRole('textbox', { name: 'Phone number' })).not.toHaveAttribute('aria-invalid');
     expect(screen.queryByText(/phone number|valid number/)).not.toBeInTheDocument();
-    expect(store.isLogin).toBe(false);
+    expect(store.getState().isSignedIn).toBe(false);
     expect(nav.location).toBe('/signupScreen');
   });
 
@@ -87,7 +88,7 @@ describe('SignUpScreen', () => {
     await user.type(screen.getByLabelText('Password'), 'abcd');
     expect(screen.getByRole('checkbox', { name: 'I agree with Terms and Privacy' })).not.toBeChecked();
     await user.click(screen.getByRole('button', { name: 'Sign up' }));
-    expect(store.isLogin).toBe(true);
+    expect(store.getState().isSignedIn).toBe(true);
     expect(prefs.getBool('plexa_isLogin')).toBe(true);
     expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['HomePage']);
   });

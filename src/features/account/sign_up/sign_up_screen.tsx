@@ -1,6 +1,6 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
-import { useAppStateReader } from '../../../state/store_hooks';
+import { signIn } from '../../../state/session_actions';
+import { useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
@@ -19,7 +19,7 @@ const anim = animationPresets.SignUpScreen;
 export function SignUpScreen(_props: Record<string, unknown>) {
   const model = createModel(SignUpScreenModel);
   const safeSetState = useSafeSetState();
-  const appState = useAppStateReader();
+  const store = useStore();
   const nav = useNavigation();
   model.checkboxValue ??= false;
 
@@ -29,9 +29,8 @@ export function SignUpScreen(_props: Record<string, unknown>) {
       safeSetState();
       return;
     }
-    appState.isLogin = true;
-    safeSetState();
-    nav.goNamed('HomePage', { extra: kSlideExtra });
+    signIn(store);
+    nav.go('HomePage');
   };
 
   return (

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standardTransition } from '../../../navigation/route_definition';
 import { renderApp } from '../../../test/render_app';
 
 beforeEach(() => {
@@ -57,7 +58,7 @@ describe('SplashScreen', () => {
     await screen.findByRole('heading', { name: 'Curavio App' });
     await act(async () => {
       vi.advanceTimersByTime(1000);
-      nav.goNamed('signup_screen');
+      nav.go('signup_screen', {}, standardTransition);
     });
     await act(async () => {
       vi.advanceTimersByTime(5000);

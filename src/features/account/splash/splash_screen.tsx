@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
-import { useAppState } from '../../../state/store_hooks';
+import { useStore } from '../../../state/store_hooks';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel } from '../../../ui/form/page_model';
@@ -12,9 +11,9 @@ import { SplashScreenModel } from './splash_screen_model';
 const anim = splashScreenPresets;
 export const kSplashDelayMs = 3000;
 
-export function SplashScreen(_props: Record<string, unknown>) {
+export function SplashScreen() {
   createModel(SplashScreenModel);
-  const appState = useAppState();
+  const store = useStore();
   const nav = useNavigation();
   // A replaced page can stay drawn while it slides out; only the page on top may still lead on.
   const isTop = useRef(true);
@@ -52,16 +51,16 @@ export function SplashScreen(_props: Record<string, unknown>) {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         if (!isTop.current) return;
-        if (!appState.isIntro) nav.goNamed('onboarding_screen', { extra: kSlideExtra });
-        else if (appState.isLogin) nav.goNamed('HomePage', { extra: kSlideExtra });
-        else nav.goNamed('login_screen', { extra: kSlideExtra });
+        if (!store.getState().hasSeenOnboarding) nav.go('onboarding_screen');
+        else if (store.getState().isSignedIn) nav.go('HomePage');
+        else nav.go('login_screen');
       }, kSplashDelayMs);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [appState, nav]);
+  }, [store, nav]);
 
   return (
     <main className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>

@@ -1,6 +1,4 @@
-import { ParamType, serializeParam } from '../../../navigation/link_parameters';
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
 import type { Article } from '../../../records/article';
 import { RemoteImage } from '../../../ui/remote_image';
 import { sharedElementTag } from '../../../ui/shared_element';
@@ -27,11 +25,7 @@ const orDefault = (value: string, fallback: string) => (value === '' ? fallback 
 export function ArticleCard({ article, index, layout, cardRef }: ArticleCardProps) {
   const nav = useNavigation();
   const title = orDefault(article.title, kDefaultArticleTitle);
-  const open = () =>
-    nav.pushNamed('blog_details_screen', {
-      queryParameters: { bgData: serializeParam(article, ParamType.DataStruct) },
-      extra: kSlideExtra,
-    });
+  const open = () => nav.push('blog_details_screen', { bgData: article });
   return (
     <button
       type="button"

@@ -10,8 +10,8 @@ describe('ArticlesScreen', () => {
     const { user, store, nav } = await renderApp({ location: '/articleForUScreen', stored: signedIn });
     const list = await screen.findByRole('list', { name: 'Article for you' });
     const items = within(list).getAllByRole('listitem');
-    expect(items).toHaveLength(store.articleList.length);
-    const third = store.articleList[2];
+    expect(items).toHaveLength(store.getState().articles.length);
+    const third = store.getState().articles[2];
     await user.click(within(items[2]).getByRole('button'));
     expect(nav.top.route.name).toBe('blog_details_screen');
     expect(await screen.findByRole('heading', { name: third.title })).toBeInTheDocument();
@@ -23,7 +23,7 @@ describe('ArticlesScreen', () => {
     const { user } = await renderApp({
       location: '/articleForUScreen',
       stored: signedIn,
-      setup: (s) => (s.articleList = [new Article({})]),
+      setup: (s) => s.set({ articles: [new Article({})] }),
     });
     const card = await screen.findByRole('button', { name: /Healthy Living Tips/ });
     expect(

@@ -12,7 +12,7 @@ const anim = animationPresets.ArticlesScreen;
 
 export function ArticlesScreen(_props: Record<string, unknown>) {
   const model = createModel(ArticlesScreenModel);
-  const appState = useAppState();
+  const articles = useAppState((s) => s.articles);
   return (
     <Scaffold
       header={
@@ -27,7 +27,7 @@ export function ArticlesScreen(_props: Record<string, unknown>) {
         aria-label="Article for you"
         ref={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)}
       >
-        {appState.articleList.map((a, i) => (
+        {articles.map((a, i) => (
           <li key={i} className={styles.cell}>
             <ArticleCard
               article={a}

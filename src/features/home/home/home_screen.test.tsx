@@ -4,7 +4,7 @@ import { ParamType } from '../../../navigation/link_parameters';
 import { clearDebugLines, debugLines } from '../../../platform/debug_log';
 import { Article } from '../../../records/article';
 import { Product } from '../../../records/product';
-import type { PlexaAppState } from '../../../state/app_store';
+import type { AppStore } from '../../../state/app_store';
 import { renderApp } from '../../../test/render_app';
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
@@ -20,7 +20,7 @@ const product = (id: number, overrides: Partial<ConstructorParameters<typeof Pro
 
 const article = (i: number) => new Article({ title: `Article ${i}`, image: 'ar1.png' });
 
-const openHome = (setup?: (s: PlexaAppState) => void) =>
+const openHome = (setup?: (s: AppStore) => void) =>
   renderApp({ location: '/homePage', stored: signedIn, setup });
 
 const section = async (name: string) => screen.findByRole('region', { name });
@@ -30,10 +30,10 @@ describe('HomeScreen', () => {
   it.each([0, 1, 5])('shows at most two cards per section for lists of %i', async (n) => {
     await openHome((s) => {
       const list = Array.from({ length: n }, (_, i) => product(i + 1));
-      s.NPList = list;
-      s.PpList = list.map((p) => p.copy());
-      s.RfuList = list.map((p) => p.copy());
-      s.articleList = Array.from({ length: n }, (_, i) => article(i));
+      s.set({ newProducts: list });
+      s.set({ popularProducts: list.map((p) => p.copy()) });
+      s.set({ recommendedProducts: list.map((p) => p.copy()) });
+      s.set({ articles: Array.from({ length: n }, (_, i) => article(i)) });
     });
     for (const name of ['New products', 'Popular products', 'Recommended for you']) {
       const el = await section(name);
@@ -62,29 +62,29 @@ describe('HomeScreen', () => {
 
   it('a heart toggled twice restores the card and the record', async () => {
     const { user, store } = await openHome();
-    const before = store.PpList[1].serialize();
+    const before = store.getState().popularProducts[1].serialize();
     const popular = await section('Popular products');
     await user.click(hearts(popular)[1]);
-    expect(store.PpList[1].isFavourite).toBe(true);
+    expect(store.getState().popularProducts[1].isFavourite).toBe(true);
     expect(hearts(popular)[1]).toHaveAccessibleName('Remove from favourites');
     await user.click(hearts(popular)[1]);
     expect(hearts(popular)[1]).toHaveAccessibleName('Add to favourites');
-    expect(store.PpList[1].serialize()).toBe(before);
+    expect(store.getState().popularProducts[1].serialize()).toBe(before);
   });
 
   it('toggling a recommended card changes only that record of RfuList', async () => {
     const { user, store } = await openHome((s) => {
       // The same product in all three lists, so a mix-up of lists would show.
-      s.NPList = [product(1), product(2)];
-      s.PpList = [product(1), product(2)];
-      s.RfuList = [product(1), product(2)];
+      s.set({ newProducts: [product(1), product(2)] });
+      s.set({ popularProducts: [product(1), product(2)] });
+      s.set({ recommendedProducts: [product(1), product(2)] });
     });
-    const np = store.NPList.map((p) => p.serialize());
-    const pp = store.PpList.map((p) => p.serialize());
+    const np = store.getState().newProducts.map((p) => p.serialize());
+    const pp = store.getState().popularProducts.map((p) => p.serialize());
     await user.click(hearts(await section('Recommended for you'))[1]);
-    expect(store.RfuList.map((p) => p.isFavourite)).toEqual([false, true]);
-    expect(store.NPList.map((p) => p.serialize())).toEqual(np);
-    expect(store.PpList.map((p) => p.serialize())).toEqual(pp);
+    expect(store.getState().recommendedProducts.map((p) => p.isFavourite)).toEqual([false, true]);
+    expect(store.getState().newProducts.map((p) => p.serialize())).toEqual(np);
+    expect(store.getState().popularProducts.map((p) => p.serialize())).toEqual(pp);
     expect(hearts(await section('New products')).map((b) => b.getAttribute('aria-label'))).toEqual([
       'Add to favourites',
       'Add to favourites',
@@ -93,7 +93,7 @@ describe('HomeScreen', () => {
 
   it('cards without a picture show the section fallback and get distinct tags', async () => {
     await openHome((s) => {
-      s.PpList = [product(1, { image: '' }), product(2, { image: '' })];
+      s.set({ popularProducts: [product(1, { image: '' }), product(2, { image: '' })] });
     });
     const popular = await section('Popular products');
     const cards = within(popular).getAllByRole('button', { name: /Product \d/ });
@@ -104,7 +104,7 @@ describe('HomeScreen', () => {
 
   it('shows the defaults for an empty name and price', async () => {
     await openHome((s) => {
-      s.NPList = [new Product({ id: 1 })];
+      s.set({ newProducts: [new Product({ id: 1 })] });
     });
     const el = await section('New products');
     expect(within(el).getByText('Glucon-D Instant Energy Drink')).toBeInTheDocument();
@@ -122,7 +122,7 @@ describe('HomeScreen', () => {
       ParamType.DataStruct,
       Product.fromSerializableMap,
     ) as Product | undefined;
-    expect(received?.equals(store.PpList[0])).toBe(true);
+    expect(received?.equals(store.getState().popularProducts[0])).toBe(true);
     expect(received?.isFavourite).toBe(true);
   });
 
@@ -148,11 +148,11 @@ describe('HomeScreen', () => {
 
   it('"Buy now" only writes its debug line', async () => {
     const { user, nav, store } = await openHome();
-    const np = store.NPList.map((p) => p.serialize());
+    const np = store.getState().newProducts.map((p) => p.serialize());
     clearDebugLines();
     await user.click(await screen.findByRole('button', { name: 'Buy now' }));
     expect(debugLines()).toEqual(['Button pressed ...']);
     expect(nav.stack).toHaveLength(1);
-    expect(store.NPList.map((p) => p.serialize())).toEqual(np);
+    expect(store.getState().newProducts.map((p) => p.serialize())).toEqual(np);
   });
 });

@@ -1,16 +1,18 @@
-import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
+import { useNavigation } from '../../../navigation/page_stack_view';
 import { debugLog } from '../../../platform/debug_log';
 import type { Article } from '../../../records/article';
 import type { Product } from '../../../records/product';
-import type { RouteName } from '../../../routes';
-import { type ProductListName, toggleFavouriteAt } from '../../../state/catalogue';
-import { useAppState } from '../../../state/store_hooks';
+import type { RouteName } from '../../../route_types';
+import type { ProductListName } from '../../../state/catalogue';
+import { toggleFavouriteAt } from '../../../state/catalogue_actions';
+import { kSampleName } from '../../../state/sample_profile';
+import type { AppState } from '../../../state/schema';
+import { shallowEqual, useAppState, useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
 import { useFirstFrameDone } from '../../../ui/first_frame';
-import { createModel, useSafeSetState } from '../../../ui/form/page_model';
+import { createModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { ProductCard, ProductGrid, ProductGridCell } from '../../store/product_card/product_card';
 import { ArticleCard } from '../article_card/article_card';
@@ -37,7 +39,7 @@ interface ProductSectionSpec {
 const productSections: readonly ProductSectionSpec[] = [
   {
     title: 'New products',
-    list: 'NPList',
+    list: 'newProducts',
     fallback: 'np1.png',
     seeAll: 'new_products_screen',
     animations: {
@@ -48,7 +50,7 @@ const productSections: readonly ProductSectionSpec[] = [
   },
   {
     title: 'Popular products',
-    list: 'PpList',
+    list: 'popularProducts',
     fallback: 'pp1.png',
     seeAll: 'popular_products_screen',
     animations: {
@@ -59,7 +61,7 @@ const productSections: readonly ProductSectionSpec[] = [
   },
   {
     title: 'Recommended for you',
-    list: 'RfuList',
+    list: 'recommendedProducts',
     fallback: 'rfu1.png',
     seeAll: 'recommended_for_u_screen',
     animations: {
@@ -76,15 +78,19 @@ const articleAnimations: SectionAnimations = {
   cards: anim.containerOnPageLoadAnimation4,
 };
 
+const selectShownLists = (s: AppState) => ({
+  newProducts: s.newProducts,
+  popularProducts: s.popularProducts,
+  recommendedProducts: s.recommendedProducts,
+  articles: s.articles,
+});
+
 export function HomeScreen(_props: Record<string, unknown>) {
   createModel(HomeScreenModel);
-  const appState = useAppState();
-  const safeSetState = useSafeSetState();
+  const store = useStore();
+  const lists = useAppState(selectShownLists, shallowEqual);
   const nav = useNavigation();
-  // Coming back to this page re-renders it, so flags changed on the pages above show here; those pages
-  // change the lists without a store notification.
-  useIsTopPage();
-  const push = (name: RouteName) => nav.pushNamed(name, { extra: kSlideExtra });
+  const push = (name: RouteName) => nav.push(name);
   // The sections' titles and cards fade in from nothing after a delay, so the first frame cannot show them:
   // they are built right after it, and the tap that opens Home paints sooner.
   const sectionsShown = useFirstFrameDone();
@@ -92,7 +98,7 @@ export function HomeScreen(_props: Record<string, unknown>) {
   const header = (
     <header className={styles.header}>
       <div className={styles.headerRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation1)}>
-        <h1 className={styles.greeting}>{'Hello, \nCyril banford 👋'}</h1>
+        <h1 className={styles.greeting}>{`Hello, \n${kSampleName} 👋`}</h1>
         <button
           type="button"
           className={styles.roundButton}
@@ -137,17 +143,14 @@ export function HomeScreen(_props: Record<string, unknown>) {
         <ProductSection
           key={spec.list}
           spec={spec}
-          records={appState[spec.list].slice(0, 2)}
+          records={lists[spec.list].slice(0, 2)}
           onSeeAll={() => push(spec.seeAll)}
-          onToggle={(i) => safeSetState(() => toggleFavouriteAt(appState, spec.list, i))}
+          onToggle={(i) => toggleFavouriteAt(store, spec.list, i)}
         />
       ))}
 
       {sectionsShown && (
-        <ArticleSection
-          records={appState.articleList.slice(0, 2)}
-          onSeeAll={() => push('article_for_u_screen')}
-        />
+        <ArticleSection records={lists.articles.slice(0, 2)} onSeeAll={() => push('article_for_u_screen')} />
       )}
     </Scaffold>
   );

@@ -30,14 +30,14 @@ describe('NotificationsScreen', () => {
       vi.advanceTimersByTime(2900);
     });
     expect(screen.getByRole('heading', { name: 'No notifications yet' })).toBeInTheDocument();
-    expect(store.notificationyet).toBe(false);
+    expect(store.getState().hasSeenNotifications).toBe(false);
     await act(async () => {
       vi.advanceTimersByTime(100);
     });
     const list = screen.getByRole('list', { name: 'Notifications' });
     expect(within(list).getAllByRole('listitem')).toHaveLength(5);
     expect(screen.queryByText('No notifications yet')).not.toBeInTheDocument();
-    expect(store.notificationyet).toBe(true);
+    expect(store.getState().hasSeenNotifications).toBe(true);
     expect(await prefs.getBool('plexa_notificationyet')).toBe(true);
   });
 
@@ -48,9 +48,9 @@ describe('NotificationsScreen', () => {
       .getAllByRole('listitem')
       .forEach((item, i) => {
         expect(
-          within(item).getByRole('heading', { name: store.notificationList[i].title }),
+          within(item).getByRole('heading', { name: store.getState().notifications[i].title }),
         ).toBeInTheDocument();
-        expect(within(item).getByText(store.notificationList[i].time)).toBeInTheDocument();
+        expect(within(item).getByText(store.getState().notifications[i].time)).toBeInTheDocument();
       });
   });
 
@@ -66,11 +66,11 @@ describe('NotificationsScreen', () => {
       vi.advanceTimersByTime(400);
     });
     expect(nav.stack.map((e) => e.route.name)).toEqual(['HomePage']);
-    expect(store.notificationyet).toBe(false);
+    expect(store.getState().hasSeenNotifications).toBe(false);
     await act(async () => {
       vi.advanceTimersByTime(3000);
     });
-    expect(store.notificationyet).toBe(true);
+    expect(store.getState().hasSeenNotifications).toBe(true);
     expect(nav.stack.map((e) => e.route.name)).toEqual(['HomePage']);
     expect(errors).not.toHaveBeenCalled();
     // The next visit shows the list at once.
@@ -90,7 +90,7 @@ describe('NotificationsScreen defaults', () => {
     await renderApp({
       location: '/notificationScreen',
       stored: { ...signedIn, plexa_notificationyet: 'true' },
-      setup: (s) => (s.notificationList = [new NotificationItem({})]),
+      setup: (s) => s.set({ notifications: [new NotificationItem({})] }),
     });
     expect(await screen.findByRole('heading', { name: 'Medication Reminders' })).toBeInTheDocument();
     expect(screen.getByText("Medication time! It's almost time to take your dolo 650.")).toBeInTheDocument();

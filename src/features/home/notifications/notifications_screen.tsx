@@ -1,6 +1,6 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
-import { useAppState } from '../../../state/store_hooks';
+import { markNotificationsSeen } from '../../../state/first_visit_actions';
+import { useAppState, useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
@@ -18,22 +18,22 @@ export const kFirstVisitDelayMs = 3000;
 
 export function NotificationsScreen(_props: Record<string, unknown>) {
   createModel(NotificationsScreenModel);
-  const appState = useAppState();
+  const store = useStore();
+  const hasSeenNotifications = useAppState((s) => s.hasSeenNotifications);
+  const notifications = useAppState((s) => s.notifications);
   const nav = useNavigation();
 
-  useFirstVisitMarker(kFirstVisitDelayMs, () => {
-    appState.notificationyet = true;
-  });
+  useFirstVisitMarker(kFirstVisitDelayMs, () => markNotificationsSeen(store));
 
   return (
     <Scaffold header={<AppBar title="Notifications" />} bodyClassName={styles.body}>
-      {appState.notificationyet ? (
+      {hasSeenNotifications ? (
         <ul
           className={styles.list}
           aria-label="Notifications"
           ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}
         >
-          {appState.notificationList.map((n, i) => (
+          {notifications.map((n, i) => (
             <li key={i} className={styles.card} ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}>
               <span className={styles.icon}>
                 <img src="/assets/images/notification_green_ic.svg" alt="" width={22} height={22} />
@@ -56,7 +56,7 @@ export function NotificationsScreen(_props: Record<string, unknown>) {
             image="/assets/images/notification_empty_ic.png"
             title="No notifications yet"
             message="Your notifications list is empty please wait for some time and go to home "
-            action={{ text: 'Go to home', onPressed: () => nav.goNamed('HomePage', { extra: kSlideExtra }) }}
+            action={{ text: 'Go to home', onPressed: () => nav.go('HomePage') }}
           />
         </div>
       )}

@@ -7,9 +7,9 @@ import { renderApp } from '../../../test/render_app';
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 
 const screens: [string, string, ProductListName, number, string][] = [
-  ['/newProductsScreen', 'New products', 'NPList', 10, 'np1.png'],
-  ['/popularProductsScreen', 'Popular products', 'PpList', 8, 'pp1.png'],
-  ['/recommendedForUScreen', 'Recommended for you', 'RfuList', 8, 'rfu1.png'],
+  ['/newProductsScreen', 'New products', 'newProducts', 10, 'np1.png'],
+  ['/popularProductsScreen', 'Popular products', 'popularProducts', 8, 'pp1.png'],
+  ['/recommendedForUScreen', 'Recommended for you', 'recommendedProducts', 8, 'rfu1.png'],
 ];
 
 const grid = (title: string) => screen.findByRole('list', { name: title });
@@ -21,26 +21,28 @@ describe.each(screens)('product list %s', (location, title, list, seeded, fallba
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     const items = within(await grid(title)).getAllByRole('listitem');
     expect(items).toHaveLength(seeded);
-    store[list].forEach((p, i) => {
+    store.getState()[list].forEach((p, i) => {
       expect(within(items[i]).getByText(p.name.trim())).toBeInTheDocument();
     });
   });
 
   it('the heart at index 5 changes only record 5 of this list', async () => {
     const { user, store } = await renderApp({ location, stored: signedIn });
-    const others = (['NPList', 'PpList', 'RfuList'] as const).filter((l) => l !== list);
-    const before = Object.fromEntries(others.map((l) => [l, store[l].map((p) => p.serialize())]));
-    const own = store[list].map((p) => p.isFavourite);
+    const others = (['newProducts', 'popularProducts', 'recommendedProducts'] as const).filter(
+      (l) => l !== list,
+    );
+    const before = Object.fromEntries(others.map((l) => [l, store.getState()[l].map((p) => p.serialize())]));
+    const own = store.getState()[list].map((p) => p.isFavourite);
     await user.click(hearts(await grid(title))[5]);
-    expect(store[list].map((p) => p.isFavourite)).toEqual(own.map((f, i) => (i === 5 ? !f : f)));
-    for (const l of others) expect(store[l].map((p) => p.serialize())).toEqual(before[l]);
+    expect(store.getState()[list].map((p) => p.isFavourite)).toEqual(own.map((f, i) => (i === 5 ? !f : f)));
+    for (const l of others) expect(store.getState()[l].map((p) => p.serialize())).toEqual(before[l]);
     expect(hearts(await grid(title))[5]).toHaveAccessibleName(
       own[5] ? 'Add to favourites' : 'Remove from favourites',
     );
   });
 
   it('an empty list shows the app bar over an empty grid', async () => {
-    await renderApp({ location, stored: signedIn, setup: (s) => (s[list] = []) });
+    await renderApp({ location, stored: signedIn, setup: (s) => s.set({ [list]: [] }) });
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(within(await grid(title)).queryAllByRole('listitem')).toHaveLength(0);
   });
@@ -49,7 +51,7 @@ describe.each(screens)('product list %s', (location, title, list, seeded, fallba
     await renderApp({
       location,
       stored: signedIn,
-      setup: (s) => (s[list] = [new Product({ id: 1, name: 'Bare' })]),
+      setup: (s) => s.set({ [list]: [new Product({ id: 1, name: 'Bare' })] }),
     });
     const card = within(await grid(title)).getByRole('button', { name: /Bare/ });
     expect(card.querySelector('img')).toHaveAttribute('src', `/remote-images/${fallback}`);
@@ -74,7 +76,7 @@ it('a heart toggled on a list shows on Home after going back', async () => {
     }),
   );
   await user.click(hearts(await grid('New products'))[1]);
-  expect(store.NPList[1].isFavourite).toBe(true);
+  expect(store.getState().newProducts[1].isFavourite).toBe(true);
   history.back();
   const home = await screen.findByRole('region', { name: 'New products' });
   expect(hearts(home).map((b) => b.getAttribute('aria-label'))).toEqual([

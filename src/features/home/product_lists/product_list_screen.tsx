@@ -1,10 +1,10 @@
-import { useIsTopPage } from '../../../navigation/page_stack_view';
-import { type ProductListName, toggleFavouriteAt } from '../../../state/catalogue';
-import { useAppState } from '../../../state/store_hooks';
+import type { ProductListName } from '../../../state/catalogue';
+import { toggleFavouriteAt } from '../../../state/catalogue_actions';
+import { useAppState, useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
-import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { createModel, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { ProductCard, ProductGrid, ProductGridCell } from '../../store/product_card/product_card';
 import styles from './product_list_screen.module.css';
@@ -25,21 +25,21 @@ export interface ProductListScreenSpec {
 export const productListScreens = {
   new: {
     title: 'New products',
-    list: 'NPList',
+    list: 'newProducts',
     fallback: 'np1.png',
     priceOneLine: true,
     animations: 'NewProductsScreen',
   },
   popular: {
     title: 'Popular products',
-    list: 'PpList',
+    list: 'popularProducts',
     fallback: 'pp1.png',
     priceOneLine: false,
     animations: 'PopularProductsScreen',
   },
   recommended: {
     title: 'Recommended for you',
-    list: 'RfuList',
+    list: 'recommendedProducts',
     fallback: 'rfu1.png',
     priceOneLine: false,
     animations: 'RecommendedProductsScreen',
@@ -55,12 +55,9 @@ export function ProductListScreen({
   Model: new () => ProductListScreenModel;
 }) {
   const model = createModel(Model);
-  const appState = useAppState();
-  const safeSetState = useSafeSetState();
-  // Re-rendered when shown again, so a flag changed on a page above (related products) shows here.
-  useIsTopPage();
+  const store = useStore();
   const anim = animationPresets[spec.animations];
-  const records = appState[spec.list];
+  const records = useAppState((s) => s[spec.list]);
 
   return (
     <Scaffold
@@ -81,7 +78,7 @@ export function ProductListScreen({
                 index={i}
                 fallback={spec.fallback}
                 priceOneLine={spec.priceOneLine}
-                onHeartTap={() => safeSetState(() => toggleFavouriteAt(appState, spec.list, i))}
+                onHeartTap={() => toggleFavouriteAt(store, spec.list, i)}
                 cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
               />
             </ProductGridCell>

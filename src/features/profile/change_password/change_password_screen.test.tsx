@@ -47,7 +47,7 @@ describe('ChangePasswordScreen', () => {
     expect(screen.getByText('Please enter current password')).toBeVisible();
     expect(screen.getByText('Please enter new password')).toBeVisible();
     expect(screen.getByText('Please enter confirm password')).toBeVisible();
-    expect(store.isLogin).toBe(true);
+    expect(store.getState().isSignedIn).toBe(true);
     expect(nav.location).toBe('/changePassScreen');
   });
 
@@ -69,7 +69,7 @@ describe('ChangePasswordScreen', () => {
     await user.type(screen.getByLabelText('New password'), 'new22');
     await user.type(screen.getByLabelText('Confirm password'), 'other333');
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(store.isLogin).toBe(false);
+    expect(store.getState().isSignedIn).toBe(false);
     expect(prefs.getBool('plexa_isLogin')).toBe(false);
     expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

@@ -1,6 +1,5 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { signOut } from '../../../state/session_actions';
-import { useAppStateReader } from '../../../state/store_hooks';
+import { useStore } from '../../../state/store_hooks';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
@@ -8,6 +7,7 @@ import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/pa
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
 import { LightModeTheme } from '../../../ui/theme';
+import { signOutToLogin } from '../sign_out';
 import styles from './change_password_screen.module.css';
 import { ChangePasswordScreenModel } from './change_password_screen_model';
 
@@ -16,7 +16,7 @@ type Flag = 'passwordVisibility1' | 'passwordVisibility2' | 'passwordVisibility3
 export function ChangePasswordScreen(_props: Record<string, unknown>) {
   const model = createModel(ChangePasswordScreenModel);
   const safeSetState = useSafeSetState();
-  const appState = useAppStateReader();
+  const store = useStore();
   const nav = useNavigation();
 
   const toggle = (flag: Flag) => () => safeSetState(() => (model[flag] = !model[flag]));
@@ -28,7 +28,7 @@ export function ChangePasswordScreen(_props: Record<string, unknown>) {
       return;
     }
     // No password is stored anywhere; a new one simply means signing in again.
-    signOut(appState, nav, safeSetState);
+    signOutToLogin(store, nav);
   };
 
   return (

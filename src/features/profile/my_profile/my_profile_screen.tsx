@@ -1,5 +1,4 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
 import { kSampleEmail, kSampleName, kSamplePhoneDisplay } from '../../../state/sample_profile';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
@@ -33,7 +32,7 @@ export function MyProfileScreen(_props: Record<string, unknown>) {
             showAdd
             addIcon="/assets/images/edit_pen.svg"
             addLabel="Edit"
-            onAddTap={() => nav.pushNamed('edit_profile_screen', { extra: kSlideExtra })}
+            onAddTap={() => nav.push('edit_profile_screen')}
           />
         }
       >

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SavedPatient } from '../../../records/saved_patient';
+import { addToCart } from '../../../state/cart_actions';
+import { addSavedPatient } from '../../../state/patient_actions';
 import { kSampleEmail, kSampleName } from '../../../state/sample_profile';
 import { renderApp } from '../../../test/render_app';
 
@@ -51,7 +53,7 @@ describe('ProfileScreen', () => {
     if (how === 'cancel') await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     else fireEvent.click(dialog);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(store.isLogin).toBe(true);
+    expect(store.getState().isSignedIn).toBe(true);
     expect(nav.location).toBe('/profileScreen');
   });
 
@@ -60,8 +62,8 @@ describe('ProfileScreen', () => {
       location: '/profileScreen',
       stored: signedIn,
       setup: (s) => {
-        s.addToCartList(s.NPList[0]);
-        s.addToSPLIst(new SavedPatient({ name: 'Asha' }));
+        addToCart(s, s.getState().newProducts[0]);
+        addSavedPatient(s, new SavedPatient({ name: 'Asha' }));
       },
     });
     await screen.findByRole('heading', { name: 'Profile' }, { timeout: 5000 });
@@ -72,7 +74,7 @@ describe('ProfileScreen', () => {
     expect(within(dialog).getByRole('heading', { name: 'Are you sure you want to logout?' })).toBeVisible();
     await user.click(within(dialog).getByRole('button', { name: 'Log out' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(store.isLogin).toBe(false);
+    expect(store.getState().isSignedIn).toBe(false);
     expect(prefs.getBool('plexa_isLogin')).toBe(false);
     expect(prefs.getStringList('plexa_SPLIst')).toEqual(patientsBefore);
     expect(prefs.getStringList('plexa_cartList')).toEqual(cartBefore);

@@ -1,18 +1,17 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
 import { kSampleEmail, kSampleName } from '../../../state/sample_profile';
-import { signOut } from '../../../state/session_actions';
-import { useAppStateReader } from '../../../state/store_hooks';
+import { useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { showDialog } from '../../../ui/dialog/dialog';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { createModel, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { MenuCard } from '../menu_card/menu_card';
 import menuStyles from '../menu_card/menu_card.module.css';
 import { LogOutAlert } from '../settings/log_out_alert';
+import { signOutToLogin } from '../sign_out';
 import styles from './profile_screen.module.css';
 import { ProfileScreenModel } from './profile_screen_model';
 
@@ -21,8 +20,7 @@ const anim: Record<string, AnimationInfo> = animationPresets.ProfileScreen;
 
 export function ProfileScreen(_props: Record<string, unknown>) {
   const model = createModel(ProfileScreenModel);
-  const safeSetState = useSafeSetState();
-  const appState = useAppStateReader();
+  const store = useStore();
   const nav = useNavigation();
 
   const openLogout = () =>
@@ -32,7 +30,7 @@ export function ProfileScreen(_props: Record<string, unknown>) {
           onClose={() => close()}
           confirmAction={async () => {
             close();
-            signOut(appState, nav, safeSetState);
+            signOutToLogin(store, nav);
           }}
         />
       ),
@@ -70,19 +68,19 @@ export function ProfileScreen(_props: Record<string, unknown>) {
             label="My profile"
             icon="pmp_ic.svg"
             cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation1)}
-            onTap={() => nav.pushNamed('my_profile_screen', { extra: kSlideExtra })}
+            onTap={() => nav.push('my_profile_screen')}
           />
           <MenuCard
             label="My favorite"
             icon="pmf.svg"
             cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation2)}
-            onTap={() => nav.pushNamed('favorites_pr_screen', { extra: kSlideExtra })}
+            onTap={() => nav.push('favorites_pr_screen')}
           />
           <MenuCard
             label="Settings"
             icon="pSetting.svg"
             cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation4)}
-            onTap={() => nav.pushNamed('setting_screen', { extra: kSlideExtra })}
+            onTap={() => nav.push('setting_screen')}
           />
           <MenuCard
             label="Log out"

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { addToCart } from '../../../state/cart_actions';
 import { renderApp } from '../../../test/render_app';
 
 const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
@@ -37,7 +38,7 @@ describe('SettingsScreen', () => {
     if (how === 'no') await user.click(within(dialog).getByRole('button', { name: 'No' }));
     else fireEvent.click(dialog);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(store.isLogin).toBe(true);
+    expect(store.getState().isSignedIn).toBe(true);
     expect(nav.location).toBe('/settingScreen');
   });
 
@@ -45,7 +46,7 @@ describe('SettingsScreen', () => {
     const { user, store, nav, prefs } = await renderApp({
       location: '/settingScreen',
       stored: signedIn,
-      setup: (s) => s.addToCartList(s.NPList[0]),
+      setup: (s) => addToCart(s, s.getState().newProducts[0]),
     });
     const cart = prefs.getStringList('plexa_cartList');
     await user.click(await screen.findByRole('button', { name: 'Delete account' }, { timeout: 5000 }));
@@ -55,7 +56,7 @@ describe('SettingsScreen', () => {
     );
     await user.click(within(dialog).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(store.isLogin).toBe(false);
+    expect(store.getState().isSignedIn).toBe(false);
     expect(prefs.getBool('plexa_isLogin')).toBe(false);
     expect(prefs.getStringList('plexa_cartList')).toEqual(cart);
     expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);

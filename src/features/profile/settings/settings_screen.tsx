@@ -1,17 +1,16 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
-import type { RouteName } from '../../../routes';
-import { signOut } from '../../../state/session_actions';
-import { useAppStateReader } from '../../../state/store_hooks';
+import type { RouteName } from '../../../route_types';
+import { useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { showDialog } from '../../../ui/dialog/dialog';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { createModel, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { MenuCard } from '../menu_card/menu_card';
 import menuStyles from '../menu_card/menu_card.module.css';
+import { signOutToLogin } from '../sign_out';
 import { DeleteAccountAlert } from './delete_account_alert';
 import styles from './settings_screen.module.css';
 import { SettingsScreenModel } from './settings_screen_model';
@@ -34,8 +33,7 @@ const cardAnimations = [
 
 export function SettingsScreen(_props: Record<string, unknown>) {
   const model = createModel(SettingsScreenModel);
-  const safeSetState = useSafeSetState();
-  const appState = useAppStateReader();
+  const store = useStore();
   const nav = useNavigation();
 
   const openDeleteAccount = () =>
@@ -46,7 +44,7 @@ export function SettingsScreen(_props: Record<string, unknown>) {
           confirmAction={async () => {
             close();
             // No account exists: deleting it is signing out.
-            signOut(appState, nav, safeSetState);
+            signOutToLogin(store, nav);
           }}
         />
       ),
@@ -70,7 +68,7 @@ export function SettingsScreen(_props: Record<string, unknown>) {
               label={p.label}
               icon={p.icon}
               cardRef={animateOnPageLoad(cardAnimations[i])}
-              onTap={() => nav.pushNamed(p.route, { extra: kSlideExtra })}
+              onTap={() => nav.push(p.route)}
             />
           ))}
           <MenuCard

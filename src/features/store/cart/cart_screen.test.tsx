@@ -15,7 +15,7 @@ async function openCart(items: Product[]) {
   const app = await renderApp({
     location: '/cartScreen',
     stored: signedIn,
-    setup: (s) => (s.cartList = items),
+    setup: (s) => s.set({ cart: items }),
   });
   await screen.findByRole('heading', { name: 'Cart' }, { timeout: 4000 });
   return app;
@@ -29,7 +29,7 @@ describe('CartScreen quantities', () => {
     const { user, store, prefs } = await openCart([product()]);
     const plus = screen.getByRole('button', { name: 'Increase quantity' });
     for (let i = 0; i < 12; i++) await user.click(plus);
-    expect(store.cartList[0].quantity).toBe(10);
+    expect(store.getState().cart[0].quantity).toBe(10);
     expect(qtyShown(itemCard()[0])).toBe('Qty: 10');
     expect(screen.getByText('$12.50')).toBeInTheDocument();
     const stored = Product.fromSerializableMap(JSON.parse(prefs.getStringList('plexa_cartList')![0]));
@@ -44,10 +44,10 @@ describe('CartScreen quantities', () => {
     const { user, store } = await openCart([record, product({ id: 8, name: 'Other' })]);
     await user.click(screen.getAllByRole('button', { name: 'Decrease quantity' })[0]);
     if (expected === 'removed') {
-      expect(store.cartList.map((p) => p.id)).toEqual([8]);
+      expect(store.getState().cart.map((p) => p.id)).toEqual([8]);
       expect(itemCard()).toHaveLength(1);
     } else {
-      expect(store.cartList[0].quantity).toBe(expected);
+      expect(store.getState().cart[0].quantity).toBe(expected);
       expect(qtyShown(itemCard()[0])).toBe(`Qty: ${expected}`);
     }
   });
@@ -57,7 +57,7 @@ describe('CartScreen quantities', () => {
     const { user, nav } = await renderApp({
       location: `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(serializeParam(p, ParamType.DataStruct)!)}`,
       stored: signedIn,
-      setup: (s) => (s.cartList = [p.copy()]),
+      setup: (s) => s.set({ cart: [p.copy()] }),
     });
     await user.click(await screen.findByRole('button', { name: 'View cart' }, { timeout: 4000 }));
     await screen.findByRole('heading', { name: 'Cart' }, { timeout: 4000 });

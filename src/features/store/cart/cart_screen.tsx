@@ -1,51 +1,47 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
 import type { Product } from '../../../records/product';
-import { useAppState } from '../../../state/store_hooks';
+import { removeFromCart, setCartQuantity } from '../../../state/cart_actions';
+import { kSampleAddress } from '../../../state/sample_profile';
+import { useAppState, useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { createModel, WrapWithModel } from '../../../ui/form/page_model';
 import { RemoteImage } from '../../../ui/remote_image';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import styles from './cart_screen.module.css';
 import { CartScreenModel } from './cart_screen_model';
 
 export const kMaxQty = 10;
-const kAddress = '4140 parker rd. allentown, new mexico 31134';
 
 /** An absent quantity counts as one. */
 const qtyOf = (r: Product) => (r.hasQuantity() ? r.quantity : 1);
 
 export function CartScreen() {
   const model = createModel(CartScreenModel);
-  const safeSetState = useSafeSetState();
-  const appState = useAppState();
+  const store = useStore();
   const nav = useNavigation();
   const anim = animationPresets.CartScreen;
-  const cart = appState.cartList;
+  const cart = useAppState((s) => s.cart);
 
   const plus = (index: number, r: Product) => {
     const q = qtyOf(r);
     if (q > kMaxQty - 1) return;
-    appState.updateCartListAtIndex(index, (e) => e.copy({ quantity: q + 1 }));
-    safeSetState();
+    setCartQuantity(store, index, q + 1);
   };
 
   const minus = (index: number, r: Product) => {
     const q = qtyOf(r);
     if (q > 1) {
-      appState.updateCartListAtIndex(index, (e) => e.copy({ quantity: q - 1 }));
-      safeSetState();
+      setCartQuantity(store, index, q - 1);
       return;
     }
-    // A removal must reach every page that shows "View cart" for this product.
-    appState.update(() => appState.removeFromCartList(r));
+    removeFromCart(store, r);
   };
 
-  const editAddress = () => nav.pushNamed('edit_address_screen', { extra: kSlideExtra });
+  const editAddress = () => nav.push('edit_address_screen');
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
@@ -59,7 +55,7 @@ export function CartScreen() {
           <div className={styles.footer}>
             <Button
               text="Continue"
-              onPressed={() => nav.pushNamed('select_payment_method_screen', { extra: kSlideExtra })}
+              onPressed={() => nav.push('select_payment_method_screen')}
               options={{ height: 56, textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' } }}
             />
           </div>
@@ -139,11 +135,7 @@ export function CartScreen() {
                 />
                 <span className={styles.apply}>Apply</span>
               </div>
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() => nav.pushNamed('coupon_code_screen', { extra: kSlideExtra })}
-              >
+              <button type="button" className={styles.link} onClick={() => nav.push('coupon_code_screen')}>
                 View all
               </button>
             </div>
@@ -201,7 +193,7 @@ function AddressRow({ onEdit, oneLine = false }: { onEdit: () => void; oneLine?:
       </span>
       <div className={styles.addressText}>
         <p className={styles.addressTitle}>Home</p>
-        <p className={oneLine ? styles.addressLine1 : styles.addressLine2}>{kAddress}</p>
+        <p className={oneLine ? styles.addressLine1 : styles.addressLine2}>{kSampleAddress}</p>
       </div>
       <button type="button" className={styles.pen} aria-label="Edit" onClick={onEdit}>
         <img src="/assets/images/edit_pen.svg" alt="" width={20} height={20} />

@@ -1,3 +1,4 @@
+import { kSampleName } from '../../../state/sample_profile';
 import { AppBarModel } from '../../../ui/app_bar/app_bar_model';
 import { FormHandle } from '../../../ui/form/form_handle';
 import { disposeAll, FormFieldController, PageModel } from '../../../ui/form/page_model';
@@ -32,7 +33,7 @@ export class EditAddressScreenModel extends PageModel {
   initState() {
     this.appBarModel = new AppBarModel();
     this.formKey = new FormHandle();
-    this.nameTextController = 'Cyril banford';
+    this.nameTextController = kSampleName;
     this.address1TextController = 'Parker rd, Allentown,';
     this.address2TextController = 'New Mexico 31134';
     this.dropDownValue1 = 'Broome';

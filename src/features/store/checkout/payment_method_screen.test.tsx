@@ -31,13 +31,13 @@ describe('PaymentMethodScreen', () => {
     });
     await user.click(await screen.findByRole('radio', { name: 'Google pay' }));
     expect(checked()).toEqual(['Google pay']);
-    expect(store.sPaymentIndex).toBe(2);
+    expect(store.getState().paymentMethodIndex).toBe(2);
     expect(prefs.getInt('plexa_sPaymentIndex')).toBe(2);
   });
 
   it('"Pay now" opens a dialog a tap outside leaves open; "Go to home" replaces the stack by the store tab', async () => {
     const { user, nav, store } = await renderApp({ location: '/cartScreen', stored: signedIn });
-    store.cartList = [];
+    store.set({ cart: [] });
     await user.click(await screen.findByRole('button', { name: 'Continue' }));
     await user.click(await screen.findByRole('button', { name: 'Pay now' }));
     const dialog = await screen.findByRole('dialog', { name: 'Order placed successfully' });

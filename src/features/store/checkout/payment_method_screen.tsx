@@ -1,13 +1,13 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
-import { useAppState } from '../../../state/store_hooks';
+import { choosePaymentMethod } from '../../../state/payment_actions';
+import { useAppState, useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
 import { showDialog } from '../../../ui/dialog/dialog';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { createModel, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { OrderPlacedAlert } from './order_placed_alert';
 import styles from './payment_method_screen.module.css';
@@ -24,11 +24,10 @@ const anim = animationPresets.PaymentMethodScreen as Record<string, AnimationInf
 
 export function PaymentMethodScreen() {
   const model = createModel(PaymentMethodScreenModel);
-  const safeSetState = useSafeSetState();
-  const appState = useAppState();
+  const store = useStore();
   const nav = useNavigation();
   // A stored value outside the table marks no card until one is chosen.
-  const selected = appState.sPaymentIndex;
+  const selected = useAppState((s) => s.paymentMethodIndex);
 
   const payNow = async () => {
     await showDialog(
@@ -36,7 +35,7 @@ export function PaymentMethodScreen() {
         <OrderPlacedAlert
           goHomeAction={() => {
             close();
-            nav.goNamed('store_screen', { extra: kSlideExtra });
+            nav.go('store_screen');
           }}
         />
       ),
@@ -87,8 +86,7 @@ export function PaymentMethodScreen() {
                     className="visually-hidden"
                     checked={checked}
                     onChange={() => {
-                      appState.sPaymentIndex = i;
-                      safeSetState();
+                      choosePaymentMethod(store, i);
                     }}
                   />
                   <img src={m.icon} alt="" width={34} height={34} className={styles.icon} />

@@ -17,7 +17,7 @@ describe('CouponsScreen', () => {
     const { user } = await renderApp({
       location: '/couponCodeScreen',
       stored: signedIn,
-      setup: (s) => (s.couponList = [...s.couponList, '']),
+      setup: (s) => s.set({ coupons: [...s.getState().coupons, ''] }),
     });
     expect(await screen.findByLabelText('Enter here..')).toHaveFocus();
     expect(

@@ -13,7 +13,7 @@ const kDefaultCode = 'MBKAPR500';
 
 export function CouponsScreen() {
   const model = createModel(CouponsScreenModel);
-  const appState = useAppState();
+  const coupons = useAppState((s) => s.coupons);
   const anim = animationPresets.CouponsScreen as Record<string, AnimationInfo>;
 
   return (
@@ -46,7 +46,7 @@ export function CouponsScreen() {
 
           <h2 className={styles.heading}>Promo code</h2>
           <ul className={styles.list} ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}>
-            {appState.couponList.map((entry, i) => {
+            {coupons.map((entry, i) => {
               const code = entry === '' ? kDefaultCode : entry;
               return (
                 <li

@@ -1,5 +1,4 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { EmptyState } from '../../../ui/empty_state/empty_state';
@@ -19,7 +18,7 @@ export function EmptyFavourites() {
       gap={28}
       textGap={18}
       rootRef={animateOnPageLoad(anim.columnOnPageLoadAnimation)}
-      action={{ text: 'Go to home', onPressed: () => nav.goNamed('HomePage', { extra: kSlideExtra }) }}
+      action={{ text: 'Go to home', onPressed: () => nav.go('HomePage') }}
     />
   );
 }

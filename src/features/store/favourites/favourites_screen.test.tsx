@@ -1,6 +1,7 @@
 import { configure, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { PlexaAppState } from '../../../state/app_store';
+import type { AppStore } from '../../../state/app_store';
+import { setFavouriteAt } from '../../../state/catalogue_actions';
 import { renderApp } from '../../../test/render_app';
 
 // Screens load lazily; a cold load under a busy test run can take more than a second.
@@ -10,7 +11,7 @@ const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 const cards = () => within(screen.getByRole('list', { name: 'Favourites' })).getAllByRole('listitem');
 const names = () => cards().map((c) => c.querySelector('button')?.textContent?.replace(/\$.*$/, ''));
 
-async function openFavourites(setup?: (s: PlexaAppState) => void) {
+async function openFavourites(setup?: (s: AppStore) => void) {
   const app = await renderApp({ location: '/favoritesPrScreen', stored: signedIn, setup });
   await screen.findByRole('heading', { name: 'Favourite' });
   return app;
@@ -19,27 +20,39 @@ async function openFavourites(setup?: (s: PlexaAppState) => void) {
 describe('FavouritesScreen', () => {
   it('lists the seeded favourites of the recommended list, in order', async () => {
     const { store } = await openFavourites();
-    expect(store.RfuList.filter((p) => p.isFavourite).map((p) => p.id)).toEqual([21, 24, 25, 28]);
-    expect(names()).toEqual(store.RfuList.filter((p) => p.isFavourite).map((p) => p.name));
+    expect(
+      store
+        .getState()
+        .recommendedProducts.filter((p) => p.isFavourite)
+        .map((p) => p.id),
+    ).toEqual([21, 24, 25, 28]);
+    expect(names()).toEqual(
+      store
+        .getState()
+        .recommendedProducts.filter((p) => p.isFavourite)
+        .map((p) => p.name),
+    );
   });
 
   it('keeps catalogue order across the three lists; a cart copy never counts', async () => {
     const { store } = await openFavourites((s) => {
-      s.updatePpListAtIndex(1, (p) => p.copy({ isFavourite: true }));
-      s.updateNPListAtIndex(0, (p) => p.copy({ isFavourite: true }));
-      s.cartList = [s.NPList[2].copy({ isFavourite: true })];
+      setFavouriteAt(s, 'popularProducts', 1, true);
+      setFavouriteAt(s, 'newProducts', 0, true);
+      s.set({ cart: [s.getState().newProducts[2].copy({ isFavourite: true })] });
     });
-    const expected = [store.NPList[0], store.PpList[1], ...store.RfuList.filter((p) => p.isFavourite)].map(
-      (p) => p.name,
-    );
+    const expected = [
+      store.getState().newProducts[0],
+      store.getState().popularProducts[1],
+      ...store.getState().recommendedProducts.filter((p) => p.isFavourite),
+    ].map((p) => p.name);
     expect(names()).toEqual(expected);
   });
 
   it('a heart removes exactly that product; the last one gives the empty panel', async () => {
     const { user, store, nav } = await openFavourites();
-    const second = store.RfuList.filter((p) => p.isFavourite)[1];
+    const second = store.getState().recommendedProducts.filter((p) => p.isFavourite)[1];
     await user.click(within(cards()[1]).getByRole('button', { name: 'Remove from favourites' }));
-    expect(store.RfuList.find((p) => p.id === second.id)?.isFavourite).toBe(false);
+    expect(store.getState().recommendedProducts.find((p) => p.id === second.id)?.isFavourite).toBe(false);
     expect(names()).not.toContain(second.name);
     expect(cards()).toHaveLength(3);
     for (let i = 0; i < 3; i++) {

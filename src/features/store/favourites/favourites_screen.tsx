@@ -1,11 +1,11 @@
-import { useIsTopPage } from '../../../navigation/page_stack_view';
-import { catalogue, clearCatalogueFavourite } from '../../../state/catalogue';
-import { useAppState } from '../../../state/store_hooks';
+import { catalogue } from '../../../state/catalogue';
+import { clearCatalogueFavourite } from '../../../state/catalogue_actions';
+import { useAppState, useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { createModel, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { ProductCard, ProductGrid, ProductGridCell } from '../product_card/product_card';
 import { EmptyFavourites } from './empty_favourites';
@@ -16,13 +16,9 @@ const anim = animationPresets.FavouritesScreen;
 
 export function FavouritesScreen() {
   const model = createModel(FavouritesScreenModel);
-  const safeSetState = useSafeSetState();
-  const appState = useAppState();
-  // Hearts flipped on pages opened from here count as soon as this page is back on top.
-  useIsTopPage();
-
-  // Never cached: the three lists are the truth, in catalogue order.
-  const favourites = catalogue(appState)
+  const store = useStore();
+  // The three lists are the truth, in catalogue order.
+  const favourites = useAppState(catalogue)
     .map((product, catalogueIndex) => ({ product, catalogueIndex }))
     .filter(({ product }) => product.isFavourite === true);
 
@@ -48,10 +44,7 @@ export function FavouritesScreen() {
                     index={i}
                     fallback="np1.png"
                     priceOneLine
-                    onHeartTap={() => {
-                      clearCatalogueFavourite(appState, catalogueIndex);
-                      safeSetState();
-                    }}
+                    onHeartTap={() => clearCatalogueFavourite(store, catalogueIndex)}
                   />
                 </ProductGridCell>
               ))}

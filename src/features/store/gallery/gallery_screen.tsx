@@ -1,10 +1,8 @@
 import { useRef } from 'react';
-import { ParamType, serializeParam } from '../../../navigation/link_parameters';
 import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
 import type { Product } from '../../../records/product';
-import { screens } from '../../../routes';
-import { useAppStateReader } from '../../../state/store_hooks';
+import { setSelectedIndex } from '../../../state/catalogue_actions';
+import { useStore } from '../../../state/store_hooks';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { createModel, useSafeSetState } from '../../../ui/form/page_model';
 import { navigateWithSharedElement, useSharedElementReceiver } from '../../../ui/shared_element';
@@ -19,7 +17,7 @@ export interface GalleryScreenProps {
 export function GalleryScreen({ detailsImg }: GalleryScreenProps) {
   const model = createModel(GalleryScreenModel);
   const safeSetState = useSafeSetState();
-  const appState = useAppStateReader();
+  const store = useStore();
   const nav = useNavigation();
   const isTop = useIsTopPage();
   const pictureRef = useRef<HTMLSpanElement>(null);
@@ -28,13 +26,10 @@ export function GalleryScreen({ detailsImg }: GalleryScreenProps) {
 
   const openAgain = () => {
     if (!detailsImg) return;
-    const push = () =>
-      nav.pushNamed('details_images_screen', {
-        queryParameters: { detailsImg: serializeParam(detailsImg, ParamType.DataStruct) },
-        extra: kSlideExtra,
-      });
-    if (img) navigateWithSharedElement(pictureRef.current, img, push, () => screens.GalleryScreen.load());
-    else push();
+    const push = () => nav.push('details_images_screen', { detailsImg });
+    if (img) {
+      navigateWithSharedElement(pictureRef.current, img, push, () => nav.preload('details_images_screen'));
+    } else push();
   };
 
   return (
@@ -55,7 +50,7 @@ export function GalleryScreen({ detailsImg }: GalleryScreenProps) {
           }}
           currentIndex={model.pageViewCurrentIndex}
           onPageChanged={(i) => {
-            appState.selectedIndex = i;
+            setSelectedIndex(store, i);
             safeSetState();
           }}
           onThumbnailTap={(i) => model.pageViewController?.animateToPage(i, kThumbnailAnimationMs)}

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Product } from '../../../records/product';
+import { addToCart } from '../../../state/cart_actions';
 import { renderApp } from '../../../test/render_app';
 
 const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
@@ -35,12 +36,12 @@ describe('DigitalPrescriptionScreen', () => {
     const { user, store, nav, prefs } = await renderApp({
       location: '/digitalPrecriptionScreen',
       stored: signedIn,
-      setup: (s) => s.addToCartList(inCart),
+      setup: (s) => addToCart(s, inCart),
     });
     const storedCart = prefs.getStringList('plexa_cartList');
     await user.click(await screen.findByRole('button', { name: 'Add to cart' }));
     await waitFor(() => expect(nav.getSnapshot().stack.map((e) => e.location)).toEqual(['/storeScreen']));
-    expect(store.cartList.map((p) => p.serialize())).toEqual([inCart.serialize()]);
+    expect(store.getState().cart.map((p) => p.serialize())).toEqual([inCart.serialize()]);
     expect(prefs.getStringList('plexa_cartList')).toEqual(storedCart);
   });
 });

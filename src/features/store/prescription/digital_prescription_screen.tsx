@@ -1,5 +1,4 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
 import { createModel, WrapWithModel } from '../../../ui/form/page_model';
@@ -24,7 +23,7 @@ export function DigitalPrescriptionScreen(_props: Record<string, unknown>) {
         <div className={styles.footer}>
           <Button
             text="Add to cart"
-            onPressed={() => nav.goNamed('store_screen', { extra: kSlideExtra })}
+            onPressed={() => nav.go('store_screen')}
             options={{
               height: 56,
               color: LightModeTheme.primary,

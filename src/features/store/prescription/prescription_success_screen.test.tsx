@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standardTransition } from '../../../navigation/route_definition';
 import { renderApp } from '../../../test/render_app';
 
 const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
@@ -41,10 +42,10 @@ describe('PrescriptionSuccessScreen', () => {
   it('3 seconds later sets isGotDp and replaces the stack with the digital prescription', async () => {
     const app = await openSuccessPage();
     await act(() => vi.advanceTimersByTimeAsync(2900));
-    expect(app.store.isGotDp).toBe(false);
+    expect(app.store.getState().hasDigitalPrescription).toBe(false);
     expect(locations(app)).toEqual(['/priscriptionSuccessScreen']);
     await act(() => vi.advanceTimersByTimeAsync(200));
-    expect(app.store.isGotDp).toBe(true);
+    expect(app.store.getState().hasDigitalPrescription).toBe(true);
     expect(app.prefs.getBool('plexa_isGotDp')).toBe(true);
     expect(await screen.findByRole('heading', { name: 'Digital prescription' })).toBeInTheDocument();
     expect(locations(app)).toEqual(['/digitalPrecriptionScreen']);
@@ -60,7 +61,7 @@ describe('PrescriptionSuccessScreen', () => {
       userOptions: { advanceTimers: vi.advanceTimersByTime },
     });
     await screen.findByRole('heading', { name: 'Upload prescription' });
-    act(() => app.nav.pushNamed('priscription_success_screen'));
+    act(() => app.nav.push('priscription_success_screen', {}, standardTransition));
     await screen.findByText('You’ve uploaded the prescription');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     if (how === 'close') await app.user.click(screen.getByRole('button', { name: 'Close' }));
@@ -69,7 +70,7 @@ describe('PrescriptionSuccessScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(locations(app)).toEqual([landing]);
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect(app.store.isGotDp).toBe(true);
+    expect(app.store.getState().hasDigitalPrescription).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(locations(app)).toEqual([landing]);
   });

@@ -1,20 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
-import { useAppStateReader } from '../../../state/store_hooks';
+import { markDigitalPrescriptionReceived } from '../../../state/first_visit_actions';
+import { useStore } from '../../../state/store_hooks';
 import { Button } from '../../../ui/button/button';
-import { createModel, useSafeSetState } from '../../../ui/form/page_model';
+import { createModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { LightModeTheme } from '../../../ui/theme';
 import styles from './prescription_success_screen.module.css';
 import { PrescriptionSuccessScreenModel } from './prescription_success_screen_model';
 
-export const kGotDpDelayMs = 3000;
+export const kDigitalPrescriptionDelayMs = 3000;
 
 export function PrescriptionSuccessScreen(_props: Record<string, unknown>) {
   createModel(PrescriptionSuccessScreenModel);
-  const appState = useAppStateReader();
-  const safeSetState = useSafeSetState();
+  const store = useStore();
   const nav = useNavigation();
   const isTop = useIsTopPage();
   const isTopRef = useRef(isTop);
@@ -29,17 +28,16 @@ export function PrescriptionSuccessScreen(_props: Record<string, unknown>) {
       timerStarted.current = true;
       // Not cleared on unmount: the marker is set even after the user has left, only the move is skipped.
       setTimeout(() => {
-        appState.isGotDp = true;
-        safeSetState();
+        markDigitalPrescriptionReceived(store);
         if (mounted.current && isTopRef.current) {
-          nav.goNamed('digital_precription_screen', { extra: kSlideExtra });
+          nav.go('digital_precription_screen');
         }
-      }, kGotDpDelayMs);
+      }, kDigitalPrescriptionDelayMs);
     }
     return () => {
       mounted.current = false;
     };
-  }, [appState, safeSetState, nav]);
+  }, [store, nav]);
 
   return (
     <Scaffold
@@ -47,7 +45,7 @@ export function PrescriptionSuccessScreen(_props: Record<string, unknown>) {
         <div className={styles.footer}>
           <Button
             text="Close"
-            onPressed={() => nav.goNamed('store_screen', { extra: kSlideExtra })}
+            onPressed={() => nav.go('store_screen')}
             options={{
               height: 56,
               color: LightModeTheme.primary,

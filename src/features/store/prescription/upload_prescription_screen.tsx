@@ -1,5 +1,4 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
@@ -23,7 +22,7 @@ export function UploadPrescriptionScreen(_props: Record<string, unknown>) {
 
   const onPressed = async () => {
     if (chosen) {
-      nav.pushNamed('priscription_success_screen', { extra: kSlideExtra });
+      nav.push('priscription_success_screen');
       return;
     }
     const picked = await attachMedia();

@@ -1,9 +1,6 @@
 import { type ReactNode, useRef } from 'react';
-import { ParamType, serializeParam } from '../../../navigation/link_parameters';
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
 import type { Product } from '../../../records/product';
-import { screens } from '../../../routes';
 import { RemoteImage } from '../../../ui/remote_image';
 import { navigateWithSharedElement, sharedElementTag } from '../../../ui/shared_element';
 import styles from './product_card.module.css';
@@ -50,16 +47,12 @@ export function ProductCard({
       return;
     }
     // The record as shown now, so the details page gets its own copy with the current flag.
-    const text = serializeParam(product, ParamType.DataStruct);
+    const shown = product.copy();
     navigateWithSharedElement(
       pictureRef.current,
       tag,
-      () =>
-        nav.pushNamed('medicines_details_screen', {
-          queryParameters: { productDEtails: text },
-          extra: kSlideExtra,
-        }),
-      () => screens.ProductDetailsScreen.load(),
+      () => nav.push('medicines_details_screen', { productDEtails: shown }),
+      () => nav.preload('medicines_details_screen'),
     );
   };
 

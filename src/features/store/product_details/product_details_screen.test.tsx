@@ -24,7 +24,7 @@ describe('ProductDetailsScreen', () => {
     ['in the cart', [new Product({ id: 3, name: 'Other copy' })], 'View cart'],
     ['not in the cart', [new Product({ id: 4 })], 'Add to cart'],
   ])('labels a product %s', async (_, cart, label) => {
-    await renderApp({ location: at(product), stored: signedIn, setup: (s) => (s.cartList = cart) });
+    await renderApp({ location: at(product), stored: signedIn, setup: (s) => s.set({ cart }) });
     expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Zincovit' })).toBeInTheDocument();
     expect(screen.getByText('$77.25')).toBeInTheDocument();
@@ -33,12 +33,12 @@ describe('ProductDetailsScreen', () => {
   it('"Add to cart" adds once, tells so and relabels; then opens the cart', async () => {
     const { user, store, nav } = await renderApp({ location: at(product), stored: signedIn });
     await user.click(await screen.findByRole('button', { name: 'Add to cart' }));
-    expect(store.cartList.map((p) => p.id)).toEqual([3]);
+    expect(store.getState().cart.map((p) => p.id)).toEqual([3]);
     expect(screen.getByRole('status')).toHaveTextContent('Zincovit Added in cart successfully');
     expect(nav.top.route.name).toBe('medicines_details_screen');
     await user.click(screen.getByRole('button', { name: 'View cart' }));
     expect(nav.top.route.name).toBe('cart_screen');
-    expect(store.cartList).toHaveLength(1);
+    expect(store.getState().cart).toHaveLength(1);
   });
 
   it.each([
@@ -48,11 +48,11 @@ describe('ProductDetailsScreen', () => {
     const { user, store, nav } = await renderApp({
       location: at(product),
       stored: signedIn,
-      setup: (s) => (s.cartList = cart),
+      setup: (s) => s.set({ cart }),
     });
     await user.click(await screen.findByRole('button', { name: 'Buy now' }));
     expect(nav.top.route.name).toBe('cart_screen');
-    expect(store.cartList.filter((p) => p.id === 3)).toHaveLength(count);
+    expect(store.getState().cart.filter((p) => p.id === 3)).toHaveLength(count);
   });
 
   it('without a product it shows the defaults and cannot touch the cart', async () => {
@@ -64,14 +64,14 @@ describe('ProductDetailsScreen', () => {
       expect(button).toHaveAttribute('aria-disabled', 'true');
       await user.click(button);
     }
-    expect(store.cartList).toEqual([]);
+    expect(store.getState().cart).toEqual([]);
     expect(nav.top.route.name).toBe('medicines_details_screen');
   });
 
   it('a thumbnail moves the pager and writes the category selection', async () => {
     const { user, store } = await renderApp({ location: at(product), stored: signedIn });
     await user.click(await screen.findByRole('button', { name: 'Show picture 4' }));
-    expect(store.selectedIndex).toBe(3);
+    expect(store.getState().selectedIndex).toBe(3);
     expect(screen.getByRole('button', { name: 'Show picture 4' })).toHaveAttribute('aria-current', 'true');
   });
 
@@ -79,11 +79,13 @@ describe('ProductDetailsScreen', () => {
     const { user, store } = await renderApp({ location: at(product), stored: signedIn });
     const related = await screen.findByRole('list', { name: 'Related product' });
     expect(within(related).getAllByRole('listitem')).toHaveLength(2);
-    const before = store.PpList.map((p) => p.isFavourite);
+    const before = store.getState().popularProducts.map((p) => p.isFavourite);
     const card = within(related).getAllByRole('listitem')[1];
     const label = (fav: boolean | undefined) => (fav ? 'Remove from favourites' : 'Add to favourites');
     await user.click(within(card).getByRole('button', { name: label(before[1]) }));
-    expect(store.PpList.map((p) => p.isFavourite)).toEqual(before.map((f, i) => (i === 1 ? !f : f)));
+    expect(store.getState().popularProducts.map((p) => p.isFavourite)).toEqual(
+      before.map((f, i) => (i === 1 ? !f : f)),
+    );
     // The card shows the new flag at once.
     expect(within(card).getByRole('button', { name: label(!before[1]) })).toBeInTheDocument();
   });

@@ -1,11 +1,10 @@
 import { memo, type RefObject, useCallback, useRef } from 'react';
-import { ParamType, serializeParam } from '../../../navigation/link_parameters';
 import { useIsTopPage, useNavigation, usePageSettled } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
 import type { Product } from '../../../records/product';
-import { screens } from '../../../routes';
+import { addToCart } from '../../../state/cart_actions';
+import { setSelectedIndex } from '../../../state/catalogue_actions';
 import { containsProductWithId } from '../../../state/product_lists';
-import { useAppState } from '../../../state/store_hooks';
+import { useAppState, useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
@@ -46,12 +45,13 @@ const anim = animationPresets.ProductDetailsScreen as Record<string, AnimationIn
 export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenProps) {
   const model = createModel(ProductDetailsScreenModel);
   const safeSetState = useSafeSetState();
-  const appState = useAppState();
+  const store = useStore();
   const nav = useNavigation();
 
   const product = productDEtails;
   // Without a product there is nothing to put in the cart, so both cart actions stay disabled.
-  const inCart = product !== undefined && containsProductWithId(appState.cartList, product.id);
+  const inCart = useAppState((s) => product !== undefined && containsProductWithId(s.cart, product.id));
+  const isInCartNow = (p: Product) => containsProductWithId(store.getState().cart, p.id);
 
   const isTop = useIsTopPage();
   const settled = usePageSettled();
@@ -61,34 +61,31 @@ export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenPro
   // The sections below keep their callbacks from render to render, so a cart change re-renders the buttons
   // and nothing else: the tap's frame carries only what changed.
   const openGallery = useCallback(() => {
-    const push = () =>
-      nav.pushNamed('details_images_screen', {
-        queryParameters: product ? { detailsImg: serializeParam(product, ParamType.DataStruct) } : undefined,
-        extra: kSlideExtra,
-      });
+    const push = () => nav.push('details_images_screen', { detailsImg: product });
     // Only a product picture with a file name has a partner in the gallery.
     if (product?.image) {
-      navigateWithSharedElement(pictureRef.current, product.image, push, () => screens.GalleryScreen.load());
+      navigateWithSharedElement(pictureRef.current, product.image, push, () =>
+        nav.preload('details_images_screen'),
+      );
     } else {
       push();
     }
   }, [nav, product]);
   const onPageChanged = useCallback(
     (i: number) => {
-      appState.selectedIndex = i;
+      setSelectedIndex(store, i);
       safeSetState();
     },
-    [appState, safeSetState],
+    [store, safeSetState],
   );
 
   const addOrView = () => {
     if (!product) return;
-    if (containsProductWithId(appState.cartList, product.id)) {
-      nav.pushNamed('cart_screen', { extra: kSlideExtra });
+    if (isInCartNow(product)) {
+      nav.push('cart_screen');
       return;
     }
-    appState.addToCartList(product.copy());
-    appState.update(() => {});
+    addToCart(store, product.copy());
     showMessageBar({
       content: <span className={styles.snackText}>{`${product.name} Added in cart successfully`}</span>,
       duration: 500,
@@ -98,11 +95,8 @@ export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenPro
 
   const buyNow = () => {
     if (!product) return;
-    if (!containsProductWithId(appState.cartList, product.id)) {
-      appState.addToCartList(product.copy());
-      safeSetState();
-    }
-    nav.pushNamed('cart_screen', { extra: kSlideExtra });
+    if (!isInCartNow(product)) addToCart(store, product.copy());
+    nav.push('cart_screen');
   };
 
   const name = product?.name ? product.name : 'Dolo-650 Strip of 15 Tablets';

@@ -1,6 +1,5 @@
-import { useReducer } from 'react';
-import { toggleFavouriteAt } from '../../../state/catalogue';
-import { useAppState } from '../../../state/store_hooks';
+import { toggleFavouriteAt } from '../../../state/catalogue_actions';
+import { shallowEqual, useAppState, useStore } from '../../../state/store_hooks';
 import { ProductCard, ProductGrid, ProductGridCell } from '../product_card/product_card';
 
 export interface RelatedProductsProps {
@@ -10,12 +9,11 @@ export interface RelatedProductsProps {
   showCards?: boolean;
 }
 
-/** The first two popular products; card i is record i of `PpList`. */
+/** The first two popular products; card i is record i of the popular list. */
 export function RelatedProducts({ gridRef, cardRef, showCards = true }: RelatedProductsProps) {
-  const appState = useAppState();
-  // A heart re-renders the cards only: the store does not notify for it, and nothing else shows the flag.
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const related = appState.PpList.slice(0, 2);
+  const store = useStore();
+  // Only these two records: a heart elsewhere in the popular list does not re-render the details page.
+  const related = useAppState((s) => s.popularProducts.slice(0, 2), shallowEqual);
   return (
     <ProductGrid gridRef={gridRef} label="Related product">
       {related.map((p, i) => (
@@ -26,10 +24,7 @@ export function RelatedProducts({ gridRef, cardRef, showCards = true }: RelatedP
               index={i}
               fallback="pp1.png"
               cardRef={cardRef}
-              onHeartTap={() => {
-                toggleFavouriteAt(appState, 'PpList', i);
-                rerender();
-              }}
+              onHeartTap={() => toggleFavouriteAt(store, 'popularProducts', i)}
             />
           )}
         </ProductGridCell>

@@ -57,7 +57,11 @@ describe('SearchScreen', () => {
     await wait(2000);
     const grid = screen.getByRole('list', { name: 'Results' });
     expect(within(grid).queryAllByRole('listitem')).toHaveLength(count);
-    const all = [...store.NPList, ...store.PpList, ...store.RfuList];
+    const all = [
+      ...store.getState().newProducts,
+      ...store.getState().popularProducts,
+      ...store.getState().recommendedProducts,
+    ];
     const names = all.filter((p) => p.category === text).map((p) => p.name);
     expect(
       within(grid)
@@ -81,7 +85,7 @@ describe('SearchScreen', () => {
     expect(field).toHaveValue('');
     await user.type(field, 'GSL{Enter}');
     await user.type(field, '{Enter}');
-    expect(store.searchList).toEqual(['Fever', 'GSL', 'GSL', '']);
+    expect(store.getState().recentSearches).toEqual(['Fever', 'GSL', 'GSL', '']);
     expect(prefs.getStringList('plexa_searchList')).toEqual(['Fever', 'GSL', 'GSL', '']);
     // A timer still pending reads the emptied field: the recent searches show.
     await wait(2000);
@@ -110,19 +114,27 @@ describe('SearchScreen', () => {
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(100);
     expect(rows[0]).toBe('q0');
-    expect(store.searchList).toHaveLength(5000);
+    expect(store.getState().recentSearches).toHaveLength(5000);
   });
 
   it('a result heart flips the record behind it in its own list', async () => {
     const { user, field, store } = await openSearch();
     await user.type(field, 'Vitamin Tablets');
     await wait(2000);
-    const all = [...store.NPList, ...store.PpList, ...store.RfuList];
+    const all = [
+      ...store.getState().newProducts,
+      ...store.getState().popularProducts,
+      ...store.getState().recommendedProducts,
+    ];
     const firstIndex = all.findIndex((p) => p.category === 'Vitamin Tablets');
     const before = all.map((p) => p.isFavourite);
     const card = within(screen.getByRole('list', { name: 'Results' })).getAllByRole('listitem')[0];
     await user.click(within(card).getByRole('button', { name: /favourites/ }));
-    const after = [...store.NPList, ...store.PpList, ...store.RfuList].map((p) => p.isFavourite);
+    const after = [
+      ...store.getState().newProducts,
+      ...store.getState().popularProducts,
+      ...store.getState().recommendedProducts,
+    ].map((p) => p.isFavourite);
     expect(after).toEqual(before.map((f, i) => (i === firstIndex ? !f : f)));
   });
 });

@@ -1,6 +1,7 @@
-import { useIsTopPage } from '../../../navigation/page_stack_view';
-import { catalogue, toggleCatalogueFavourite } from '../../../state/catalogue';
-import { useAppState } from '../../../state/store_hooks';
+import { catalogue } from '../../../state/catalogue';
+import { toggleCatalogueFavourite } from '../../../state/catalogue_actions';
+import { addRecentSearch, clearRecentSearches } from '../../../state/search_history_actions';
+import { useAppState, useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
@@ -23,9 +24,9 @@ const anim = animationPresets.SearchScreen as Record<string, AnimationInfo>;
 export function SearchScreen() {
   const model = createModel(SearchScreenModel);
   const safeSetState = useSafeSetState();
-  const appState = useAppState();
-  // Hearts toggled on a details page opened from here show when this page is back on top.
-  useIsTopPage();
+  const store = useStore();
+  const products = useAppState(catalogue);
+  const recentSearches = useAppState((s) => s.recentSearches);
 
   const evaluate = () => {
     const t = model.textController;
@@ -53,14 +54,14 @@ export function SearchScreen() {
   };
 
   const submit = () => {
-    appState.addToSearchList(model.textController);
+    addRecentSearch(store, model.textController);
     model.textController = '';
     safeSetState();
   };
 
   const results = model.isSearching && model.isKnownCategory;
   const matches = results
-    ? catalogue(appState)
+    ? products
         .map((product, catalogueIndex) => ({ product, catalogueIndex }))
         .filter(({ product }) => (product.category ?? '') === model.searchedText)
     : [];
@@ -125,18 +126,11 @@ export function SearchScreen() {
                 <h2 id="recent-heading" className={styles.recentHeading}>
                   Recent search
                 </h2>
-                <button
-                  type="button"
-                  className={styles.clearAll}
-                  onClick={() => {
-                    appState.searchList = [];
-                    safeSetState();
-                  }}
-                >
+                <button type="button" className={styles.clearAll} onClick={() => clearRecentSearches(store)}>
                   Clear all
                 </button>
               </div>
-              <RecentSearchList entries={appState.searchList} />
+              <RecentSearchList entries={recentSearches} />
             </section>
           )}
 
@@ -155,10 +149,7 @@ export function SearchScreen() {
                       fallback="pp1.png"
                       priceOneLine
                       cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
-                      onHeartTap={() => {
-                        toggleCatalogueFavourite(appState, catalogueIndex);
-                        safeSetState();
-                      }}
+                      onHeartTap={() => toggleCatalogueFavourite(store, catalogueIndex)}
                     />
                   </ProductGridCell>
                 ))}

@@ -13,19 +13,23 @@ describe('StoreScreen', { timeout: 15_000 }, () => {
   it('shows the whole catalogue in order; the twelfth heart flips the second popular record', async () => {
     const { user, store } = await renderApp({ location: '/storeScreen', stored: signedIn });
     await screen.findByRole('heading', { name: 'Store' });
-    const all = [...store.NPList, ...store.PpList, ...store.RfuList];
+    const all = [
+      ...store.getState().newProducts,
+      ...store.getState().popularProducts,
+      ...store.getState().recommendedProducts,
+    ];
     // The first rows come with the first frame, the rest of the catalogue right after it.
     await waitFor(() =>
       expect(cards().map((c) => c.querySelector('button')?.textContent)).toEqual(
         all.map((p) => `${p.name}$${p.price}`),
       ),
     );
-    const before = store.PpList[1].isFavourite;
+    const before = store.getState().popularProducts[1].isFavourite;
     const heart = within(cards()[11]).getByRole('button', {
       name: before ? 'Remove from favourites' : 'Add to favourites',
     });
     await user.click(heart);
-    expect(store.PpList[1].isFavourite).toBe(!before);
+    expect(store.getState().popularProducts[1].isFavourite).toBe(!before);
     expect(within(cards()[11]).getByRole('button', { name: /favourites/ })).toHaveAccessibleName(
       before ? 'Add to favourites' : 'Remove from favourites',
     );
@@ -35,7 +39,7 @@ describe('StoreScreen', { timeout: 15_000 }, () => {
     const { user, store, nav } = await renderApp({ location: '/storeScreen', stored: signedIn });
     await user.click(await screen.findByRole('radio', { name: 'Vitamin' }));
     expect(checkedChip()).toBe('Vitamin');
-    expect(store.selectedIndex).toBe(2);
+    expect(store.getState().selectedIndex).toBe(2);
     await waitFor(() => expect(cards()).toHaveLength(26));
     await user.click(within(cards()[0]).getAllByRole('button')[0]);
     await user.click(await screen.findByRole('button', { name: 'Show picture 4' }, { timeout: 4000 }));

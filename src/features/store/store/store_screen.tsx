@@ -1,12 +1,12 @@
-import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
-import { catalogue, toggleCatalogueFavourite } from '../../../state/catalogue';
-import { useAppState } from '../../../state/store_hooks';
+import { useNavigation } from '../../../navigation/page_stack_view';
+import { catalogue } from '../../../state/catalogue';
+import { setSelectedIndex, toggleCatalogueFavourite } from '../../../state/catalogue_actions';
+import { useAppState, useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { useRevealStage } from '../../../ui/first_frame';
-import { createModel, useSafeSetState } from '../../../ui/form/page_model';
+import { createModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { ProductCard, ProductGrid, ProductGridCell } from '../product_card/product_card';
 import styles from './store_screen.module.css';
@@ -21,12 +21,10 @@ const anim = animationPresets.StoreScreen;
 
 export function StoreScreen() {
   const model = createModel(StoreScreenModel);
-  const safeSetState = useSafeSetState();
-  const appState = useAppState();
+  const store = useStore();
   const nav = useNavigation();
-  // The pagers of the details pages write `selectedIndex` without notifying: coming back on top re-reads it.
-  useIsTopPage();
-  const products = catalogue(appState);
+  const products = useAppState(catalogue);
+  const selectedIndex = useAppState((s) => s.selectedIndex);
   // Every card fades in from nothing after a delay, so the first frame cannot show any of them: the rows a
   // phone screen shows are built right after it, the rest of the catalogue a frame later. The tap that
   // opens the store paints sooner and the visible cards start their fade sooner.
@@ -46,7 +44,7 @@ export function StoreScreen() {
                   type="button"
                   className={styles.upload}
                   aria-label="Upload prescription"
-                  onClick={() => nav.pushNamed('upload_prescription_screen', { extra: kSlideExtra })}
+                  onClick={() => nav.push('upload_prescription_screen')}
                 >
                   <img src="/assets/images/upload_ic.svg" alt="" width={22} height={22} />
                 </button>
@@ -57,7 +55,7 @@ export function StoreScreen() {
                   type="button"
                   className={styles.searchIcon}
                   aria-label="Search"
-                  onClick={() => nav.pushNamed('search_screen', { extra: kSlideExtra })}
+                  onClick={() => nav.push('search_screen')}
                 >
                   <img src="/assets/images/search_ic.svg" alt="" width={24} height={24} />
                 </button>
@@ -80,7 +78,7 @@ export function StoreScreen() {
 
             <div className={styles.chips} role="radiogroup" aria-label="Categories">
               {kCategoryChips.map((label, i) => {
-                const selected = appState.selectedIndex === i;
+                const selected = selectedIndex === i;
                 return (
                   <label key={label} className={styles.chip} data-selected={selected}>
                     <input
@@ -88,10 +86,7 @@ export function StoreScreen() {
                       name="store-category"
                       className="visually-hidden"
                       checked={selected}
-                      onChange={() => {
-                        appState.selectedIndex = i;
-                        safeSetState();
-                      }}
+                      onChange={() => setSelectedIndex(store, i)}
                     />
                     {label}
                   </label>
@@ -111,10 +106,7 @@ export function StoreScreen() {
                   fallback="np1.png"
                   priceOneLine
                   cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
-                  onHeartTap={() => {
-                    toggleCatalogueFavourite(appState, i);
-                    safeSetState();
-                  }}
+                  onHeartTap={() => toggleCatalogueFavourite(store, i)}
                 />
               </ProductGridCell>
             ))}

@@ -1,5 +1,4 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
@@ -31,7 +30,7 @@ export function AddMedicineScreen(_props: Record<string, unknown>) {
           onEdit={() => close()}
           onSave={() => {
             close();
-            nav.goNamed('tracker_screen', { extra: kSlideExtra });
+            nav.go('tracker_screen');
           }}
         />
       ),
@@ -87,7 +86,7 @@ export function AddMedicineScreen(_props: Record<string, unknown>) {
                     return;
                   }
                   safeSetState(() => (model.dropDownValue6 = value));
-                  if (value === 'Daily') nav.pushNamed('daily_screen', { extra: kSlideExtra });
+                  if (value === 'Daily') nav.push('daily_screen');
                 }}
               />
             </div>

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SavedPatient } from '../../../records/saved_patient';
+import { addSavedPatient } from '../../../state/patient_actions';
 import { type RenderAppOptions, renderApp } from '../../../test/render_app';
 import { patientLine } from './patient_line';
 
@@ -60,12 +61,12 @@ describe('NewMedicineScreen', () => {
     expect(screen.getByRole('button', { name: 'Tobin reyes Male,25 y,o' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Ilse marrow Female,22 y,o' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Maren holtz Male,28 y,o' })).toBeInTheDocument();
-    expect(store.patientsYet).toBe(true);
+    expect(store.getState().hasSeenNewMedicinePage).toBe(true);
   });
 
   it('lists only the first three saved patients', async () => {
     await open({ plexa_patientsYet: 'true' }, (s) =>
-      s.addToSPLIst(new SavedPatient({ name: 'Anna', gender: 'Female', image: 'p_1.png' })),
+      addSavedPatient(s, new SavedPatient({ name: 'Anna', gender: 'Female', image: 'p_1.png' })),
     );
     await screen.findByRole('heading', { name: 'Select patient' }, { timeout: 5000 });
     expect(screen.queryByText('Anna')).toBeNull();

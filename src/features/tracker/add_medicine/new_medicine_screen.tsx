@@ -1,6 +1,6 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
-import { useAppState } from '../../../state/store_hooks';
+import { markNewMedicinePageSeen } from '../../../state/first_visit_actions';
+import { shallowEqual, useAppState, useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
@@ -22,12 +22,12 @@ const kFirstVisitDelayMs = 3000;
 /** First step of adding a medicine: pick one of the saved patients, or add a new one. */
 export function NewMedicineScreen(_props: Record<string, unknown>) {
   const model = createModel(NewMedicineScreenModel);
-  const appState = useAppState();
+  const store = useStore();
+  const hasSeenPage = useAppState((s) => s.hasSeenNewMedicinePage);
+  const firstPatients = useAppState((s) => s.savedPatients.slice(0, 3), shallowEqual);
   const nav = useNavigation();
 
-  useFirstVisitMarker(kFirstVisitDelayMs, () => {
-    appState.patientsYet = true;
-  });
+  useFirstVisitMarker(kFirstVisitDelayMs, () => markNewMedicinePageSeen(store));
 
   const now = new Date();
   return (
@@ -42,7 +42,7 @@ export function NewMedicineScreen(_props: Record<string, unknown>) {
           <div className={styles.footer}>
             <Button
               text="Add new patient"
-              onPressed={() => nav.pushNamed('add_new_patients_screen', { extra: kSlideExtra })}
+              onPressed={() => nav.push('add_new_patients_screen')}
               options={{
                 height: 56,
                 color: LightModeTheme.primary,
@@ -53,13 +53,13 @@ export function NewMedicineScreen(_props: Record<string, unknown>) {
           </div>
         }
       >
-        {appState.patientsYet ? (
+        {hasSeenPage ? (
           <div ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)} className={styles.list}>
             <div ref={animateOnPageLoad(anim.rowOnPageLoadAnimation)} className={styles.headingRow}>
               <h2 className={styles.heading}>Select patient</h2>
             </div>
             <div className={styles.cards}>
-              {appState.SPLIst.slice(0, 3).map((p, i) => (
+              {firstPatients.map((p, i) => (
                 <PatientCard
                   key={i}
                   animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
@@ -67,7 +67,7 @@ export function NewMedicineScreen(_props: Record<string, unknown>) {
                   fallbackImg="sp1.png"
                   name={p.name === '' ? 'Maren holtz' : p.name}
                   subtitle={patientLine(p, now)}
-                  onTap={() => nav.pushNamed('add_medicine_screen', { extra: kSlideExtra })}
+                  onTap={() => nav.push('add_medicine_screen')}
                 />
               ))}
             </div>

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { standardTransition } from '../../../navigation/route_definition';
 import { renderApp } from '../../../test/render_app';
 import { fileBytes, installMediaTestEnvironment, picked } from '../../../ui/media/media_test_support';
 
@@ -12,7 +13,7 @@ async function openFromPatientPage() {
   });
   // The first lazy load of a screen in a run can take a while.
   await screen.findByRole('heading', { name: 'Select patient' }, { timeout: 5000 });
-  act(() => app.nav.pushNamed('add_new_patients_screen'));
+  act(() => app.nav.push('add_new_patients_screen', {}, standardTransition));
   const name = await screen.findByRole('textbox', { name: 'Patient name' }, { timeout: 5000 });
   return { ...app, name };
 }
@@ -38,7 +39,7 @@ describe('AddPatientScreen', () => {
     if (gender)
       await user.selectOptions(screen.getByRole('combobox', { name: 'Select your gender' }), gender);
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(store.SPLIst).toHaveLength(3);
+    expect(store.getState().savedPatients).toHaveLength(3);
     expect(nav.location).toBe('/addNewPatientsScreen');
     if (message) expect(screen.getByText(message)).toBeInTheDocument();
     else expect(name).not.toHaveAttribute('aria-invalid');
@@ -56,8 +57,8 @@ describe('AddPatientScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     expect(nav.location).toBe('/addNewMedicineScreen');
-    expect(store.SPLIst).toHaveLength(4);
-    const saved = store.SPLIst[3];
+    expect(store.getState().savedPatients).toHaveLength(4);
+    const saved = store.getState().savedPatients[3];
     expect(saved.name).toBe('Anna');
     expect(saved.gender).toBe('Female');
     expect(saved.image).toBe('p_1.png');
@@ -70,8 +71,8 @@ describe('AddPatientScreen', () => {
     await user.type(name, 'Bert');
     await user.selectOptions(screen.getByRole('combobox', { name: 'Select your gender' }), 'Male');
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(store.SPLIst).toHaveLength(4);
-    expect(store.SPLIst[3].hasBirthDate()).toBe(false);
+    expect(store.getState().savedPatients).toHaveLength(4);
+    expect(store.getState().savedPatients[3].hasBirthDate()).toBe(false);
   });
 
   it('opens the birth-date picker on 18 March 1992 within 1948 and today, and a cancel keeps the sample', async () => {
@@ -102,6 +103,6 @@ describe('AddPatientScreen', () => {
     await user.type(name, 'Carla');
     await user.selectOptions(screen.getByRole('combobox', { name: 'Select your gender' }), 'Other');
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(store.SPLIst[3].image).toBe('p_1.png');
+    expect(store.getState().savedPatients[3].image).toBe('p_1.png');
   });
 });

@@ -1,7 +1,8 @@
 import { startOfDay } from 'date-fns';
 import { useNavigation } from '../../../navigation/page_stack_view';
 import { SavedPatient } from '../../../records/saved_patient';
-import { useAppStateReader } from '../../../state/store_hooks';
+import { addSavedPatient } from '../../../state/patient_actions';
+import { useStore } from '../../../state/store_hooks';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
 import { wrapInMaterialDatePickerTheme } from '../../../ui/date_picker/date_picker';
@@ -34,7 +35,7 @@ const greyChevron = (
 export function AddPatientScreen(_props: Record<string, unknown>) {
   const model = createModel(AddPatientScreenModel);
   const safeSetState = useSafeSetState();
-  const appState = useAppStateReader();
+  const store = useStore();
   const nav = useNavigation();
 
   const pickPhoto = async () => {
@@ -63,7 +64,8 @@ export function AddPatientScreen(_props: Record<string, unknown>) {
     }
     // A missing gender blocks saving without a message, as the design has none for it.
     if (model.dropDownValue === undefined) return;
-    appState.addToSPLIst(
+    addSavedPatient(
+      store,
       new SavedPatient({
         image: kSavedPatientImage,
         name: model.patientName,

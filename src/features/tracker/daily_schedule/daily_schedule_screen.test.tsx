@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standardTransition } from '../../../navigation/route_definition';
 import { renderApp } from '../../../test/render_app';
 
 async function openDaily() {
@@ -9,7 +10,7 @@ async function openDaily() {
     userOptions: { advanceTimers: vi.advanceTimersByTime },
   });
   await screen.findByRole('textbox', { name: 'Medicine name' }, { timeout: 5000 });
-  act(() => app.nav.pushNamed('daily_screen'));
+  act(() => app.nav.push('daily_screen', {}, standardTransition));
   await screen.findByRole('combobox', { name: 'Times per day' }, { timeout: 5000 });
   const choose = (hint: string, value: string) =>
     app.user.selectOptions(screen.getByRole('combobox', { name: hint }), value);
@@ -97,7 +98,7 @@ describe('DailyScheduleScreen', () => {
     await choose('Times per day', '3 time');
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(nav.location).toBe('/addMedicineScreen');
-    act(() => nav.pushNamed('daily_screen'));
+    act(() => nav.push('daily_screen', {}, standardTransition));
     await screen.findByText('Start date', undefined, { timeout: 5000 });
     expect(screen.getByRole('combobox', { name: 'Times per day' })).toHaveValue('');
   });

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standardTransition } from '../../../navigation/route_definition';
 import { TrackedPatient } from '../../../records/tracked_patient';
 import { type RenderAppOptions, renderApp } from '../../../test/render_app';
 
@@ -33,7 +34,7 @@ describe('TrackerScreen', () => {
     expect(
       screen.getByText('Your meds track list is empty please wait for some time and go to home'),
     ).toBeVisible();
-    expect(store.isTracker).toBe(false);
+    expect(store.getState().hasSeenTracker).toBe(false);
     await act(async () => {}); // lets the page's first-frame effects run
     await act(async () => vi.advanceTimersByTime(2000));
     expect(
@@ -46,7 +47,7 @@ describe('TrackerScreen', () => {
       'Cyril banford 12 meds to take',
       'Dario finch 04 meds to take',
     ]);
-    expect(store.isTracker).toBe(true);
+    expect(store.getState().hasSeenTracker).toBe(true);
     expect(prefs.getBool('plexa_isTracker')).toBe(true);
   });
 
@@ -70,12 +71,12 @@ describe('TrackerScreen', () => {
     const { store, nav } = await open();
     await screen.findByRole('heading', { name: 'No meds track' }, { timeout: 5000 });
     await act(async () => {});
-    act(() => nav.goNamed('HomePage'));
+    act(() => nav.go('HomePage', {}, standardTransition));
     expect(await screen.findByRole('tabpanel', { name: 'Home' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'No meds track' })).toBeNull();
-    expect(store.isTracker).toBe(false);
+    expect(store.getState().hasSeenTracker).toBe(false);
     await act(async () => vi.advanceTimersByTime(2000));
-    expect(store.isTracker).toBe(true);
+    expect(store.getState().hasSeenTracker).toBe(true);
   });
 
   it('writes the chosen day under the calendar and changes nothing else', async () => {
@@ -100,7 +101,7 @@ describe('TrackerScreen', () => {
 
   it('shows the sample name and picture for a patient record without them', async () => {
     await open({ plexa_isTracker: 'true' }, (s) => {
-      s.trackPatientsList = [new TrackedPatient({ details: '02 meds to take' })];
+      s.set({ trackedPatients: [new TrackedPatient({ details: '02 meds to take' })] });
     });
     const card = await screen.findByRole('button', { name: /Maren holtz/ }, { timeout: 5000 });
     expect(card).toHaveTextContent('Maren holtz 02 meds to take');

@@ -1,6 +1,6 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { kSlideExtra } from '../../../navigation/transitions';
-import { useAppState } from '../../../state/store_hooks';
+import { markTrackerSeen } from '../../../state/first_visit_actions';
+import { useAppState, useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
@@ -23,12 +23,12 @@ const kFirstVisitDelayMs = 2000;
 export function TrackerScreen(_props: Record<string, unknown>) {
   const model = createModel(TrackerScreenModel);
   const safeSetState = useSafeSetState();
-  const appState = useAppState();
+  const store = useStore();
+  const hasSeenTracker = useAppState((s) => s.hasSeenTracker);
+  const trackedPatients = useAppState((s) => s.trackedPatients);
   const nav = useNavigation();
 
-  useFirstVisitMarker(kFirstVisitDelayMs, () => {
-    appState.isTracker = true;
-  });
+  useFirstVisitMarker(kFirstVisitDelayMs, () => markTrackerSeen(store));
   // The heading and the patient cards fade in from nothing after a delay, so the first frame cannot show
   // them: they are built right after it, and the tap that opens the tracker paints sooner.
   const patientsShown = useFirstFrameDone();
@@ -38,16 +38,11 @@ export function TrackerScreen(_props: Record<string, unknown>) {
       <Scaffold
         header={
           <WrapWithModel model={model.appBarModel}>
-            <AppBar
-              title="Tracker"
-              hideBack
-              showAdd
-              onAddTap={() => nav.pushNamed('add_new_medicine_screen', { extra: kSlideExtra })}
-            />
+            <AppBar title="Tracker" hideBack showAdd onAddTap={() => nav.push('add_new_medicine_screen')} />
           </WrapWithModel>
         }
       >
-        {appState.isTracker ? (
+        {hasSeenTracker ? (
           <div className={styles.list}>
             <TrackerCalendarCard
               range={model.selectedDayRange}
@@ -61,7 +56,7 @@ export function TrackerScreen(_props: Record<string, unknown>) {
                   </h2>
                 </div>
                 <div ref={animateOnPageLoad(anim.columnOnPageLoadAnimation2)} className={styles.cards}>
-                  {appState.trackPatientsList.map((p, i) => (
+                  {trackedPatients.map((p, i) => (
                     <PatientCard
                       key={i}
                       animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
@@ -70,7 +65,7 @@ export function TrackerScreen(_props: Record<string, unknown>) {
                       name={p.name === '' ? 'Maren holtz' : p.name}
                       subtitle={p.details === '' ? '01 meds to take' : p.details}
                       showArrow
-                      onTap={() => nav.pushNamed('patients_details_screen', { extra: kSlideExtra })}
+                      onTap={() => nav.push('patients_details_screen')}
                     />
                   ))}
                 </div>
@@ -89,11 +84,7 @@ export function TrackerScreen(_props: Record<string, unknown>) {
             <div className={styles.emptyButton}>
               <Button
                 text="Add new medicine"
-                onPressed={() =>
-                  safeSetState(() => {
-                    appState.isTracker = true;
-                  })
-                }
+                onPressed={() => markTrackerSeen(store)}
                 options={{
                   height: 56,
                   color: LightModeTheme.primary,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useAppStateReader } from '../state/store_hooks';
-import { showMessageBar } from './message_bar/message_bar';
+import { useStore } from './state/store_hooks';
+import { showMessageBar } from './ui/message_bar/message_bar';
 
 export const kStorageWarning =
   'Your changes could not be saved on this device. They stay until you close the app.';
@@ -13,7 +13,7 @@ const kQuietMs = 30_000;
  * memory and says once that changes will not survive a restart.
  */
 export function StorageWarning() {
-  const store = useAppStateReader();
+  const store = useStore();
   useEffect(() => {
     let last = Number.NEGATIVE_INFINITY;
     return store.onWriteFailure(() => {

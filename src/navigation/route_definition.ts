@@ -1,0 +1,117 @@
+import type { SerializableRecord } from '../records/record_base';
+import type { RouteName, RouteParameterTypes, TabName } from '../route_types';
+import type { LazyScreen } from './lazy_screen';
+import { ParamType, type RecordBuilder, serializeParam } from './link_parameters';
+import type { RouteParameters } from './route_parameters';
+import { defaultTransitionInfo, type TransitionInfo } from './transitions';
+
+// The shape of the app's route table, as navigation needs it. The table itself (routes.tsx) is handed to the
+// navigator by the app root, so navigation never imports a screen.
+
+/** How one link parameter travels as text in the address: written on a push, read back for the page. */
+export interface LinkParameter<T> {
+  write(value: T): string | undefined;
+  read(params: RouteParameters, name: string): T | undefined;
+}
+
+/** A record parameter: its JSON text in the address, read back into a fresh copy by `build`. */
+export function recordParameter<T extends SerializableRecord>(build: RecordBuilder<T>): LinkParameter<T> {
+  return {
+    write: (value) => serializeParam(value, ParamType.DataStruct),
+    read: (params, name) => params.getParam(name, ParamType.DataStruct, build),
+  };
+}
+
+/** How each parameter of a route travels, under its link parameter name. */
+export type LinkParameters<Params> = {
+  readonly [Name in keyof Params]-?: LinkParameter<NonNullable<Params[Name]>>;
+};
+
+/**
+ * One route: its path, its screen, and the link parameters it declares. The screen takes each parameter as
+ * optional even where a push must give it: a deep link may leave it out, and text that cannot be read is
+ * absent.
+ */
+export interface RouteDefinition<Params extends object> {
+  readonly path: string;
+  readonly screen: LazyScreen<Partial<Params>>;
+  /** A tab route opened without parameters shows the tab shell at its tab instead of the screen alone. */
+  readonly isTab?: boolean;
+  readonly parameters?: LinkParameters<Params>;
+}
+
+/** Exactly the tab routes are marked as tabs, and a route that takes parameters declares how each travels. */
+type RouteRules<Name extends RouteName> = (Name extends TabName
+  ? { readonly isTab: true }
+  : { readonly isTab?: false }) &
+  (string extends keyof RouteParameterTypes[Name]
+    ? unknown
+    : { readonly parameters: LinkParameters<RouteParameterTypes[Name]> });
+
+/** Every route of the app by name, in the order paths are matched. */
+export type RouteTable = {
+  readonly [Name in RouteName]: RouteDefinition<RouteParameterTypes[Name]> & RouteRules<Name>;
+};
+
+/** The props of the tab shell: the tab it opens at. */
+export interface TabShellProps {
+  initialPage: TabName;
+}
+
+/** How a navigation call may ask for something other than the standard slide. */
+export interface NavigationOptions {
+  /** How the page comes in and goes out; the 300 ms slide from the right when not given. */
+  transition?: TransitionInfo;
+}
+
+/** For a navigation that comes in with the platform's standard transition instead of the slide. */
+export const standardTransition: NavigationOptions = Object.freeze({ transition: defaultTransitionInfo });
+
+/**
+ * What follows the route name in a push or go: the route's parameters (which may be left out when all of
+ * them are optional), then the options.
+ */
+export type NavigationArguments<Name extends RouteName> =
+  Partial<RouteParameterTypes[Name]> extends RouteParameterTypes[Name]
+    ? [parameters?: RouteParameterTypes[Name], options?: NavigationOptions]
+    : [parameters: RouteParameterTypes[Name], options?: NavigationOptions];
+
+/** The route names of a table, in table order. */
+export function routeNamesOf(routes: RouteTable): RouteName[] {
+  // A table has exactly the keys of its type (the type rules out any other).
+  return Object.keys(routes) as RouteName[];
+}
+
+/** The first route whose path is the location's path, in table order. */
+export function routeForPath(routes: RouteTable, pathname: string): RouteName | undefined {
+  return routeNamesOf(routes).find((name) => routes[name].path === pathname);
+}
+
+/** A route's parameters as query texts, in the order the route declares them; absent values are left out. */
+export function writeParameters<Params extends object>(
+  declared: LinkParameters<Params> | undefined,
+  values: Params | undefined,
+): [string, string][] {
+  if (!declared || !values) return [];
+  const query: [string, string][] = [];
+  for (const name of Object.keys(declared) as (keyof Params & string)[]) {
+    const value = values[name];
+    const text = value === undefined || value === null ? undefined : declared[name].write(value);
+    if (text !== undefined) query.push([name, text]);
+  }
+  return query;
+}
+
+/** The page's own copy of its parameters, read from its address; text that cannot be read is absent. */
+export function readParameters<Params extends object>(
+  declared: LinkParameters<Params> | undefined,
+  params: RouteParameters,
+): Partial<Params> {
+  const values: Partial<Params> = {};
+  if (declared) {
+    for (const name of Object.keys(declared) as (keyof Params & string)[]) {
+      values[name] = declared[name].read(params, name);
+    }
+  }
+  return values;
+}

@@ -1,0 +1,6 @@
+import type { SavedPatient } from '../records/saved_patient';
+import type { AppStore } from './app_store';
+
+export function addSavedPatient(store: AppStore, patient: SavedPatient): void {
+  store.set({ savedPatients: [...store.getState().savedPatients, patient] });
+}
