@@ -15,10 +15,15 @@ export const kAppTitle = 'Curavio';
  * dialogs and message bars. The tab shell is not drawn at start-up (the splash is): it loads on demand and
  * is prefetched while the splash shows, which keeps the start-up bundle small.
  */
+/** The text faces and date formats of later screens, loaded with the prefetched code, never at start-up. */
+const warmUpLaterScreens = (scheduleIdle: (task: () => void) => void) => {
+  void import('./ui/idle_warm_up').then((m) => m.warmUpLaterScreens(scheduleIdle));
+};
+
 export function App({ navigator }: { navigator?: PageNavigator }) {
   const [nav] = useState(() => navigator ?? createNavigator(routeTable));
   return (
-    <PageStackView nav={nav} tabShell={tabShell}>
+    <PageStackView nav={nav} tabShell={tabShell} warmUp={warmUpLaterScreens}>
       <DialogHost />
       <BottomSheetHost />
       <MessageBarHost />

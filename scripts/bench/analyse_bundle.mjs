@@ -9,7 +9,6 @@ import { gzipSync } from 'node:zlib';
 export const kOnDemandOnly = [
   { label: 'phone-number metadata (libphonenumber-js)', test: /node_modules\/libphonenumber-js\// },
   { label: 'date picker (react-day-picker)', test: /node_modules\/react-day-picker\// },
-  { label: 'pager (embla-carousel)', test: /node_modules\/embla-carousel/ },
   { label: 'media types (mime)', test: /node_modules\/mime\// },
   { label: 'bottom sheet (vaul)', test: /node_modules\/vaul\// },
   { label: 'PIN field (input-otp)', test: /node_modules\/input-otp\// },

@@ -15,12 +15,13 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { setBackButtonTarget } from '../platform/native/back_button';
+import { prefersReducedMotion } from '../platform/reduced_motion';
 import type { RouteName, TabName } from '../route_types';
-import { prefersReducedMotion } from '../ui/animations';
 import type { LazyScreen } from './lazy_screen';
 import type { PageEntry, PageNavigator } from './navigator';
 import styles from './page_stack_view.module.css';
 import { prefetchAfter } from './prefetch';
+import type { PrefetchSources } from './prefetch_plan';
 import {
   type NavigationArguments,
   type RouteTable,
@@ -344,12 +345,15 @@ function PageLayer({
 export function PageStackView({
   nav,
   tabShell,
+  warmUp,
   children,
 }: {
   /** The navigator, holding the app's route table. */
   nav: PageNavigator;
   /** The four-tab shell, handed in by the app with its tab screens; loaded on demand. */
   tabShell: LazyScreen<TabShellProps>;
+  /** Prepares, once the first page is quiet, what the next screens need besides their code. */
+  warmUp?: PrefetchSources['warmUp'];
   /** Root-level hosts that need the navigator (dialogs, sheets, message bars). */
   children?: ReactNode;
 }) {
@@ -430,8 +434,10 @@ export function PageStackView({
   const topName = top?.route.name;
   const topIsTab = top?.route.isTab ?? false;
   useEffect(() => {
-    if (topName && quiet) prefetchAfter({ routes: nav.routes, tabShell }, { name: topName, isTab: topIsTab });
-  }, [nav, tabShell, topName, topIsTab, quiet]);
+    if (topName && quiet) {
+      prefetchAfter({ routes: nav.routes, tabShell, warmUp }, { name: topName, isTab: topIsTab });
+    }
+  }, [nav, tabShell, warmUp, topName, topIsTab, quiet]);
 
   const layer = (entry: PageEntry, covered: boolean, leaving: 'pop' | 'replaced' | null) => (
     <PageLayer

@@ -1,6 +1,4 @@
 import type { RouteName, TabName } from '../route_types';
-import { loadAppFonts } from '../ui/app_fonts';
-import { prepareDateFormats } from '../ui/format';
 import type { PageRoute } from './navigator';
 import type { RouteTable } from './route_definition';
 
@@ -17,6 +15,8 @@ export type PrefetchName = RouteName | 'TabShell';
 export interface PrefetchSources {
   routes: RouteTable;
   tabShell: { load(): Promise<unknown> };
+  /** What else the next screens need (text faces, date formats), prepared once in idle slots. */
+  warmUp?: (scheduleIdle: (task: () => void) => void) => void;
 }
 
 const kTabRoutes: readonly TabName[] = ['HomePage', 'store_screen', 'tracker_screen', 'profile_screen'];
@@ -147,9 +147,7 @@ let shared: ScreenPrefetcher | undefined;
 
 /** Queues what is likely to follow this route, most likely first, one load per idle slot. */
 export function prefetchPlanFor(sources: PrefetchSources, route: Pick<PageRoute, 'name' | 'isTab'>): void {
-  // The text faces the next screens need, if the start did not load them already.
-  void loadAppFonts();
-  if (!shared) prepareDateFormats((task) => browserIdleScheduler.schedule(task));
+  if (!shared) sources.warmUp?.((task) => browserIdleScheduler.schedule(task));
   shared ??= new ScreenPrefetcher((name) =>
     name === 'TabShell' ? sources.tabShell.load() : sources.routes[name].screen.load(),
   );

@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../platform/reduced_motion';
 /** Entrance animations on the Web Animations API: exact delay, duration and curve, no bundle cost. */
 
 export type AnimationTrigger = 'onPageLoad' | 'onActionTrigger';
@@ -88,10 +89,6 @@ function isIdentityEnd(effect: AnimationEffect): boolean {
     case 'scale':
       return effect.end[0] === 1 && effect.end[1] === 1;
   }
-}
-
-export function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 const started = new WeakSet<Element>();

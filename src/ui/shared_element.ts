@@ -1,6 +1,6 @@
 import { type RefObject, useLayoutEffect } from 'react';
+import { prefersReducedMotion } from '../platform/reduced_motion';
 import { remoteImageUrl } from '../platform/remote_image';
-import { prefersReducedMotion } from './animations';
 
 // A picture that flies from a card into the page it opens. The flight is a copy of the picture laid over
 // everything and moved with transform alone, so it runs on the compositor next to the page's slide and the

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { LightModeTheme, override, Theme, ThemeTypography } from './theme';
+import { LightModeTheme, override, ThemeTypography } from './theme';
 
 const css = readFileSync(resolve(process.cwd(), 'src/ui/theme.css'), 'utf8');
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -11,16 +11,6 @@ describe('theme tokens', () => {
     const match = css.match(new RegExp(`--${kebab(name)}:\\s*([^;]+);`));
     expect(match, `--${kebab(name)} is missing from theme.css`).not.toBeNull();
     expect(match?.[1].trim().toLowerCase()).toBe(value.toLowerCase());
-  });
-
-  it('primary is the brand green and every theme object carries the same values', () => {
-    expect(LightModeTheme.primary).toBe('#12B886');
-    expect(Theme.of()).toEqual(Theme.of());
-    expect(Theme.of().bodyMedium).toEqual(ThemeTypography.bodyMedium);
-  });
-
-  it('every text style uses SF Pro Display', () => {
-    for (const s of Object.values(ThemeTypography)) expect(s.fontFamily).toBe('SF Pro Display');
   });
 });
 

@@ -3,7 +3,7 @@ import styles from './tab_shell.module.css';
 import '../../ui/icon_fonts.css';
 import type { TabShellProps } from '../../navigation/route_definition';
 import type { TabName } from '../../route_types';
-import { useSafeSetState } from '../../ui/form/page_model';
+import { useRedraw } from '../../ui/page_state';
 
 /** The screen of each tab, handed in by the route table: the shell imports no screen. */
 export type TabScreens = { readonly [Name in TabName]: ComponentType };
@@ -63,16 +63,16 @@ export const tabs: readonly Tab[] = [
 export function TabShell({ initialPage, screens }: TabShellProps & { screens: TabScreens }) {
   const [currentPageName, setCurrentPageName] = useState<TabName>(initialPage ?? 'HomePage');
   const [shownPageName, setShownPageName] = useState<TabName>(currentPageName);
-  const safeSetState = useSafeSetState();
+  const redraw = useRedraw();
   // The bar answers in the tap's own task, which the browser also lays out and paints in; the new screen is
   // built in a task of its own right after. Both stay short, where building the screen in the tap's task
   // made one long one. The old screen stays until the new one is built.
   const choose = (name: TabName) => {
-    safeSetState(() => setCurrentPageName(name));
+    redraw(() => setCurrentPageName(name));
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
-      safeSetState(() => setShownPageName(name));
+      redraw(() => setShownPageName(name));
     };
     channel.port2.postMessage(0);
   };

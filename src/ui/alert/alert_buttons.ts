@@ -1,4 +1,5 @@
 import type { ButtonOptions } from '../button/button';
+import { kMainButtonOptions, kMainButtonTextStyle } from '../button/main_button';
 import { LightModeTheme } from '../theme';
 
 // The two answers of the account and summary alerts: the way back outlined, the way on filled.
@@ -8,12 +9,7 @@ export const kAlertOutlinedButton: ButtonOptions = {
   color: 'transparent',
   borderRadius: 12,
   borderSide: { color: LightModeTheme.primary, width: 1.5 },
-  textStyle: { fontSize: 18, fontWeight: 600, color: LightModeTheme.primary },
+  textStyle: { ...kMainButtonTextStyle, color: LightModeTheme.primary },
 };
 
-export const kAlertFilledButton: ButtonOptions = {
-  height: 56,
-  color: LightModeTheme.primary,
-  borderRadius: 12,
-  textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
-};
+export const kAlertFilledButton: ButtonOptions = kMainButtonOptions;

@@ -1,10 +1,8 @@
 import { animationPresets } from '../animation_presets';
 import { animateOnPageLoad } from '../animations';
 import { Button } from '../button/button';
-import { createModel } from '../form/page_model';
-import { LightModeTheme } from '../theme';
+import { kMainButtonOptions } from '../button/main_button';
 import styles from './password_success_alert.module.css';
-import { PasswordSuccessAlertModel } from './password_success_alert_model';
 
 export interface PasswordSuccessAlertProps {
   /** What "Go to login" runs and waits for. */
@@ -14,7 +12,6 @@ export interface PasswordSuccessAlertProps {
 const anim = animationPresets.PasswordSuccessAlert;
 
 export function PasswordSuccessAlert({ confirmAction }: PasswordSuccessAlertProps) {
-  createModel(PasswordSuccessAlertModel);
   return (
     <div className={styles.card} ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}>
       <div className={styles.picture}>
@@ -26,16 +23,7 @@ export function PasswordSuccessAlert({ confirmAction }: PasswordSuccessAlertProp
           {'You have successfully change your password \nuse new password to log in '}
         </p>
       </div>
-      <Button
-        text="Go to login"
-        onPressed={confirmAction}
-        options={{
-          height: 56,
-          color: LightModeTheme.primary,
-          borderRadius: 12,
-          textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
-        }}
-      />
+      <Button text="Go to login" onPressed={confirmAction} options={kMainButtonOptions} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useSafeSetState } from '../form/page_model';
+import { useRedraw } from '../page_state';
 import { LightModeTheme, type TextStyle, textStyleToCss } from '../theme';
 import styles from './button.module.css';
 
@@ -93,7 +93,7 @@ export function Button({
 }: ButtonProps) {
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
-  const safeSetState = useSafeSetState();
+  const redraw = useRedraw();
   const fontSize = options.textStyle.fontSize ?? 14;
   const { ref, size } = useShrinkToFit(text, fontSize);
   const labelColor = options.textStyle.color ?? '#FFFFFF';
@@ -103,13 +103,13 @@ export function Button({
     // One run per press: presses while the action runs are ignored.
     if (loadingRef.current || disabled) return;
     loadingRef.current = true;
-    if (showLoadingIndicator) safeSetState(() => setLoading(true));
+    if (showLoadingIndicator) redraw(() => setLoading(true));
     try {
       await onPressed();
     } finally {
       loadingRef.current = false;
       // Without a spinner nothing changed on screen: no re-render after the action.
-      if (showLoadingIndicator) safeSetState(() => setLoading(false));
+      if (showLoadingIndicator) redraw(() => setLoading(false));
     }
   };
 

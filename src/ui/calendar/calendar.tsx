@@ -21,7 +21,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { prefersReducedMotion } from '../animations';
+import { prefersReducedMotion } from '../../platform/reduced_motion';
 import { dateTimeFormat } from '../format';
 import { type TextStyle, textStyleToCss } from '../theme';
 import styles from './calendar.module.css';

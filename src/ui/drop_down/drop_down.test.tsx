@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FormFieldController } from '../form/page_model';
+import { FormFieldController } from '../form/form_field_controller';
 import { DropDown } from './drop_down';
 
 const options = ['Tablet', 'Capsule', 'Syrup'];

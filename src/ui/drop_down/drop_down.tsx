@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from 'react';
-import { type FormFieldController, useSafeSetState } from '../form/page_model';
+import type { FormFieldController } from '../form/form_field_controller';
+import { useRedraw } from '../page_state';
 import { type TextStyle, textStyleToCss } from '../theme';
 import styles from './drop_down.module.css';
 
@@ -43,7 +44,7 @@ export function DropDown({
   style,
 }: DropDownProps) {
   const id = useId();
-  const safeSetState = useSafeSetState();
+  const redraw = useRedraw();
   const onChangedRef = useRef(onChanged);
   onChangedRef.current = onChanged;
 
@@ -51,9 +52,9 @@ export function DropDown({
     () =>
       controller.addListener((v) => {
         onChangedRef.current?.(v);
-        safeSetState();
+        redraw();
       }),
-    [controller, safeSetState],
+    [controller, redraw],
   );
 
   const current = controller.value;

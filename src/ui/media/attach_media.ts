@@ -2,7 +2,7 @@
 //
 //   import { attachMedia } from './attach_media';
 //   const picked: UploadedFile | undefined = await attachMedia();
-//   safeSetState(() => { if (picked) model.uploadedLocalFile = picked; });
+//   redraw(() => { if (picked) state.uploadedFile = picked; });
 //
 // It opens the "Choose Source" sheet, runs the picker, checks the file's type by its extension and by its
 // content, and makes the in-memory record. Undefined means nothing to attach: the sheet or the picker was

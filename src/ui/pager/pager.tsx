@@ -9,7 +9,7 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
-import { prefersReducedMotion } from '../animations';
+import { prefersReducedMotion } from '../../platform/reduced_motion';
 import styles from './pager.module.css';
 
 export interface PagerHandle {

@@ -1,35 +1,25 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { signIn } from '../../../state/session_actions';
-import { useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
+import { kMainButtonOptions, kMainButtonTextStyle } from '../../../ui/button/main_button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, useSafeSetState } from '../../../ui/form/page_model';
+import { emailValidator } from '../../../ui/form/validators';
+import { usePageState, useRedraw } from '../../../ui/page_state';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
-import { LightModeTheme } from '../../../ui/theme';
+import { useSignInOnValidForm } from '../sign_in_on_valid_form';
 import { SocialSignIn } from '../social_sign_in/social_sign_in';
 import styles from './login_screen.module.css';
-import { LoginScreenModel } from './login_screen_model';
+import { LoginScreenState, validatePassword } from './login_state';
 
 const anim = animationPresets.LoginScreen;
 
 export function LoginScreen(_props: Record<string, unknown>) {
-  const model = createModel(LoginScreenModel);
-  const safeSetState = useSafeSetState();
-  const store = useStore();
+  const page = usePageState(() => new LoginScreenState());
+  const redraw = useRedraw();
   const nav = useNavigation();
-
-  const onSignIn = async () => {
-    if (!model.formKey.isMounted) return;
-    if (!model.formKey.validate()) {
-      safeSetState();
-      return;
-    }
-    signIn(store);
-    nav.go('HomePage');
-  };
+  const logIn = useSignInOnValidForm(page.form);
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
@@ -51,7 +41,7 @@ export function LoginScreen(_props: Record<string, unknown>) {
             <p className={styles.subtitle}>Welcome back please log in to continue your journey</p>
             <div className={styles.fields}>
               <TextField
-                form={model.formKey}
+                form={page.form}
                 name="email"
                 label="Email address"
                 hint="Enter your email address"
@@ -59,32 +49,32 @@ export function LoginScreen(_props: Record<string, unknown>) {
                 inputMode="email"
                 autoComplete="email"
                 autoFocus
-                initialValue={model.textController1}
+                initialValue={page.email}
                 onChanged={(v) => {
-                  model.textController1 = v;
+                  page.email = v;
                 }}
-                validator={model._textController1Validator}
-                inputRef={model.textFieldFocusNode1}
+                validator={emailValidator}
+                inputRef={page.emailField}
               />
               <TextField
-                form={model.formKey}
+                form={page.form}
                 name="password"
                 label="Password"
                 hint="Enter your password"
                 autoComplete="current-password"
-                obscureText={!model.passwordVisibility}
+                obscureText={!page.showPassword}
                 onToggleObscure={() =>
-                  safeSetState(() => {
-                    model.passwordVisibility = !model.passwordVisibility;
+                  redraw(() => {
+                    page.showPassword = !page.showPassword;
                   })
                 }
                 eyeSize={20}
-                initialValue={model.textController2}
+                initialValue={page.password}
                 onChanged={(v) => {
-                  model.textController2 = v;
+                  page.password = v;
                 }}
-                validator={model._textController2Validator}
-                inputRef={model.textFieldFocusNode2}
+                validator={validatePassword}
+                inputRef={page.passwordField}
               />
             </div>
             <div className={styles.forgotRow}>
@@ -98,19 +88,8 @@ export function LoginScreen(_props: Record<string, unknown>) {
             </div>
             <Button
               text="Log in"
-              onPressed={onSignIn}
-              options={{
-                height: 56,
-                color: LightModeTheme.primary,
-                borderRadius: 12,
-                textStyle: {
-                  fontFamily: 'SF Pro Display',
-                  fontSize: 18,
-                  fontWeight: 600,
-                  color: '#FFFFFF',
-                  lineHeight: 1.2,
-                },
-              }}
+              onPressed={logIn}
+              options={{ ...kMainButtonOptions, textStyle: { ...kMainButtonTextStyle, lineHeight: 1.2 } }}
             />
             <SocialSignIn className={styles.social} />
           </div>

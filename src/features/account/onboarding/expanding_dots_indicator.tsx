@@ -1,19 +1,20 @@
 import { LightModeTheme } from '../../../ui/theme';
 import styles from './onboarding_screen.module.css';
 
-const kDot = 7;
-const kExpansion = 3;
+const kDotSize = 7;
+const kActiveWidthFactor = 3;
 
 function rgb(hex: string): [number, number, number] {
   const n = Number.parseInt(hex.replace('#', '').slice(-6), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
-const inactive = rgb(LightModeTheme.secondary);
-const active = rgb(LightModeTheme.primary);
+const inactiveRgb = rgb(LightModeTheme.secondary);
+const activeRgb = rgb(LightModeTheme.primary);
 
-function mix(t: number): string {
-  const c = inactive.map((v, i) => Math.round(v + (active[i] - v) * t));
+/** The colour between the inactive (0) and the active (1) one. */
+function dotColour(activeness: number): string {
+  const c = inactiveRgb.map((v, i) => Math.round(v + (activeRgb[i] - v) * activeness));
   return `rgb(${c[0]}, ${c[1]}, ${c[2]})`;
 }
 
@@ -35,7 +36,7 @@ export function ExpandingDotsIndicator({
   return (
     <div className={styles.dots}>
       {Array.from({ length: count }, (_, i) => {
-        const t = Math.max(0, 1 - Math.abs(position - i));
+        const activeness = Math.max(0, 1 - Math.abs(position - i));
         return (
           <button
             key={i}
@@ -47,7 +48,10 @@ export function ExpandingDotsIndicator({
           >
             <span
               className={styles.dot}
-              style={{ width: kDot + kDot * (kExpansion - 1) * t, backgroundColor: mix(t) }}
+              style={{
+                width: kDotSize + kDotSize * (kActiveWidthFactor - 1) * activeness,
+                backgroundColor: dotColour(activeness),
+              }}
             />
           </button>
         );

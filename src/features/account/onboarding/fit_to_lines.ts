@@ -16,28 +16,28 @@ export function useFitToLines<T extends HTMLElement>(
     const el = ref.current;
     if (!el) return;
     const refit = () => {
-      let s = size;
-      el.style.fontSize = `${s}px`;
+      let fontSize = size;
+      el.style.fontSize = `${fontSize}px`;
       // Measure without the clamp, which would hide the overflow being measured.
       el.style.webkitLineClamp = 'unset';
-      while (s > minSize && el.scrollHeight > Math.ceil(maxLines * s * lineHeight) + 1) {
-        s -= 1;
-        el.style.fontSize = `${s}px`;
+      while (fontSize > minSize && el.scrollHeight > Math.ceil(maxLines * fontSize * lineHeight) + 1) {
+        fontSize -= 1;
+        el.style.fontSize = `${fontSize}px`;
       }
       el.style.webkitLineClamp = String(maxLines);
     };
     refit();
     if (typeof ResizeObserver !== 'function') return;
     let width = el.clientWidth;
-    const ro = new ResizeObserver(() => {
+    const observer = new ResizeObserver(() => {
       if (el.clientWidth !== width) {
         width = el.clientWidth;
         refit();
       }
     });
-    ro.observe(el);
+    observer.observe(el);
     void document.fonts?.ready.then(refit);
-    return () => ro.disconnect();
+    return () => observer.disconnect();
   }, [maxLines, size, minSize, lineHeight]);
   return ref;
 }

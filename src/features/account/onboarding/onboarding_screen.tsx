@@ -3,20 +3,42 @@ import { useNavigation } from '../../../navigation/page_stack_view';
 import { finishOnboarding, showOnboardingPage } from '../../../state/onboarding_actions';
 import { useAppState, useStore } from '../../../state/store_hooks';
 import { Button } from '../../../ui/button/button';
+import { kMainButtonOptions, kMainButtonTextStyle } from '../../../ui/button/main_button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, useSafeSetState } from '../../../ui/form/page_model';
-import { Pager } from '../../../ui/pager/pager';
-import { LightModeTheme } from '../../../ui/theme';
+import { Pager, type PagerHandle } from '../../../ui/pager/pager';
 import { ExpandingDotsIndicator } from './expanding_dots_indicator';
 import { useFitToLines } from './fit_to_lines';
 import styles from './onboarding_screen.module.css';
-import { kOnboardingPages, type OnboardingPage, OnboardingScreenModel } from './onboarding_screen_model';
+
+interface OnboardingPage {
+  picture: string;
+  title: string;
+  text: string;
+}
+
+const kOnboardingPages: readonly OnboardingPage[] = [
+  {
+    picture: '/assets/images/on_1.png',
+    title: 'Empowering your knowledge with healthcare decision',
+    text: 'Access reliable health information & make informed healthcare decisions',
+  },
+  {
+    picture: '/assets/images/on_2.png',
+    title: 'Track progress & achieve your fit with health care',
+    text: 'Track your progress effortlessly, set personalized your \nfit health care',
+  },
+  {
+    picture: '/assets/images/on_3.png',
+    title: 'Empower your life with take control with our service',
+    text: 'Make informed decisions, track your progress, and connect seamlessly with healthcare ',
+  },
+];
 
 const kLastPage = kOnboardingPages.length - 1;
 
 export function OnboardingScreen(_props: Record<string, unknown>) {
-  const model = createModel(OnboardingScreenModel);
-  const safeSetState = useSafeSetState();
+  // The pager always opens on the first page, whatever page the stored index names.
+  const pager = useRef<PagerHandle>(null);
   const store = useStore();
   const onboardingPage = useAppState((s) => s.onboardingPage);
   const nav = useNavigation();
@@ -38,9 +60,9 @@ export function OnboardingScreen(_props: Record<string, unknown>) {
   const onPageChanged = useCallback(
     (index: number) => {
       showOnboardingPage(store, index);
-      safeSetState(() => setPosition(index));
+      setPosition(index);
     },
-    [store, safeSetState],
+    [store],
   );
 
   const finish = () => {
@@ -48,20 +70,21 @@ export function OnboardingScreen(_props: Record<string, unknown>) {
     nav.go('login_screen');
   };
 
+  const isLast = onboardingPage === kLastPage;
+
   const onMainButton = () => {
-    if (onboardingPage === kLastPage) {
+    if (isLast) {
       finish();
       return;
     }
-    model.pageViewController?.current?.animateToPage(model.pageViewCurrentIndex + 1, 300);
+    // From the page on screen: the stored index may still name an earlier visit's page.
+    pager.current?.animateToPage((pager.current?.page ?? 0) + 1, 300);
   };
-
-  const isLast = onboardingPage === kLastPage;
 
   return (
     <main className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <div className={styles.pager} ref={pagerBox}>
-        <Pager ref={model.pageViewController} onPageChanged={onPageChanged} ariaLabel="Introduction">
+        <Pager ref={pager} onPageChanged={onPageChanged} ariaLabel="Introduction">
           {kOnboardingPages.map((p) => (
             <OnboardingSlide key={p.picture} page={p} />
           ))}
@@ -70,25 +93,13 @@ export function OnboardingScreen(_props: Record<string, unknown>) {
       <ExpandingDotsIndicator
         count={kOnboardingPages.length}
         position={position}
-        onDotTap={(i) => model.pageViewController?.current?.animateToPage(i, 500)}
+        onDotTap={(i) => pager.current?.animateToPage(i, 500)}
       />
       <div className={styles.button}>
         <Button
           text={isLast ? 'Get started' : 'Next'}
           onPressed={onMainButton}
-          options={{
-            height: 56,
-            color: LightModeTheme.primary,
-            borderRadius: 12,
-            borderSide: { color: 'transparent', width: 1 },
-            textStyle: {
-              fontFamily: 'SF Pro Display',
-              fontSize: 18,
-              fontWeight: 600,
-              color: '#FFFFFF',
-              lineHeight: 1.2,
-            },
-          }}
+          options={{ ...kMainButtonOptions, textStyle: { ...kMainButtonTextStyle, lineHeight: 1.2 } }}
         />
       </div>
       {isLast ? null : (

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { standardTransition } from '../../../navigation/route_definition';
 import { kSampleEmail } from '../../../state/sample_profile';
 import { renderApp } from '../../../test/render_app';
-import { ForgotPasswordScreenModel } from './forgot_password_screen_model';
+import { emailValidator } from '../../../ui/form/validators';
 
 const stackNames = (nav: Awaited<ReturnType<typeof renderApp>>['nav']) =>
   nav.getSnapshot().stack.map((e) => e.route.name);
@@ -16,7 +16,7 @@ async function openRecovery(stored: Record<string, string> = {}) {
   return app;
 }
 
-describe('ForgotPasswordScreenModel', () => {
+describe('the e-mail rule of the forgot password page', () => {
   it.each([
     ['', 'Please enter valid email address'],
     ['a', 'Has to be a valid email address.'],
@@ -24,7 +24,7 @@ describe('ForgotPasswordScreenModel', () => {
     ['a@b.c', undefined],
     ['a@b.co ', 'Has to be a valid email address.'],
   ])('%j gives %j', (text, message) => {
-    expect(new ForgotPasswordScreenModel()._textControllerValidator(text)).toBe(message);
+    expect(emailValidator(text)).toBe(message);
   });
 });
 

@@ -1,28 +1,33 @@
+import { useRef, useState } from 'react';
 import { useNavigation } from '../../../navigation/page_stack_view';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
+import { kMainButtonOptions } from '../../../ui/button/main_button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { FormHandle } from '../../../ui/form/form_handle';
+import { emailValidator } from '../../../ui/form/validators';
+import { useRedraw } from '../../../ui/page_state';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
-import { ForgotPasswordScreenModel } from './forgot_password_screen_model';
 import styles from './recovery.module.css';
-import { kRecoveryButtonOptions, kRecoveryExplanation, useTwoLineExplanation } from './recovery_shared';
+import { kRecoveryExplanation, useTwoLineExplanation } from './recovery_shared';
 
 const anim = animationPresets.ForgotPasswordScreen;
 
 export function ForgotPasswordScreen(_props: Record<string, unknown>) {
-  const model = createModel(ForgotPasswordScreenModel);
-  const safeSetState = useSafeSetState();
+  const [form] = useState(() => new FormHandle());
+  const email = useRef('');
+  const emailField = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const redraw = useRedraw();
   const nav = useNavigation();
   const explanation = useTwoLineExplanation();
 
   const send = async () => {
-    if (!model.formKey.isMounted) return;
-    if (!model.formKey.validate()) {
-      safeSetState();
+    if (!form.isMounted) return;
+    if (!form.validate()) {
+      redraw();
       return;
     }
     // The address goes nowhere: there is no account to look up.
@@ -32,13 +37,7 @@ export function ForgotPasswordScreen(_props: Record<string, unknown>) {
   return (
     // Tapping outside the fields drops the keyboard, as on a native form.
     <div onPointerDown={dismissKeyboardOnOutsideTap}>
-      <Scaffold
-        header={
-          <WrapWithModel model={model.appBarModel}>
-            <AppBar title="Forgot password" />
-          </WrapWithModel>
-        }
-      >
+      <Scaffold header={<AppBar title="Forgot password" />}>
         <form
           className={styles.content}
           noValidate
@@ -49,7 +48,7 @@ export function ForgotPasswordScreen(_props: Record<string, unknown>) {
             {kRecoveryExplanation}
           </p>
           <TextField
-            form={model.formKey}
+            form={form}
             name="email"
             label="Email address"
             hint="Enter your email address"
@@ -57,14 +56,14 @@ export function ForgotPasswordScreen(_props: Record<string, unknown>) {
             inputMode="email"
             autoComplete="email"
             autoFocus
-            inputRef={model.textFieldFocusNode}
-            initialValue={model.textController}
+            inputRef={emailField}
+            initialValue={email.current}
             onChanged={(v) => {
-              model.textController = v;
+              email.current = v;
             }}
-            validator={(v) => model._textControllerValidator(v)}
+            validator={emailValidator}
           />
-          <Button text="Send" onPressed={send} options={kRecoveryButtonOptions} />
+          <Button text="Send" onPressed={send} options={kMainButtonOptions} />
         </form>
       </Scaffold>
     </div>

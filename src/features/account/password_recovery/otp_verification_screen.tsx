@@ -1,48 +1,42 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigation } from '../../../navigation/page_stack_view';
 import { kSampleEmail } from '../../../state/sample_profile';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
+import { kMainButtonOptions } from '../../../ui/button/main_button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { FormHandle } from '../../../ui/form/form_handle';
 import { PinCodeField } from '../../../ui/pin_code_field/pin_code_field';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { useFitToLines } from '../onboarding/fit_to_lines';
-import { OtpVerificationScreenModel } from './otp_verification_screen_model';
 import styles from './recovery.module.css';
-import { kRecoveryButtonOptions, kRecoveryExplanation, useTwoLineExplanation } from './recovery_shared';
+import { kRecoveryExplanation, useTwoLineExplanation } from './recovery_shared';
 
 const anim = animationPresets.OtpVerificationScreen;
 
 export function OtpVerificationScreen(_props: Record<string, unknown>) {
-  const model = createModel(OtpVerificationScreenModel);
-  const safeSetState = useSafeSetState();
+  const [form] = useState(() => new FormHandle());
+  const [code, setCode] = useState('');
   const nav = useNavigation();
   const explanation = useTwoLineExplanation();
   // One line for the address, however long: the line shrinks a little before it would be cut.
   const codeSent = useFitToLines<HTMLParagraphElement>(1, 17, 14, 1.3);
 
   // The code belongs to the form but has no rule: any code, even none, passes.
-  useEffect(() => model.formKey.register('code', () => undefined), [model]);
+  useEffect(() => form.register('code', () => undefined), [form]);
 
   const verify = async () => {
-    if (!model.formKey.isMounted) return;
-    model.formKey.validate();
+    if (!form.isMounted) return;
+    form.validate();
     nav.push('reset_password_screen');
   };
 
   return (
     // Tapping outside the fields drops the keyboard, as on a native form.
     <div onPointerDown={dismissKeyboardOnOutsideTap}>
-      <Scaffold
-        header={
-          <WrapWithModel model={model.appBarModel}>
-            <AppBar title="Verification" />
-          </WrapWithModel>
-        }
-      >
+      <Scaffold header={<AppBar title="Verification" />}>
         <form className={styles.content} noValidate onSubmit={(e) => e.preventDefault()}>
           <div className={styles.fields} ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}>
             <p ref={explanation} className={`${styles.explanation} ${styles.twoLines}`}>
@@ -52,13 +46,9 @@ export function OtpVerificationScreen(_props: Record<string, unknown>) {
               Code sent to <strong>{kSampleEmail}</strong>
             </p>
             <div className={styles.pin}>
-              <PinCodeField
-                label="Verification code"
-                value={model.pinCodeController}
-                onChange={(v) => safeSetState(() => (model.pinCodeController = v))}
-              />
+              <PinCodeField label="Verification code" value={code} onChange={setCode} />
             </div>
-            <Button text="Verify" onPressed={verify} options={kRecoveryButtonOptions} />
+            <Button text="Verify" onPressed={verify} options={kMainButtonOptions} />
           </div>
           <p className={styles.resend} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>
             Don’t receive an code? <strong>resend now</strong>

@@ -1,15 +1,14 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../../test/render_app';
-import { ResetPasswordScreenModel } from './reset_password_screen_model';
+import { confirmPasswordValidator, newPasswordValidator } from './recovery_shared';
 
 const validators = {
-  'new': '_textController1Validator',
-  confirm: '_textController2Validator',
-} as const;
-const model = new ResetPasswordScreenModel();
+  'new': newPasswordValidator,
+  confirm: confirmPasswordValidator,
+};
 
-describe('ResetPasswordScreenModel validators', () => {
+describe('reset password validators', () => {
   it.each<[keyof typeof validators, string, string | undefined]>([
     ['new', '', 'Please enter new password'],
     ['new', 'a', 'Requires at least 4 characters.'],
@@ -20,7 +19,7 @@ describe('ResetPasswordScreenModel validators', () => {
     ['confirm', 'abc', 'Requires at least 4 characters.'],
     ['confirm', 'abcd', undefined],
   ])('%s password %j gives %j', (field, text, message) => {
-    expect(model[validators[field]](text)).toBe(message);
+    expect(validators[field](text)).toBe(message);
   });
 });
 

@@ -4,26 +4,27 @@ import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
+import { kMainButtonOptions } from '../../../ui/button/main_button';
 import { showDialog } from '../../../ui/dialog/dialog';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { usePageState, useRedraw } from '../../../ui/page_state';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
 import styles from './recovery.module.css';
-import { kRecoveryButtonOptions, kRecoveryExplanation } from './recovery_shared';
-import { ResetPasswordScreenModel } from './reset_password_screen_model';
+import { confirmPasswordValidator, kRecoveryExplanation, newPasswordValidator } from './recovery_shared';
+import { ResetPasswordScreenState } from './reset_password_state';
 
 const anim = animationPresets.ResetPasswordScreen;
 
 export function ResetPasswordScreen(_props: Record<string, unknown>) {
-  const model = createModel(ResetPasswordScreenModel);
-  const safeSetState = useSafeSetState();
+  const page = usePageState(() => new ResetPasswordScreenState());
+  const redraw = useRedraw();
   const nav = useNavigation();
 
   const reset = async () => {
-    if (!model.formKey.isMounted) return;
-    if (!model.formKey.validate()) {
-      safeSetState();
+    if (!page.form.isMounted) return;
+    if (!page.form.validate()) {
+      redraw();
       return;
     }
     // Nothing follows the dialog: "Go to login" ends the chain, so the press is not held while it is open.
@@ -44,13 +45,7 @@ export function ResetPasswordScreen(_props: Record<string, unknown>) {
   return (
     // Tapping outside the fields drops the keyboard, as on a native form.
     <div onPointerDown={dismissKeyboardOnOutsideTap}>
-      <Scaffold
-        header={
-          <WrapWithModel model={model.appBarModel}>
-            <AppBar title="Reset password" />
-          </WrapWithModel>
-        }
-      >
+      <Scaffold header={<AppBar title="Reset password" />}>
         <form
           className={styles.content}
           noValidate
@@ -60,44 +55,40 @@ export function ResetPasswordScreen(_props: Record<string, unknown>) {
           <p className={styles.explanation}>{kRecoveryExplanation}</p>
           <div className={styles.fields}>
             <TextField
-              form={model.formKey}
+              form={page.form}
               name="newPassword"
               label="New password"
               hint="Enter new password"
               autoComplete="new-password"
-              obscureText={!model.passwordVisibility1}
-              onToggleObscure={() =>
-                safeSetState(() => (model.passwordVisibility1 = !model.passwordVisibility1))
-              }
+              obscureText={!page.showNewPassword}
+              onToggleObscure={() => redraw(() => (page.showNewPassword = !page.showNewPassword))}
               eyeSize={24}
-              inputRef={model.textFieldFocusNode1}
-              initialValue={model.textController1}
+              inputRef={page.newPasswordField}
+              initialValue={page.newPassword}
               onChanged={(v) => {
-                model.textController1 = v;
+                page.newPassword = v;
               }}
-              validator={(v) => model._textController1Validator(v)}
+              validator={newPasswordValidator}
             />
             <TextField
-              form={model.formKey}
+              form={page.form}
               name="confirmPassword"
               label="Confirm password"
               hint="Enter confirm password"
               autoComplete="new-password"
-              obscureText={!model.passwordVisibility2}
-              onToggleObscure={() =>
-                safeSetState(() => (model.passwordVisibility2 = !model.passwordVisibility2))
-              }
+              obscureText={!page.showConfirmPassword}
+              onToggleObscure={() => redraw(() => (page.showConfirmPassword = !page.showConfirmPassword))}
               eyeSize={24}
-              inputRef={model.textFieldFocusNode2}
-              initialValue={model.textController2}
+              inputRef={page.confirmPasswordField}
+              initialValue={page.confirmPassword}
               onChanged={(v) => {
-                model.textController2 = v;
+                page.confirmPassword = v;
               }}
-              validator={(v) => model._textController2Validator(v)}
+              validator={confirmPasswordValidator}
             />
           </div>
           <div className={styles.resetButton}>
-            <Button text="Reset password" onPressed={reset} options={kRecoveryButtonOptions} />
+            <Button text="Reset password" onPressed={reset} options={kMainButtonOptions} />
           </div>
         </form>
       </Scaffold>

@@ -2,17 +2,17 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { standardTransition } from '../../../navigation/route_definition';
 import { renderApp } from '../../../test/render_app';
-import { SignUpScreenModel } from './sign_up_screen_model';
+import { emailValidator } from '../../../ui/form/validators';
+import { validateFullName, validatePassword, validateUsername } from './sign_up_state';
 
 const validators = {
-  'full name': '_textController1Validator',
-  username: '_textController2Validator',
-  email: '_textController3Validator',
-  password: '_textController4Validator',
-} as const;
-const model = new SignUpScreenModel();
+  'full name': validateFullName,
+  username: validateUsername,
+  email: emailValidator,
+  password: validatePassword,
+};
 
-describe('SignUpScreenModel validators', () => {
+describe('sign-up validators', () => {
   it.each<[keyof typeof validators, string, string | undefined]>([
     ['full name', '', 'Please enter valid name'],
     ['full name', 'a', 'Requires at least 2 characters.'],
@@ -37,7 +37,7 @@ describe('SignUpScreenModel validators', () => {
     ['email', 'a@b.c', undefined],
     ['email', ' a@b.co', 'Has to be a valid email address.'],
   ])('%s %j gives %j', (field, text, message) => {
-    expect(model[validators[field]](text)).toBe(message);
+    expect(validators[field](text)).toBe(message);
   });
 });
 

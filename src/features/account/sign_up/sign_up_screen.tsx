@@ -1,37 +1,26 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { signIn } from '../../../state/session_actions';
-import { useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
+import { kMainButtonOptions } from '../../../ui/button/main_button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, useSafeSetState } from '../../../ui/form/page_model';
+import { emailValidator } from '../../../ui/form/validators';
+import { usePageState, useRedraw } from '../../../ui/page_state';
 import { PhoneField } from '../../../ui/phone_field/phone_field';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
-import { LightModeTheme } from '../../../ui/theme';
+import { useSignInOnValidForm } from '../sign_in_on_valid_form';
 import { SocialSignIn } from '../social_sign_in/social_sign_in';
 import styles from './sign_up_screen.module.css';
-import { SignUpScreenModel } from './sign_up_screen_model';
+import { SignUpScreenState, validateFullName, validatePassword, validateUsername } from './sign_up_state';
 
 const anim = animationPresets.SignUpScreen;
 
 export function SignUpScreen(_props: Record<string, unknown>) {
-  const model = createModel(SignUpScreenModel);
-  const safeSetState = useSafeSetState();
-  const store = useStore();
+  const page = usePageState(() => new SignUpScreenState());
+  const redraw = useRedraw();
   const nav = useNavigation();
-  model.checkboxValue ??= false;
-
-  const signUp = async () => {
-    if (!model.formKey.isMounted) return;
-    if (!model.formKey.validate()) {
-      safeSetState();
-      return;
-    }
-    signIn(store);
-    nav.go('HomePage');
-  };
+  const signUp = useSignInOnValidForm(page.form);
 
   return (
     // Tapping outside the fields drops the keyboard, as on a native form.
@@ -50,63 +39,63 @@ export function SignUpScreen(_props: Record<string, unknown>) {
           <h1 className={styles.title}>Sign up</h1>
           <p className={styles.subtitle}>Sign up and begin your journey to the next level</p>
           <TextField
-            form={model.formKey}
+            form={page.form}
             name="fullName"
             label="Full name"
             hint="Enter your full name"
             autoComplete="name"
             autoFocus
-            inputRef={model.textFieldFocusNode1}
-            initialValue={model.textController1}
+            inputRef={page.fullNameField}
+            initialValue={page.fullName}
             onChanged={(v) => {
-              model.textController1 = v;
+              page.fullName = v;
             }}
-            validator={(v) => model._textController1Validator(v)}
+            validator={validateFullName}
           />
           <TextField
-            form={model.formKey}
+            form={page.form}
             name="username"
             label="Username"
             hint="Enter your username"
             autoComplete="username"
-            inputRef={model.textFieldFocusNode2}
-            initialValue={model.textController2}
+            inputRef={page.usernameField}
+            initialValue={page.username}
             onChanged={(v) => {
-              model.textController2 = v;
+              page.username = v;
             }}
-            validator={(v) => model._textController2Validator(v)}
+            validator={validateUsername}
           />
           <TextField
-            form={model.formKey}
+            form={page.form}
             name="email"
             label="Email address"
             hint="Enter your email address"
             type="email"
             inputMode="email"
             autoComplete="email"
-            inputRef={model.textFieldFocusNode3}
-            initialValue={model.textController3}
+            inputRef={page.emailField}
+            initialValue={page.email}
             onChanged={(v) => {
-              model.textController3 = v;
+              page.email = v;
             }}
-            validator={(v) => model._textController3Validator(v)}
+            validator={emailValidator}
           />
-          <PhoneField form={model.formKey} name="phone" />
+          <PhoneField form={page.form} name="phone" />
           <TextField
-            form={model.formKey}
+            form={page.form}
             name="password"
             label="Password"
             hint="Enter your password"
             autoComplete="new-password"
-            obscureText={!model.passwordVisibility}
-            onToggleObscure={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
+            obscureText={!page.showPassword}
+            onToggleObscure={() => redraw(() => (page.showPassword = !page.showPassword))}
             eyeSize={20}
-            inputRef={model.textFieldFocusNode4}
-            initialValue={model.textController4}
+            inputRef={page.passwordField}
+            initialValue={page.password}
             onChanged={(v) => {
-              model.textController4 = v;
+              page.password = v;
             }}
-            validator={(v) => model._textController4Validator(v)}
+            validator={validatePassword}
           />
           <div className={styles.terms}>
             {/* The label only widens the tap area around the compact box; the text beside it names it. */}
@@ -114,9 +103,9 @@ export function SignUpScreen(_props: Record<string, unknown>) {
               <input
                 type="checkbox"
                 className={styles.tickBox}
-                checked={model.checkboxValue}
+                checked={page.acceptsTerms}
                 aria-labelledby="signup-terms-text"
-                onChange={() => safeSetState(() => (model.checkboxValue = !model.checkboxValue))}
+                onChange={() => redraw(() => (page.acceptsTerms = !page.acceptsTerms))}
               />
               {/* Drawn inline: the content policy admits no data: pictures for a CSS background. */}
               <svg className={styles.tick} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
@@ -127,16 +116,7 @@ export function SignUpScreen(_props: Record<string, unknown>) {
               I agree with <span className={styles.termsAccent}>Terms and Privacy</span>
             </span>
           </div>
-          <Button
-            text="Sign up"
-            onPressed={signUp}
-            options={{
-              height: 56,
-              color: LightModeTheme.primary,
-              borderRadius: 12,
-              textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
-            }}
-          />
+          <Button text="Sign up" onPressed={signUp} options={kMainButtonOptions} />
           <SocialSignIn className={styles.social} />
         </form>
       </Scaffold>

@@ -3,16 +3,13 @@ import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view
 import { useStore } from '../../../state/store_hooks';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel } from '../../../ui/form/page_model';
 import { splashScreenPresets } from '../../../ui/splash_presets';
 import styles from './splash_screen.module.css';
-import { SplashScreenModel } from './splash_screen_model';
 
 const anim = splashScreenPresets;
 export const kSplashDelayMs = 3000;
 
 export function SplashScreen() {
-  createModel(SplashScreenModel);
   const store = useStore();
   const nav = useNavigation();
   // A replaced page can stay drawn while it slides out; only the page on top may still lead on.

@@ -2,12 +2,10 @@ import type { Article } from '../../../records/article';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
-import { createModel, WrapWithModel } from '../../../ui/form/page_model';
 import { RemoteImage } from '../../../ui/remote_image';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { kDefaultArticleDate, kDefaultArticleTitle } from '../article_card/article_card';
 import styles from './blog_screen.module.css';
-import { BlogScreenModel } from './blog_screen_model';
 
 // The numbered presets are built from a table, so their keys are read through the index.
 const anim = animationPresets.BlogScreen as Record<string, AnimationInfo>;
@@ -17,18 +15,10 @@ export const kBlogBody =
 
 /** One article: its title, date and picture around the fixed body text. Works on the record from the link. */
 export function BlogScreen({ bgData }: { bgData?: Article }) {
-  const model = createModel(BlogScreenModel);
   const title = bgData && bgData.title !== '' ? bgData.title : kDefaultArticleTitle;
   const date = bgData && bgData.date !== '' ? bgData.date : kDefaultArticleDate;
   return (
-    <Scaffold
-      header={
-        <WrapWithModel model={model.appBarModel}>
-          <AppBar title="Blog details" />
-        </WrapWithModel>
-      }
-      bodyClassName={styles.body}
-    >
+    <Scaffold header={<AppBar title="Blog details" />} bodyClassName={styles.body}>
       <article className={styles.article}>
         <div className={styles.heading}>
           <h2 className={styles.title} ref={animateOnPageLoad(anim.textOnPageLoadAnimation1)}>

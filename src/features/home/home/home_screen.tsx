@@ -3,21 +3,21 @@ import { debugLog } from '../../../platform/debug_log';
 import type { Article } from '../../../records/article';
 import type { Product } from '../../../records/product';
 import type { RouteName } from '../../../route_types';
-import type { ProductListName } from '../../../state/catalogue';
-import { toggleFavouriteAt } from '../../../state/catalogue_actions';
 import { kSampleName } from '../../../state/sample_profile';
 import type { AppState } from '../../../state/schema';
-import { shallowEqual, useAppState, useStore } from '../../../state/store_hooks';
+import { shallowEqual, useAppState } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
 import { useFirstFrameDone } from '../../../ui/first_frame';
-import { createModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { ProductCard, ProductGrid, ProductGridCell } from '../../store/product_card/product_card';
 import { ArticleCard } from '../article_card/article_card';
+import {
+  ProductListGrid,
+  type ProductListLook,
+  productListLooks,
+} from '../product_list_grid/product_list_grid';
 import styles from './home_screen.module.css';
-import { HomeScreenModel } from './home_screen_model';
 
 // The numbered presets are built from a table, so their keys are read through the index.
 const anim = animationPresets.HomeScreen as Record<string, AnimationInfo>;
@@ -28,19 +28,14 @@ interface SectionAnimations {
   cards: AnimationInfo;
 }
 
-interface ProductSectionSpec {
-  title: string;
-  list: ProductListName;
-  fallback: string;
+interface ProductSectionSpec extends ProductListLook {
   seeAll: RouteName;
   animations: SectionAnimations;
 }
 
 const productSections: readonly ProductSectionSpec[] = [
   {
-    title: 'New products',
-    list: 'newProducts',
-    fallback: 'np1.png',
+    ...productListLooks.new,
     seeAll: 'new_products_screen',
     animations: {
       section: anim.columnOnPageLoadAnimation1,
@@ -49,9 +44,7 @@ const productSections: readonly ProductSectionSpec[] = [
     },
   },
   {
-    title: 'Popular products',
-    list: 'popularProducts',
-    fallback: 'pp1.png',
+    ...productListLooks.popular,
     seeAll: 'popular_products_screen',
     animations: {
       section: anim.columnOnPageLoadAnimation2,
@@ -60,9 +53,7 @@ const productSections: readonly ProductSectionSpec[] = [
     },
   },
   {
-    title: 'Recommended for you',
-    list: 'recommendedProducts',
-    fallback: 'rfu1.png',
+    ...productListLooks.recommended,
     seeAll: 'recommended_for_u_screen',
     animations: {
       section: anim.columnOnPageLoadAnimation3,
@@ -78,6 +69,11 @@ const articleAnimations: SectionAnimations = {
   cards: anim.containerOnPageLoadAnimation4,
 };
 
+const headerButtons: readonly { label: string; icon: string; route: RouteName }[] = [
+  { label: 'Cart', icon: '/assets/images/cart.png', route: 'cart_screen' },
+  { label: 'Notifications', icon: '/assets/images/notification_ic.svg', route: 'notification_screen' },
+];
+
 const selectShownLists = (s: AppState) => ({
   newProducts: s.newProducts,
   popularProducts: s.popularProducts,
@@ -86,8 +82,6 @@ const selectShownLists = (s: AppState) => ({
 });
 
 export function HomeScreen(_props: Record<string, unknown>) {
-  createModel(HomeScreenModel);
-  const store = useStore();
   const lists = useAppState(selectShownLists, shallowEqual);
   const nav = useNavigation();
   const push = (name: RouteName) => nav.push(name);
@@ -99,22 +93,17 @@ export function HomeScreen(_props: Record<string, unknown>) {
     <header className={styles.header}>
       <div className={styles.headerRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation1)}>
         <h1 className={styles.greeting}>{`Hello, \n${kSampleName} 👋`}</h1>
-        <button
-          type="button"
-          className={styles.roundButton}
-          aria-label="Cart"
-          onClick={() => push('cart_screen')}
-        >
-          <img src="/assets/images/cart.png" alt="" width={24} height={24} />
-        </button>
-        <button
-          type="button"
-          className={styles.roundButton}
-          aria-label="Notifications"
-          onClick={() => push('notification_screen')}
-        >
-          <img src="/assets/images/notification_ic.svg" alt="" width={24} height={24} />
-        </button>
+        {headerButtons.map((b) => (
+          <button
+            key={b.route}
+            type="button"
+            className={styles.roundButton}
+            aria-label={b.label}
+            onClick={() => push(b.route)}
+          >
+            <img src={b.icon} alt="" width={24} height={24} />
+          </button>
+        ))}
       </div>
     </header>
   );
@@ -145,7 +134,6 @@ export function HomeScreen(_props: Record<string, unknown>) {
           spec={spec}
           records={lists[spec.list].slice(0, 2)}
           onSeeAll={() => push(spec.seeAll)}
-          onToggle={(i) => toggleFavouriteAt(store, spec.list, i)}
         />
       ))}
 
@@ -179,12 +167,10 @@ function ProductSection({
   spec,
   records,
   onSeeAll,
-  onToggle,
 }: {
   spec: ProductSectionSpec;
-  records: Product[];
+  records: readonly Product[];
   onSeeAll: () => void;
-  onToggle: (index: number) => void;
 }) {
   return (
     <section
@@ -193,20 +179,7 @@ function ProductSection({
       ref={animateOnPageLoad(spec.animations.section)}
     >
       <SectionTitle title={spec.title} onSeeAll={onSeeAll} animation={spec.animations.titleRow} />
-      <ProductGrid label={spec.title}>
-        {records.map((p, i) => (
-          // The section starts at the head of its list, so a card's position is the record's index.
-          <ProductGridCell key={i}>
-            <ProductCard
-              product={p}
-              index={i}
-              fallback={spec.fallback}
-              onHeartTap={() => onToggle(i)}
-              cardRef={animateOnPageLoad(spec.animations.cards)}
-            />
-          </ProductGridCell>
-        ))}
-      </ProductGrid>
+      <ProductListGrid look={spec} records={records} cardAnimation={spec.animations.cards} />
     </section>
   );
 }

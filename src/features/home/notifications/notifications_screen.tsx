@@ -6,10 +6,8 @@ import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { EmptyState } from '../../../ui/empty_state/empty_state';
 import { useFirstVisitMarker } from '../../../ui/first_visit_marker';
-import { createModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import styles from './notifications_screen.module.css';
-import { NotificationsScreenModel } from './notifications_screen_model';
 
 const anim = animationPresets.NotificationsScreen;
 
@@ -17,7 +15,6 @@ const anim = animationPresets.NotificationsScreen;
 export const kFirstVisitDelayMs = 3000;
 
 export function NotificationsScreen(_props: Record<string, unknown>) {
-  createModel(NotificationsScreenModel);
   const store = useStore();
   const hasSeenNotifications = useAppState((s) => s.hasSeenNotifications);
   const notifications = useAppState((s) => s.notifications);

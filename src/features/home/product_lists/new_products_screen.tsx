@@ -1,6 +1,5 @@
-import { NewProductsScreenModel } from './new_products_screen_model';
 import { ProductListScreen, productListScreens } from './product_list_screen';
 
 export function NewProductsScreen(_props: Record<string, unknown>) {
-  return <ProductListScreen spec={productListScreens.new} Model={NewProductsScreenModel} />;
+  return <ProductListScreen spec={productListScreens.new} />;
 }

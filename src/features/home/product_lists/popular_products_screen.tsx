@@ -1,6 +1,5 @@
-import { PopularProductsScreenModel } from './popular_products_screen_model';
 import { ProductListScreen, productListScreens } from './product_list_screen';
 
 export function PopularProductsScreen(_props: Record<string, unknown>) {
-  return <ProductListScreen spec={productListScreens.popular} Model={PopularProductsScreenModel} />;
+  return <ProductListScreen spec={productListScreens.popular} />;
 }

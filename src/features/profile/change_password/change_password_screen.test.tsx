@@ -1,17 +1,20 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../../test/render_app';
-import { ChangePasswordScreenModel } from './change_password_screen_model';
+import {
+  confirmPasswordValidator,
+  newPasswordValidator,
+} from '../../account/password_recovery/recovery_shared';
+import { validateCurrentPassword } from './change_password_state';
 
 const validators = {
-  current: '_textController1Validator',
-  new: '_textController2Validator',
-  confirm: '_textController3Validator',
-} as const;
-const model = new ChangePasswordScreenModel();
+  current: validateCurrentPassword,
+  new: newPasswordValidator,
+  confirm: confirmPasswordValidator,
+};
 const fields = ['Current password', 'New password', 'Confirm password'];
 
-describe('ChangePasswordScreenModel validators', () => {
+describe('ChangePasswordScreen validators', () => {
   it.each<[keyof typeof validators, string, string | undefined]>([
     ['current', '', 'Please enter current password'],
     ['current', 'a', 'Requires at least 4 characters.'],
@@ -26,11 +29,11 @@ describe('ChangePasswordScreenModel validators', () => {
     ['confirm', 'abc', 'Requires at least 4 characters.'],
     ['confirm', 'abcd', undefined],
   ])('%s password %j gives %j', (field, text, message) => {
-    expect(model[validators[field]](text)).toBe(message);
+    expect(validators[field](text)).toBe(message);
   });
 });
 
-async function openChangePass() {
+async function openChangePassword() {
   const app = await renderApp({
     location: '/changePassScreen',
     stored: { plexa_isIntro: 'true', plexa_isLogin: 'true' },
@@ -41,7 +44,7 @@ async function openChangePass() {
 
 describe('ChangePasswordScreen', () => {
   it('"Save" with all fields empty shows the three messages and keeps the user signed in', async () => {
-    const { user, store, nav } = await openChangePass();
+    const { user, store, nav } = await openChangePassword();
     expect(screen.getByLabelText('Current password')).toHaveFocus();
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByText('Please enter current password')).toBeVisible();
@@ -52,7 +55,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it.each([0, 1, 2])('the eye of field %i affects only that field', async (index) => {
-    const { user } = await openChangePass();
+    const { user } = await openChangePassword();
     const eyes = screen.getAllByRole('button', { name: 'Show password' });
     expect(eyes).toHaveLength(3);
     await user.type(screen.getByLabelText(fields[index]), 'pass');
@@ -64,7 +67,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('three different valid passwords sign out and leave only the login page', async () => {
-    const { user, store, nav, prefs } = await openChangePass();
+    const { user, store, nav, prefs } = await openChangePassword();
     await user.type(screen.getByLabelText('Current password'), 'old1');
     await user.type(screen.getByLabelText('New password'), 'new22');
     await user.type(screen.getByLabelText('Confirm password'), 'other333');

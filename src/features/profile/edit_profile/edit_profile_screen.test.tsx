@@ -3,17 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { kSampleEmail, kSampleName } from '../../../state/sample_profile';
 import { renderApp } from '../../../test/render_app';
 import { fileBytes, installMediaTestEnvironment, picked } from '../../../ui/media/media_test_support';
-import { EditProfileScreenModel } from './edit_profile_screen_model';
+import { validateEmail, validateFirstName } from './edit_profile_state';
 
 const fake = installMediaTestEnvironment();
-const validators = {
-  'first name': '_textController1Validator',
-  email: '_textController2Validator',
-} as const;
-const model = new EditProfileScreenModel();
+const validators = { 'first name': validateFirstName, email: validateEmail };
 const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
 
-describe('EditProfileScreenModel validators', () => {
+describe('EditProfileScreen validators', () => {
   it.each<[keyof typeof validators, string, string | undefined]>([
     ['first name', '', 'please enter valid name'],
     ['first name', 'a', 'Requires at least 4 characters.'],
@@ -27,7 +23,7 @@ describe('EditProfileScreenModel validators', () => {
     ['email', 'a@b.c', undefined],
     ['email', kSampleEmail, undefined],
   ])('%s %j gives %j', (field, text, message) => {
-    expect(model[validators[field]](text)).toBe(message);
+    expect(validators[field](text)).toBe(message);
   });
 });
 

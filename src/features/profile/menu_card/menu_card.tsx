@@ -1,4 +1,7 @@
 import type { Ref } from 'react';
+import { useNavigation } from '../../../navigation/page_stack_view';
+import type { RouteName } from '../../../route_types';
+import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import styles from './menu_card.module.css';
 
 export interface MenuCardProps {
@@ -20,4 +23,26 @@ export function MenuCard({ label, icon, onTap, cardRef }: MenuCardProps) {
       <img className={styles.arrow} src="/assets/images/arrow_right_ic.svg" alt="" width={20} height={20} />
     </button>
   );
+}
+
+/** A menu entry that pushes another page. */
+export interface MenuPage {
+  label: string;
+  icon: string;
+  route: RouteName;
+  animation: AnimationInfo;
+}
+
+/** The cards of a menu's page entries, each sliding in by its own animation. */
+export function MenuPageCards({ pages }: { pages: readonly MenuPage[] }) {
+  const nav = useNavigation();
+  return pages.map((page) => (
+    <MenuCard
+      key={page.route}
+      label={page.label}
+      icon={page.icon}
+      cardRef={animateOnPageLoad(page.animation)}
+      onTap={() => nav.push(page.route)}
+    />
+  ));
 }

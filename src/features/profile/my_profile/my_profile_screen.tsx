@@ -4,11 +4,9 @@ import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { ProfilePicture } from '../profile_picture/profile_picture';
 import styles from './my_profile_screen.module.css';
-import { MyProfileScreenModel } from './my_profile_screen_model';
 
 // Some keys come from a numbered series, which the preset table types by text key only.
 const anim: Record<string, AnimationInfo> = animationPresets.MyProfileScreen;
@@ -20,7 +18,6 @@ const details = [
 ];
 
 export function MyProfileScreen(_props: Record<string, unknown>) {
-  createModel(MyProfileScreenModel);
   const nav = useNavigation();
   return (
     // A tap outside the controls drops the keyboard, as everywhere else in the app.
@@ -39,6 +36,7 @@ export function MyProfileScreen(_props: Record<string, unknown>) {
         <div className={styles.column}>
           <ProfilePicture
             src="/assets/images/defualt_pr_ic.png"
+            alt=""
             pictureRef={animateOnPageLoad(anim.stackOnPageLoadAnimation)}
           />
           <dl className={styles.details}>

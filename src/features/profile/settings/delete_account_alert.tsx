@@ -2,21 +2,12 @@ import { kAlertFilledButton, kAlertOutlinedButton } from '../../../ui/alert/aler
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
-import { createModel } from '../../../ui/form/page_model';
+import type { SignOutAlertProps } from '../sign_out';
 import styles from './delete_account_alert.module.css';
-import { DeleteAccountAlertModel } from './delete_account_alert_model';
-
-export interface DeleteAccountAlertProps {
-  /** Runs (and is waited for) when the user confirms. */
-  confirmAction: () => void | Promise<void>;
-  /** Closes the dialog without any effect. */
-  onClose: () => void;
-}
 
 const anim = animationPresets.DeleteAccountAlert;
 
-export function DeleteAccountAlert({ confirmAction, onClose }: DeleteAccountAlertProps) {
-  createModel(DeleteAccountAlertModel);
+export function DeleteAccountAlert({ confirmAction, onClose }: SignOutAlertProps) {
   return (
     <div className={styles.card} ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}>
       <div className={styles.picture}>

@@ -5,183 +5,162 @@ import { kSampleAddress } from '../../../state/sample_profile';
 import { useAppState, useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { AppBar } from '../../../ui/app_bar/app_bar';
-import { Button } from '../../../ui/button/button';
-import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, WrapWithModel } from '../../../ui/form/page_model';
+import { FormPage } from '../../../ui/form_page/form_page';
 import { RemoteImage } from '../../../ui/remote_image';
-import { Scaffold } from '../../../ui/scaffold/scaffold';
 import styles from './cart_screen.module.css';
-import { CartScreenModel } from './cart_screen_model';
 
-export const kMaxQty = 10;
+export const kMaxQuantity = 10;
 
 /** An absent quantity counts as one. */
-const qtyOf = (r: Product) => (r.hasQuantity() ? r.quantity : 1);
+const quantityOf = (item: Product) => (item.hasQuantity() ? item.quantity : 1);
 
 export function CartScreen() {
-  const model = createModel(CartScreenModel);
   const store = useStore();
   const nav = useNavigation();
   const anim = animationPresets.CartScreen;
   const cart = useAppState((s) => s.cart);
 
-  const plus = (index: number, r: Product) => {
-    const q = qtyOf(r);
-    if (q > kMaxQty - 1) return;
-    setCartQuantity(store, index, q + 1);
+  const increase = (index: number, item: Product) => {
+    const quantity = quantityOf(item);
+    if (quantity > kMaxQuantity - 1) return;
+    setCartQuantity(store, index, quantity + 1);
   };
 
-  const minus = (index: number, r: Product) => {
-    const q = qtyOf(r);
-    if (q > 1) {
-      setCartQuantity(store, index, q - 1);
+  const decrease = (index: number, item: Product) => {
+    const quantity = quantityOf(item);
+    if (quantity > 1) {
+      setCartQuantity(store, index, quantity - 1);
       return;
     }
-    removeFromCart(store, r);
+    removeFromCart(store, item);
   };
 
   const editAddress = () => nav.push('edit_address_screen');
 
   return (
-    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
-      <Scaffold
-        header={
-          <WrapWithModel model={model.appBarModel}>
-            <AppBar title="Cart" />
-          </WrapWithModel>
-        }
-        footer={
-          <div className={styles.footer}>
-            <Button
-              text="Continue"
-              onPressed={() => nav.push('select_payment_method_screen')}
-              options={{ height: 56, textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' } }}
-            />
-          </div>
-        }
-      >
-        <div className={styles.content}>
-          {cart.length > 0 && (
-            <ul
-              className={styles.items}
-              ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}
-              aria-label="Cart items"
-            >
-              {cart.map((r, i) => {
-                const q = qtyOf(r);
-                const name = r.name === '' ? 'Dolo-650 Strip of 15 Tablets' : r.name;
-                return (
-                  // Cart rows have no id of their own; the same product never appears twice through the app.
-                  <li
-                    key={i}
-                    className={styles.item}
-                    ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
-                  >
-                    <div className={styles.itemPicture}>
-                      {/* The cart has no fallback picture: an empty name shows the error image. */}
-                      <RemoteImage name={r.image} fallback="" alt={name} className={styles.itemImg} />
-                    </div>
-                    <div className={styles.itemInfo}>
-                      <p className={styles.itemName}>{name}</p>
-                      <p className={styles.itemPrice}>${r.price}</p>
-                      <div className={styles.qtyRow}>
-                        <span className={styles.qtyLabel}>
-                          Qty: <span className={styles.qtyValue}>{q}</span>
-                        </span>
-                        <div className={styles.stepper}>
-                          <button
-                            type="button"
-                            className={styles.stepButton}
-                            aria-label="Decrease quantity"
-                            onClick={() => minus(i, r)}
-                          >
-                            <img src="/assets/images/minus_green_ic.svg" alt="" width={20} height={20} />
-                          </button>
-                          <span className={styles.stepValue}>{q}</span>
-                          <button
-                            type="button"
-                            className={styles.stepButton}
-                            aria-label="Increase quantity"
-                            aria-disabled={q >= kMaxQty || undefined}
-                            onClick={() => plus(i, r)}
-                          >
-                            <img src="/assets/images/add_green_ic.svg" alt="" width={20} height={20} />
-                          </button>
-                        </div>
+    <FormPage
+      title="Cart"
+      mainButton={{ text: 'Continue', onPressed: () => nav.push('select_payment_method_screen') }}
+      footerClassName={styles.footer}
+      className={styles.page}
+    >
+      <div className={styles.content}>
+        {cart.length > 0 && (
+          <ul
+            className={styles.items}
+            ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}
+            aria-label="Cart items"
+          >
+            {cart.map((item, i) => {
+              const quantity = quantityOf(item);
+              const name = item.name === '' ? 'Dolo-650 Strip of 15 Tablets' : item.name;
+              return (
+                // Cart rows have no id of their own; the same product never appears twice through the app.
+                <li
+                  key={i}
+                  className={styles.item}
+                  ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+                >
+                  <div className={styles.itemPicture}>
+                    {/* The cart has no fallback picture: an empty name shows the error image. */}
+                    <RemoteImage name={item.image} fallback="" alt={name} className={styles.itemImg} />
+                  </div>
+                  <div className={styles.itemInfo}>
+                    <p className={styles.itemName}>{name}</p>
+                    <p className={styles.itemPrice}>${item.price}</p>
+                    <div className={styles.qtyRow}>
+                      <span className={styles.qtyLabel}>
+                        Qty: <span className={styles.qtyValue}>{quantity}</span>
+                      </span>
+                      <div className={styles.stepper}>
+                        <button
+                          type="button"
+                          className={styles.stepButton}
+                          aria-label="Decrease quantity"
+                          onClick={() => decrease(i, item)}
+                        >
+                          <img src="/assets/images/minus_green_ic.svg" alt="" width={20} height={20} />
+                        </button>
+                        <span className={styles.stepValue}>{quantity}</span>
+                        <button
+                          type="button"
+                          className={styles.stepButton}
+                          aria-label="Increase quantity"
+                          aria-disabled={quantity >= kMaxQuantity || undefined}
+                          onClick={() => increase(i, item)}
+                        >
+                          <img src="/assets/images/add_green_ic.svg" alt="" width={20} height={20} />
+                        </button>
                       </div>
                     </div>
-                  </li>
-                );
-              })}
-            </ul>
-          )}
+                  </div>
+                </li>
+              );
+            })}
+          </ul>
+        )}
 
-          <section className={styles.card} aria-labelledby="cart-apply-code">
-            <h2 id="cart-apply-code" className={styles.cardTitle}>
-              Apply code
-            </h2>
-            <div className={styles.couponRow}>
-              <div className={styles.couponBox}>
-                <input
-                  className={styles.couponInput}
-                  placeholder="Enter Coupon code"
-                  aria-label="Enter Coupon code"
-                  defaultValue={model.textController}
-                  onChange={(e) => {
-                    model.textController = e.target.value;
-                  }}
-                  autoCapitalize="characters"
-                />
-                <span className={styles.apply}>Apply</span>
-              </div>
-              <button type="button" className={styles.link} onClick={() => nav.push('coupon_code_screen')}>
-                View all
-              </button>
+        <section className={styles.card} aria-labelledby="cart-apply-code">
+          <h2 id="cart-apply-code" className={styles.cardTitle}>
+            Apply code
+          </h2>
+          <div className={styles.couponRow}>
+            <div className={styles.couponBox}>
+              {/* "Apply" is only a label: nothing reads the code typed here. */}
+              <input
+                className={styles.couponInput}
+                placeholder="Enter Coupon code"
+                aria-label="Enter Coupon code"
+                autoCapitalize="characters"
+              />
+              <span className={styles.apply}>Apply</span>
             </div>
-          </section>
+            <button type="button" className={styles.link} onClick={() => nav.push('coupon_code_screen')}>
+              View all
+            </button>
+          </div>
+        </section>
 
-          <section className={styles.card} aria-labelledby="cart-my-addresses">
-            <h2 id="cart-my-addresses" className={styles.cardTitle}>
-              My addresses
-            </h2>
-            <AddressRow onEdit={editAddress} oneLine />
-          </section>
+        <section className={styles.card} aria-labelledby="cart-my-addresses">
+          <h2 id="cart-my-addresses" className={styles.cardTitle}>
+            My addresses
+          </h2>
+          <AddressRow onEdit={editAddress} oneLine />
+        </section>
 
-          <section className={styles.card} aria-labelledby="cart-shipping">
-            <h2 id="cart-shipping" className={styles.cardTitle}>
-              Shipping address
-            </h2>
-            <AddressRow onEdit={editAddress} />
-          </section>
+        <section className={styles.card} aria-labelledby="cart-shipping">
+          <h2 id="cart-shipping" className={styles.cardTitle}>
+            Shipping address
+          </h2>
+          <AddressRow onEdit={editAddress} />
+        </section>
 
-          <section className={styles.card} aria-labelledby="cart-summary">
-            <h2 id="cart-summary" className={styles.cardTitle}>
-              Payment summary
-            </h2>
-            <dl className={styles.summary}>
-              <div className={styles.summaryRow}>
-                <dt>item total</dt>
-                <dd>$50.00</dd>
-              </div>
-              <div className={styles.summaryRow}>
-                <dt>Add ons</dt>
-                <dd>+$10.00</dd>
-              </div>
-              <div className={styles.summaryRow}>
-                <dt>Tax</dt>
-                <dd>+$2.00</dd>
-              </div>
-              {/* A list of terms may hold only term groups, so the rule is drawn by the row itself. */}
-              <div className={`${styles.summaryRow} ${styles.total} ${styles.rule}`}>
-                <dt>Total payment amount</dt>
-                <dd>$62.00</dd>
-              </div>
-            </dl>
-          </section>
-        </div>
-      </Scaffold>
-    </div>
+        <section className={styles.card} aria-labelledby="cart-summary">
+          <h2 id="cart-summary" className={styles.cardTitle}>
+            Payment summary
+          </h2>
+          <dl className={styles.summary}>
+            <div className={styles.summaryRow}>
+              <dt>item total</dt>
+              <dd>$50.00</dd>
+            </div>
+            <div className={styles.summaryRow}>
+              <dt>Add ons</dt>
+              <dd>+$10.00</dd>
+            </div>
+            <div className={styles.summaryRow}>
+              <dt>Tax</dt>
+              <dd>+$2.00</dd>
+            </div>
+            {/* A list of terms may hold only term groups, so the rule is drawn by the row itself. */}
+            <div className={`${styles.summaryRow} ${styles.total} ${styles.rule}`}>
+              <dt>Total payment amount</dt>
+              <dd>$62.00</dd>
+            </div>
+          </dl>
+        </section>
+      </div>
+    </FormPage>
   );
 }
 

@@ -1,36 +1,32 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
+import { kSampleName } from '../../../state/sample_profile';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
+import { kMainButtonOptions } from '../../../ui/button/main_button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { DropDown } from '../../../ui/drop_down/drop_down';
-import { asValidator, createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { usePageState } from '../../../ui/page_state';
 import { PhoneField } from '../../../ui/phone_field/phone_field';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
 import styles from './edit_address_screen.module.css';
 import {
-  EditAddressScreenModel,
+  EditAddressScreenState,
   kCityOptions,
   kCountryOptions,
   kStateOptions,
-} from './edit_address_screen_model';
+  validateAddress,
+  validateName,
+} from './edit_address_screen_state';
 
 export function EditAddressScreen() {
-  const model = createModel(EditAddressScreenModel);
-  const safeSetState = useSafeSetState();
+  const state = usePageState(() => new EditAddressScreenState());
   const nav = useNavigation();
 
+  // The fields show their own messages; the address is not kept anywhere, so a valid form only closes.
   const save = () => {
-    if (!model.formKey.isMounted) return;
-    if (!model.formKey.validate()) {
-      safeSetState();
-      return;
-    }
-    if (
-      model.dropDownValue1 === undefined ||
-      model.dropDownValue2 === undefined ||
-      model.dropDownValue3 === undefined
-    ) {
+    if (!state.form.isMounted || !state.form.validate()) return;
+    if ([state.cityField, state.stateField, state.countryField].some((field) => field.value === undefined)) {
       return;
     }
     nav.safePop();
@@ -38,13 +34,7 @@ export function EditAddressScreen() {
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
-      <Scaffold
-        header={
-          <WrapWithModel model={model.appBarModel}>
-            <AppBar title="Edit address" />
-          </WrapWithModel>
-        }
-      >
+      <Scaffold header={<AppBar title="Edit address" />}>
         <form
           className={styles.form}
           noValidate
@@ -52,80 +42,55 @@ export function EditAddressScreen() {
           onSubmit={(e) => e.preventDefault()}
         >
           <TextField
-            form={model.formKey}
+            form={state.form}
             name="name"
             label="Name"
             hint="First name here"
-            initialValue={model.nameTextController}
+            initialValue={kSampleName}
             autoComplete="name"
             // The first field takes the keyboard as the page opens; a browser focuses only one field.
             autoFocus
-            onChanged={(v) => {
-              model.nameTextController = v;
-            }}
-            validator={asValidator((v) => model.nameTextControllerValidator(v))}
+            validator={validateName}
           />
           <TextField
-            form={model.formKey}
+            form={state.form}
             name="address1"
             label="Address line 1"
             hint="Address"
-            initialValue={model.address1TextController}
+            initialValue="Parker rd, Allentown,"
             autoComplete="address-line1"
-            onChanged={(v) => {
-              model.address1TextController = v;
-            }}
-            validator={asValidator((v) => model.address1TextControllerValidator(v))}
+            validator={validateAddress}
           />
           <TextField
-            form={model.formKey}
+            form={state.form}
             name="address2"
             label="Address line 2"
             hint="Address "
-            initialValue={model.address2TextController}
+            initialValue="New Mexico 31134"
             autoComplete="address-line2"
-            onChanged={(v) => {
-              model.address2TextController = v;
-            }}
-            validator={asValidator((v) => model.address2TextControllerValidator(v))}
+            validator={validateAddress}
           />
           <DropDown
-            controller={model.dropDownValueController1}
+            controller={state.cityField}
             options={kCityOptions}
             hintText="Please select..."
             ariaLabel="City"
-            onChanged={(v) => {
-              model.dropDownValue1 = v;
-              safeSetState();
-            }}
           />
           <DropDown
-            controller={model.dropDownValueController2}
+            controller={state.stateField}
             options={kStateOptions}
             hintText="Please select..."
             ariaLabel="State"
-            onChanged={(v) => {
-              model.dropDownValue2 = v;
-              safeSetState();
-            }}
           />
           <DropDown
-            controller={model.dropDownValueController3}
+            controller={state.countryField}
             options={kCountryOptions}
             hintText="Please select..."
             ariaLabel="Country"
-            onChanged={(v) => {
-              model.dropDownValue3 = v;
-              safeSetState();
-            }}
           />
-          <PhoneField initialNumber="4257894561" form={model.formKey} name="phone" />
+          <PhoneField initialNumber="4257894561" form={state.form} name="phone" />
           <div className={styles.save}>
-            <Button
-              text="Save"
-              onPressed={save}
-              options={{ height: 56, textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' } }}
-            />
+            <Button text="Save" onPressed={save} options={kMainButtonOptions} />
           </div>
         </form>
       </Scaffold>

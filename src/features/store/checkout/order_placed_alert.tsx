@@ -1,10 +1,9 @@
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
+import { kMainButtonOptions } from '../../../ui/button/main_button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel } from '../../../ui/form/page_model';
 import styles from './order_placed_alert.module.css';
-import { OrderPlacedAlertModel } from './order_placed_alert_model';
 
 export interface OrderPlacedAlertProps {
   /** Runs, and is waited for, when "Go to home" is pressed. */
@@ -14,7 +13,6 @@ export interface OrderPlacedAlertProps {
 const anim = animationPresets.OrderPlacedAlert;
 
 export function OrderPlacedAlert({ goHomeAction }: OrderPlacedAlertProps) {
-  createModel(OrderPlacedAlertModel);
   return (
     <div
       className={styles.card}
@@ -28,15 +26,7 @@ export function OrderPlacedAlert({ goHomeAction }: OrderPlacedAlertProps) {
         <h2 className={styles.title}>Order placed successfully</h2>
         <p className={styles.message}>thank you for order with us. go to home to continue your journey</p>
       </div>
-      <Button
-        text="Go to home"
-        onPressed={goHomeAction}
-        options={{
-          height: 56,
-          borderRadius: 12,
-          textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
-        }}
-      />
+      <Button text="Go to home" onPressed={goHomeAction} options={kMainButtonOptions} />
     </div>
   );
 }

@@ -5,13 +5,12 @@ import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
+import { kMainButtonOptions } from '../../../ui/button/main_button';
 import { showDialog } from '../../../ui/dialog/dialog';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { OrderPlacedAlert } from './order_placed_alert';
 import styles from './payment_method_screen.module.css';
-import { PaymentMethodScreenModel } from './payment_method_screen_model';
 
 export const kPaymentMethods = [
   { label: 'Paypal', icon: '/assets/images/paypal_ic.png' },
@@ -23,7 +22,6 @@ export const kPaymentMethods = [
 const anim = animationPresets.PaymentMethodScreen as Record<string, AnimationInfo>;
 
 export function PaymentMethodScreen() {
-  const model = createModel(PaymentMethodScreenModel);
   const store = useStore();
   const nav = useNavigation();
   // A stored value outside the table marks no card until one is chosen.
@@ -46,11 +44,7 @@ export function PaymentMethodScreen() {
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
-        header={
-          <WrapWithModel model={model.appBarModel}>
-            <AppBar title="Payment method" />
-          </WrapWithModel>
-        }
+        header={<AppBar title="Payment method" />}
         footer={
           <div className={styles.bottomRow}>
             <span className={styles.amount}>$62.00</span>
@@ -60,7 +54,7 @@ export function PaymentMethodScreen() {
                 onPressed={() => {
                   void payNow();
                 }}
-                options={{ height: 56, textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' } }}
+                options={kMainButtonOptions}
               />
             </div>
           </div>
@@ -71,11 +65,11 @@ export function PaymentMethodScreen() {
             Select payment method
           </h2>
           <div className={styles.methods} role="radiogroup" aria-labelledby="payment-heading">
-            {kPaymentMethods.map((m, i) => {
+            {kPaymentMethods.map((method, i) => {
               const checked = i === selected;
               return (
                 <label
-                  key={m.label}
+                  key={method.label}
                   className={styles.method}
                   data-checked={checked}
                   ref={animateOnPageLoad(anim[`containerOnPageLoadAnimation${i + 1}`])}
@@ -89,8 +83,8 @@ export function PaymentMethodScreen() {
                       choosePaymentMethod(store, i);
                     }}
                   />
-                  <img src={m.icon} alt="" width={34} height={34} className={styles.icon} />
-                  <span className={styles.label}>{m.label}</span>
+                  <img src={method.icon} alt="" width={34} height={34} className={styles.icon} />
+                  <span className={styles.label}>{method.label}</span>
                   <img
                     src={
                       checked ? '/assets/images/select_radio_ic.svg' : '/assets/images/unselect_radio_ic.svg'

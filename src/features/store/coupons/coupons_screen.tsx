@@ -4,30 +4,22 @@ import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import styles from './coupons_screen.module.css';
-import { CouponsScreenModel } from './coupons_screen_model';
 
 const kDefaultCode = 'MBKAPR500';
 
 export function CouponsScreen() {
-  const model = createModel(CouponsScreenModel);
   const coupons = useAppState((s) => s.coupons);
   const anim = animationPresets.CouponsScreen as Record<string, AnimationInfo>;
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
-      <Scaffold
-        header={
-          <WrapWithModel model={model.appBarModel}>
-            <AppBar title="Coupon code" />
-          </WrapWithModel>
-        }
-      >
+      <Scaffold header={<AppBar title="Coupon code" />}>
         <div className={styles.content}>
           <p className={styles.lead}>Have a coupon code</p>
           <div className={styles.codeBox} ref={animateOnPageLoad(anim.containerOnPageLoadAnimation1)}>
+            {/* "Apply" is only a label: nothing reads the code typed here. */}
             <input
               className={styles.codeInput}
               placeholder="Enter here.."
@@ -36,10 +28,6 @@ export function CouponsScreen() {
               // biome-ignore lint/a11y/noAutofocus: focus on open is this page's behaviour
               autoFocus
               autoCapitalize="characters"
-              defaultValue={model.textController}
-              onChange={(e) => {
-                model.textController = e.target.value;
-              }}
             />
             <span className={styles.apply}>Apply</span>
           </div>

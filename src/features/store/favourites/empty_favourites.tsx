@@ -2,13 +2,10 @@ import { useNavigation } from '../../../navigation/page_stack_view';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { EmptyState } from '../../../ui/empty_state/empty_state';
-import { createModel } from '../../../ui/form/page_model';
-import { EmptyFavouritesModel } from './empty_favourites_model';
 
 const anim = animationPresets.EmptyFavourites;
 
 export function EmptyFavourites() {
-  createModel(EmptyFavouritesModel);
   const nav = useNavigation();
   return (
     <EmptyState

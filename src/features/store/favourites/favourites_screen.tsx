@@ -5,17 +5,14 @@ import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { ProductCard, ProductGrid, ProductGridCell } from '../product_card/product_card';
 import { EmptyFavourites } from './empty_favourites';
 import styles from './favourites_screen.module.css';
-import { FavouritesScreenModel } from './favourites_screen_model';
 
 const anim = animationPresets.FavouritesScreen;
 
 export function FavouritesScreen() {
-  const model = createModel(FavouritesScreenModel);
   const store = useStore();
   // The three lists are the truth, in catalogue order.
   const favourites = useAppState(catalogue)
@@ -25,11 +22,7 @@ export function FavouritesScreen() {
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
-        header={
-          <WrapWithModel model={model.appBarModel}>
-            <AppBar title="Favourite" />
-          </WrapWithModel>
-        }
+        header={<AppBar title="Favourite" />}
         bodyClassName={favourites.length === 0 ? styles.emptyBody : undefined}
       >
         {favourites.length === 0 ? (

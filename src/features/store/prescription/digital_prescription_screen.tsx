@@ -1,38 +1,17 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
-import { AppBar } from '../../../ui/app_bar/app_bar';
-import { Button } from '../../../ui/button/button';
-import { createModel, WrapWithModel } from '../../../ui/form/page_model';
-import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { LightModeTheme } from '../../../ui/theme';
+import { FormPage } from '../../../ui/form_page/form_page';
 import styles from './digital_prescription_screen.module.css';
-import { DigitalPrescriptionScreenModel } from './digital_prescription_screen_model';
 
-// The digital prescription is sample content: the uploaded picture is never sent anywhere.
-export function DigitalPrescriptionScreen(_props: Record<string, unknown>) {
-  const model = createModel(DigitalPrescriptionScreenModel);
+// The digital prescription is sample content: the uploaded picture is never sent anywhere, and "Add to cart"
+// only goes back to the store.
+export function DigitalPrescriptionScreen() {
   const nav = useNavigation();
 
   return (
-    <Scaffold
-      header={
-        <WrapWithModel model={model.appBarModel}>
-          <AppBar title="Digital prescription" />
-        </WrapWithModel>
-      }
-      footer={
-        <div className={styles.footer}>
-          <Button
-            text="Add to cart"
-            onPressed={() => nav.go('store_screen')}
-            options={{
-              height: 56,
-              color: LightModeTheme.primary,
-              textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
-              borderRadius: 12,
-            }}
-          />
-        </div>
-      }
+    <FormPage
+      title="Digital prescription"
+      mainButton={{ text: 'Add to cart', onPressed: () => nav.go('store_screen') }}
+      footerClassName={styles.footer}
       bodyClassName={styles.body}
     >
       <p className={styles.uploadedOn}>You uploaded the prescription on 19 May 2024</p>
@@ -58,6 +37,6 @@ export function DigitalPrescriptionScreen(_props: Record<string, unknown>) {
           <span>Only take it as per needed</span>
         </p>
       </section>
-    </Scaffold>
+    </FormPage>
   );
 }

@@ -3,23 +3,20 @@ import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view
 import { markDigitalPrescriptionReceived } from '../../../state/first_visit_actions';
 import { useStore } from '../../../state/store_hooks';
 import { Button } from '../../../ui/button/button';
-import { createModel } from '../../../ui/form/page_model';
+import { kMainButtonOptions } from '../../../ui/button/main_button';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { LightModeTheme } from '../../../ui/theme';
 import styles from './prescription_success_screen.module.css';
-import { PrescriptionSuccessScreenModel } from './prescription_success_screen_model';
 
 export const kDigitalPrescriptionDelayMs = 3000;
 
-export function PrescriptionSuccessScreen(_props: Record<string, unknown>) {
-  createModel(PrescriptionSuccessScreenModel);
+export function PrescriptionSuccessScreen() {
   const store = useStore();
   const nav = useNavigation();
   const isTop = useIsTopPage();
   const isTopRef = useRef(isTop);
   isTopRef.current = isTop;
   const mounted = useRef(false);
-  // A ref, not the model: it survives the effect running twice in development, so one visit is one step.
+  // A ref survives the effect running twice in development, so one visit starts one timer.
   const timerStarted = useRef(false);
 
   useEffect(() => {
@@ -43,16 +40,7 @@ export function PrescriptionSuccessScreen(_props: Record<string, unknown>) {
     <Scaffold
       footer={
         <div className={styles.footer}>
-          <Button
-            text="Close"
-            onPressed={() => nav.go('store_screen')}
-            options={{
-              height: 56,
-              color: LightModeTheme.primary,
-              textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
-              borderRadius: 12,
-            }}
-          />
+          <Button text="Close" onPressed={() => nav.go('store_screen')} options={kMainButtonOptions} />
         </div>
       }
       bodyClassName={styles.body}

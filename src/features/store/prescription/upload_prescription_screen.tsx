@@ -1,64 +1,43 @@
+import { useState } from 'react';
 import { useNavigation } from '../../../navigation/page_stack_view';
+import type { UploadedFile } from '../../../records/uploaded_file';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { AppBar } from '../../../ui/app_bar/app_bar';
-import { Button } from '../../../ui/button/button';
-import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { FormPage } from '../../../ui/form_page/form_page';
 import { attachMedia, hasMedia } from '../../../ui/media/attach_media';
 import { UploadedImage } from '../../../ui/media/uploaded_image';
-import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { LightModeTheme } from '../../../ui/theme';
 import styles from './upload_prescription_screen.module.css';
-import { UploadPrescriptionScreenModel } from './upload_prescription_screen_model';
 
 const anim = animationPresets.UploadPrescriptionScreen;
 const kPlaceholder = '/assets/images/add_precription_ic.png';
 
-export function UploadPrescriptionScreen(_props: Record<string, unknown>) {
-  const model = createModel(UploadPrescriptionScreenModel);
-  const safeSetState = useSafeSetState();
+export function UploadPrescriptionScreen() {
   const nav = useNavigation();
-  const chosen = hasMedia(model.uploadedLocalFile);
+  // The picture never leaves this page.
+  const [prescription, setPrescription] = useState<UploadedFile>();
+  const isAttached = hasMedia(prescription);
 
-  const onPressed = async () => {
-    if (chosen) {
+  const takePhotoOrGoOn = async () => {
+    if (isAttached) {
       nav.push('priscription_success_screen');
       return;
     }
     const picked = await attachMedia();
-    safeSetState(() => {
-      if (picked) model.uploadedLocalFile = picked;
-    });
+    if (picked) setPrescription(picked);
   };
 
   return (
-    <Scaffold
-      header={
-        <WrapWithModel model={model.appBarModel}>
-          <AppBar title="Upload prescription" />
-        </WrapWithModel>
-      }
-      footer={
-        <div className={styles.footer}>
-          <Button
-            text={chosen ? 'Next' : 'Take photo'}
-            onPressed={onPressed}
-            options={{
-              height: 56,
-              color: LightModeTheme.primary,
-              textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
-              borderRadius: 12,
-            }}
-          />
-        </div>
-      }
+    <FormPage
+      title="Upload prescription"
+      mainButton={{ text: isAttached ? 'Next' : 'Take photo', onPressed: takePhotoOrGoOn }}
+      footerClassName={styles.footer}
       bodyClassName={styles.body}
     >
-      {chosen ? (
+      {isAttached ? (
         <div className={styles.card}>
           <UploadedImage
             className={styles.picture}
-            file={model.uploadedLocalFile}
+            file={prescription}
             alt="Your prescription"
             fallbackSrc={kPlaceholder}
           />
@@ -70,6 +49,6 @@ export function UploadPrescriptionScreen(_props: Record<string, unknown>) {
           <p className={styles.emptyText}>Upload or take a photo of your prescription</p>
         </div>
       )}
-    </Scaffold>
+    </FormPage>
   );
 }

@@ -39,7 +39,7 @@ export function ProductCard({
   const tag = sharedElementTag(product.image, fallback, index);
   const name = product.name === '' ? kDefaultProductName : product.name;
   const price = `$${product.price === '' ? kDefaultProductPrice : product.price}`;
-  const isFav = product.isFavourite === true;
+  const isFavourite = product.isFavourite === true;
 
   const open = () => {
     if (onTap) {
@@ -73,22 +73,22 @@ export function ProductCard({
         <span className={styles.name}>{name}</span>
         <span className={`${styles.price} ${priceOneLine ? styles.oneLine : ''}`}>{price}</span>
       </button>
-      <HeartButton isFav={isFav} onTap={onHeartTap} />
+      <HeartButton isFavourite={isFavourite} onTap={onHeartTap} />
     </div>
   );
 }
 
-function HeartButton({ isFav, onTap }: { isFav: boolean; onTap: () => void }): ReactNode {
+function HeartButton({ isFavourite, onTap }: { isFavourite: boolean; onTap: () => void }): ReactNode {
   return (
     <button
       type="button"
       className={styles.heart}
-      aria-label={isFav ? 'Remove from favourites' : 'Add to favourites'}
+      aria-label={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
       onClick={onTap}
     >
       <span className={styles.heartCircle}>
         <img
-          src={isFav ? '/assets/images/select_heart_ic.svg' : '/assets/images/unselect_heart.svg'}
+          src={isFavourite ? '/assets/images/select_heart_ic.svg' : '/assets/images/unselect_heart.svg'}
           alt=""
           width={14}
           height={14}

@@ -2,26 +2,20 @@ import { memo, type RefObject, useCallback, useRef } from 'react';
 import { useIsTopPage, useNavigation, usePageSettled } from '../../../navigation/page_stack_view';
 import type { Product } from '../../../records/product';
 import { addToCart } from '../../../state/cart_actions';
-import { setSelectedIndex } from '../../../state/catalogue_actions';
 import { containsProductWithId } from '../../../state/product_lists';
 import { useAppState, useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
-import { Button } from '../../../ui/button/button';
+import { Button, type ButtonOptions } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, useSafeSetState } from '../../../ui/form/page_model';
 import { showMessageBar } from '../../../ui/message_bar/message_bar';
 import type { PagerHandle } from '../../../ui/pager/pager';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import {
-  navigateWithSharedElement,
-  receivingPictureTag,
-  useSharedElementReceiver,
-} from '../../../ui/shared_element';
+import { receivingPictureTag, useSharedElementReceiver } from '../../../ui/shared_element';
 import { LightModeTheme } from '../../../ui/theme';
+import { usePicturePager } from './picture_pager';
 import styles from './product_details_screen.module.css';
-import { ProductDetailsScreenModel } from './product_details_screen_model';
-import { kThumbnailAnimationMs, ProductPictures } from './product_pictures';
+import { openGallery, ProductPictures } from './product_pictures';
 import { RelatedProducts } from './related_products';
 
 const kDose = [
@@ -40,17 +34,31 @@ export interface ProductDetailsScreenProps {
   productDEtails?: Product;
 }
 
+// The two cart actions share the bottom bar, so they pad less and have a smaller label than a main button.
+const kBuyNowOptions: ButtonOptions = {
+  height: 56,
+  borderRadius: 12,
+  padding: { left: 8, right: 8 },
+  textStyle: { fontSize: 17, fontWeight: 600, color: '#FFFFFF' },
+};
+const kAddToCartOptions: ButtonOptions = {
+  ...kBuyNowOptions,
+  color: '#FFFFFF',
+  borderSide: { color: LightModeTheme.primary, width: 1.5 },
+  textStyle: { ...kBuyNowOptions.textStyle, color: LightModeTheme.primary },
+};
+
 const anim = animationPresets.ProductDetailsScreen as Record<string, AnimationInfo>;
 
 export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenProps) {
-  const model = createModel(ProductDetailsScreenModel);
-  const safeSetState = useSafeSetState();
   const store = useStore();
   const nav = useNavigation();
+  const pictures = usePicturePager();
 
   const product = productDEtails;
   // Without a product there is nothing to put in the cart, so both cart actions stay disabled.
-  const inCart = useAppState((s) => product !== undefined && containsProductWithId(s.cart, product.id));
+  const isInCart = useAppState((s) => product !== undefined && containsProductWithId(s.cart, product.id));
+  // A tap acts on the cart as it is at that moment.
   const isInCartNow = (p: Product) => containsProductWithId(store.getState().cart, p.id);
 
   const isTop = useIsTopPage();
@@ -60,26 +68,9 @@ export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenPro
 
   // The sections below keep their callbacks from render to render, so a cart change re-renders the buttons
   // and nothing else: the tap's frame carries only what changed.
-  const openGallery = useCallback(() => {
-    const push = () => nav.push('details_images_screen', { detailsImg: product });
-    // Only a product picture with a file name has a partner in the gallery.
-    if (product?.image) {
-      navigateWithSharedElement(pictureRef.current, product.image, push, () =>
-        nav.preload('details_images_screen'),
-      );
-    } else {
-      push();
-    }
-  }, [nav, product]);
-  const onPageChanged = useCallback(
-    (i: number) => {
-      setSelectedIndex(store, i);
-      safeSetState();
-    },
-    [store, safeSetState],
-  );
+  const openProductGallery = useCallback(() => openGallery(nav, pictureRef.current, product), [nav, product]);
 
-  const addOrView = () => {
+  const addOrViewCart = () => {
     if (!product) return;
     if (isInCartNow(product)) {
       nav.push('cart_screen');
@@ -109,40 +100,26 @@ export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenPro
         footer={
           <div className={styles.bottomBar}>
             <Button
-              text={inCart ? 'View cart' : 'Add to cart'}
-              onPressed={addOrView}
+              text={isInCart ? 'View cart' : 'Add to cart'}
+              onPressed={addOrViewCart}
               disabled={!product}
               showLoadingIndicator={false}
-              options={{
-                height: 56,
-                borderRadius: 12,
-                color: '#FFFFFF',
-                borderSide: { color: LightModeTheme.primary, width: 1.5 },
-                padding: { left: 8, right: 8 },
-                textStyle: { fontSize: 17, fontWeight: 600, color: LightModeTheme.primary },
-              }}
+              options={kAddToCartOptions}
             />
             <Button
               text="Buy now"
               onPressed={buyNow}
               disabled={!product}
               showLoadingIndicator={false}
-              options={{
-                height: 56,
-                borderRadius: 12,
-                padding: { left: 8, right: 8 },
-                textStyle: { fontSize: 17, fontWeight: 600, color: '#FFFFFF' },
-              }}
+              options={kBuyNowOptions}
             />
           </div>
         }
       >
         <PictureArea
           product={product}
-          model={model}
-          currentIndex={model.pageViewCurrentIndex}
-          onPageChanged={onPageChanged}
-          onPictureTap={openGallery}
+          {...pictures}
+          onPictureTap={openProductGallery}
           pictureRef={pictureRef}
         />
         <div className={styles.content}>
@@ -156,32 +133,24 @@ export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenPro
 
 interface PictureAreaProps {
   product: Product | undefined;
-  model: ProductDetailsScreenModel;
+  pagerRef: RefObject<PagerHandle | null>;
   currentIndex: number;
   onPageChanged: (index: number) => void;
+  onThumbnailTap: (index: number) => void;
   onPictureTap: () => void;
   pictureRef: RefObject<HTMLSpanElement | null>;
 }
 
 const PictureArea = memo(function PictureArea({
   product,
-  model,
+  pagerRef,
   currentIndex,
   onPageChanged,
+  onThumbnailTap,
   onPictureTap,
   pictureRef,
 }: PictureAreaProps) {
   const nav = useNavigation();
-  const pagerRef = useCallback(
-    (h: PagerHandle | null) => {
-      model.pageViewController = h;
-    },
-    [model],
-  );
-  const onThumbnailTap = useCallback(
-    (i: number) => model.pageViewController?.animateToPage(i, kThumbnailAnimationMs),
-    [model],
-  );
   return (
     <div className={styles.pictureArea}>
       <div className={styles.topRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation1)}>

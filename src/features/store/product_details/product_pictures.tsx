@@ -1,7 +1,9 @@
 import type { Ref } from 'react';
+import type { Navigation } from '../../../navigation/page_stack_view';
 import type { Product } from '../../../records/product';
 import { Pager, type PagerHandle } from '../../../ui/pager/pager';
 import { RemoteImage } from '../../../ui/remote_image';
+import { navigateWithSharedElement } from '../../../ui/shared_element';
 import styles from './product_pictures.module.css';
 
 /** Every product shows its own picture first, then the same three packaged ones. */
@@ -11,7 +13,6 @@ const kPackagedPictures = [
   '/assets/images/D4.png',
 ] as const;
 export const kPictureCount = 1 + kPackagedPictures.length;
-export const kThumbnailAnimationMs = 500;
 
 export interface ProductPicturesProps {
   product: Product | undefined;
@@ -54,6 +55,21 @@ function Picture({ index, product, fallback, alt, pictureRef }: PictureProps) {
       draggable={false}
     />
   );
+}
+
+/** Opens the gallery on the product, from the details page or from the gallery itself. */
+export function openGallery(
+  nav: Navigation,
+  picture: HTMLElement | null,
+  product: Product | undefined,
+): void {
+  const push = () => nav.push('details_images_screen', { detailsImg: product });
+  // Only a product picture with a file name has a partner in the gallery to fly to.
+  if (product?.image) {
+    navigateWithSharedElement(picture, product.image, push, () => nav.preload('details_images_screen'));
+  } else {
+    push();
+  }
 }
 
 /** The four-picture pager with its row of thumbnails, shared by the details page and the gallery. */

@@ -16,11 +16,11 @@ export function RelatedProducts({ gridRef, cardRef, showCards = true }: RelatedP
   const related = useAppState((s) => s.popularProducts.slice(0, 2), shallowEqual);
   return (
     <ProductGrid gridRef={gridRef} label="Related product">
-      {related.map((p, i) => (
-        <ProductGridCell key={`${p.id}-${i}`}>
+      {related.map((product, i) => (
+        <ProductGridCell key={`${product.id}-${i}`}>
           {showCards && (
             <ProductCard
-              product={p}
+              product={product}
               index={i}
               fallback="pp1.png"
               cardRef={cardRef}

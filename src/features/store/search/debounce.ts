@@ -12,9 +12,3 @@ export function debounce(tag: string, ms: number, run: () => void): void {
     }, ms),
   );
 }
-
-export function cancelDebounce(tag: string): void {
-  const previous = pending.get(tag);
-  if (previous !== undefined) clearTimeout(previous);
-  pending.delete(tag);
-}

@@ -38,9 +38,9 @@ export function RecentSearchList({ entries }: { entries: readonly string[] }) {
     }
     // The observer's first report comes right after the frame's own layout: the real viewport is read
     // then, and again whenever it changes size.
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [measure]);
 
   const start = Math.min(range.start, count);

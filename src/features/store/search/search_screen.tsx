@@ -6,76 +6,56 @@ import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
+import { usePageState, useRedraw } from '../../../ui/page_state';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { ProductCard, ProductGrid, ProductGridCell } from '../product_card/product_card';
 import { debounce } from './debounce';
 import { RecentSearchList } from './recent_search_list';
 import styles from './search_screen.module.css';
-import {
-  kCategoryWords,
-  kSearchDebounceMs,
-  kSearchDebounceTag,
-  SearchScreenModel,
-} from './search_screen_model';
+import { kSearchDebounceMs, kSearchDebounceTag, SearchScreenState } from './search_screen_state';
 
 const anim = animationPresets.SearchScreen as Record<string, AnimationInfo>;
 
 export function SearchScreen() {
-  const model = createModel(SearchScreenModel);
-  const safeSetState = useSafeSetState();
+  const state = usePageState(() => new SearchScreenState());
+  const redraw = useRedraw();
   const store = useStore();
   const products = useAppState(catalogue);
   const recentSearches = useAppState((s) => s.recentSearches);
 
-  const evaluate = () => {
-    const t = model.textController;
-    if (t === '') {
-      model.isSearching = false;
-      safeSetState();
-      return;
-    }
-    model.isSearching = true;
-    model.searchedText = t;
-    model.isKnownCategory = kCategoryWords.includes(t);
-    safeSetState();
-  };
+  // A pending search reads the field when it runs, not when it was typed.
+  const search = () => redraw(() => state.search());
 
   const onChanged = (value: string) => {
-    model.textController = value;
-    safeSetState();
-    debounce(kSearchDebounceTag, kSearchDebounceMs, evaluate);
+    redraw(() => {
+      state.text = value;
+    });
+    debounce(kSearchDebounceTag, kSearchDebounceMs, search);
   };
 
   const clear = () => {
-    model.textController = '';
-    evaluate();
-    model.textFieldFocusNode?.focus();
+    state.text = '';
+    search();
+    state.field?.focus();
   };
 
   const submit = () => {
-    addRecentSearch(store, model.textController);
-    model.textController = '';
-    safeSetState();
+    addRecentSearch(store, state.text);
+    redraw(() => {
+      state.text = '';
+    });
   };
 
-  const results = model.isSearching && model.isKnownCategory;
-  const matches = results
+  const showResults = state.isSearching && state.isKnownCategory;
+  const matches = showResults
     ? products
         .map((product, catalogueIndex) => ({ product, catalogueIndex }))
-        .filter(({ product }) => (product.category ?? '') === model.searchedText)
+        .filter(({ product }) => (product.category ?? '') === state.searchedText)
     : [];
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
-      <Scaffold
-        scroll={false}
-        header={
-          <WrapWithModel model={model.appBarModel}>
-            <AppBar title="Search" />
-          </WrapWithModel>
-        }
-      >
+      <Scaffold scroll={false} header={<AppBar title="Search" />}>
         <div className={styles.column}>
           <form
             className={styles.fieldWrap}
@@ -84,7 +64,7 @@ export function SearchScreen() {
               submit();
             }}
           >
-            <div className={styles.field} data-filled={model.textController !== '' || undefined}>
+            <div className={styles.field} data-filled={state.text !== '' || undefined}>
               <img
                 src="/assets/images/search_ic.svg"
                 alt=""
@@ -95,19 +75,19 @@ export function SearchScreen() {
               <input
                 id="search-field"
                 ref={(el) => {
-                  model.textFieldFocusNode = el;
+                  state.field = el;
                 }}
                 className={styles.input}
                 type="text"
                 enterKeyHint="done"
                 autoComplete="off"
-                value={model.textController}
+                value={state.text}
                 onChange={(e) => onChanged(e.target.value)}
               />
               <label htmlFor="search-field" className={styles.label}>
                 Search here
               </label>
-              {model.textController !== '' && (
+              {state.text !== '' && (
                 <button type="button" className={styles.clear} aria-label="Clear" onClick={clear}>
                   <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
                     <path
@@ -120,7 +100,7 @@ export function SearchScreen() {
             </div>
           </form>
 
-          {!model.isSearching && (
+          {!state.isSearching && (
             <section className={styles.recent} aria-labelledby="recent-heading">
               <div className={styles.recentHead}>
                 <h2 id="recent-heading" className={styles.recentHeading}>
@@ -134,7 +114,7 @@ export function SearchScreen() {
             </section>
           )}
 
-          {results && (
+          {showResults && (
             <div className={styles.results}>
               <ProductGrid
                 ratio={0.89}
@@ -157,7 +137,7 @@ export function SearchScreen() {
             </div>
           )}
 
-          {model.isSearching && !model.isKnownCategory && (
+          {state.isSearching && !state.isKnownCategory && (
             <div className={styles.noResults} ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}>
               <img src="/assets/images/no_result_ic.svg" alt="" width={120} height={120} />
               <h2 className={styles.noResultsTitle}>No results found</h2>

@@ -6,11 +6,9 @@ import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { useRevealStage } from '../../../ui/first_frame';
-import { createModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { ProductCard, ProductGrid, ProductGridCell } from '../product_card/product_card';
 import styles from './store_screen.module.css';
-import { StoreScreenModel } from './store_screen_model';
 
 /** The cards a phone screen shows under the store's header. */
 const kFirstScreenCards = 6;
@@ -20,7 +18,6 @@ export const kCategoryChips = ['All', 'GSL', 'Vitamin', 'Pharmacy Medicines'] as
 const anim = animationPresets.StoreScreen;
 
 export function StoreScreen() {
-  const model = createModel(StoreScreenModel);
   const store = useStore();
   const nav = useNavigation();
   const products = useAppState(catalogue);
@@ -59,19 +56,13 @@ export function StoreScreen() {
                 >
                   <img src="/assets/images/search_ic.svg" alt="" width={24} height={24} />
                 </button>
+                {/* The box takes typing, but only the search page searches: nothing reads what is typed here. */}
                 <input
-                  ref={(el) => {
-                    model.textFieldFocusNode = el;
-                  }}
                   className={styles.searchInput}
                   type="search"
                   placeholder="Search here"
                   aria-label="Search here"
                   enterKeyHint="search"
-                  defaultValue={model.textController}
-                  onChange={(e) => {
-                    model.textController = e.target.value;
-                  }}
                 />
               </div>
             </div>
@@ -98,10 +89,10 @@ export function StoreScreen() {
       >
         <div className={styles.gridWrap}>
           <ProductGrid gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)} label="Products">
-            {shown.map((p, i) => (
+            {shown.map((product, i) => (
               <ProductGridCell key={i}>
                 <ProductCard
-                  product={p}
+                  product={product}
                   index={i}
                   fallback="np1.png"
                   priceOneLine

@@ -2,9 +2,8 @@ import { kAlertFilledButton, kAlertOutlinedButton } from '../../../ui/alert/aler
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
-import { createModel } from '../../../ui/form/page_model';
+import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import styles from './medicine_summary_alert.module.css';
-import { MedicineSummaryAlertModel } from './medicine_summary_alert_model';
 
 export interface MedicineSummaryAlertProps {
   /** Run by "Edit" and waited for. */
@@ -14,7 +13,7 @@ export interface MedicineSummaryAlertProps {
 }
 
 // The summary shows the sample medicine of the design, not what was typed into the form.
-const rows: readonly [string, string][] = [
+const sampleRows: readonly [string, string][] = [
   ['Medicine Name', 'Captopril'],
   ['Strenght', '25mg'],
   ['When to take?', 'After meal'],
@@ -26,19 +25,13 @@ const rows: readonly [string, string][] = [
 
 const anim = animationPresets.MedicineSummaryAlert;
 
-function blurOutsideControls(target: EventTarget | null) {
-  if ((target as Element | null)?.closest?.('button, input, select, textarea')) return;
-  const active = document.activeElement as HTMLElement | null;
-  if (active?.matches('input, textarea, select')) active.blur();
-}
-
+/** The summary shown before a medicine is saved: "Edit" goes back to the form, "Save" ends adding it. */
 export function MedicineSummaryAlert({ onEdit, onSave }: MedicineSummaryAlertProps) {
-  createModel(MedicineSummaryAlertModel);
   return (
     <div
       ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
       className={styles.box}
-      onPointerDown={(e) => blurOutsideControls(e.target)}
+      onPointerDown={dismissKeyboardOnOutsideTap}
     >
       <div className={styles.picture}>
         <img src="/assets/images/no_meds_track.png" alt="" width={120} height={120} />
@@ -46,7 +39,7 @@ export function MedicineSummaryAlert({ onEdit, onSave }: MedicineSummaryAlertPro
       <h2 className={styles.title}>Medicine summary</h2>
       <p className={styles.subtitle}>You can edit details anytime</p>
       <ol className={styles.rows}>
-        {rows.map(([label, value], i) => (
+        {sampleRows.map(([label, value], i) => (
           <li key={label} className={styles.row}>
             <span className={styles.number} aria-hidden="true">
               {i + 1}

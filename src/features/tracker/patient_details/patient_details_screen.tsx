@@ -1,13 +1,11 @@
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { TrackerCalendarCard } from '../tracker_parts/tracker_calendar_card';
+import pushedPage from '../shared/pushed_page.module.css';
+import { TrackerCalendarCard } from '../shared/tracker_calendar_card';
 import styles from './patient_details_screen.module.css';
-import { PatientDetailsScreenModel } from './patient_details_screen_model';
 
 interface MedicineRow {
-  number: string;
   kind: string;
   name: string;
   indication: string;
@@ -15,9 +13,8 @@ interface MedicineRow {
   until: string;
 }
 
-const current: readonly MedicineRow[] = [
+const currentMedicines: readonly MedicineRow[] = [
   {
-    number: '1',
     kind: 'Antibiotic',
     name: 'Amoxicillin 500mg',
     indication: 'Bacteria infection',
@@ -25,7 +22,6 @@ const current: readonly MedicineRow[] = [
     until: '30 January 2024',
   },
   {
-    number: '2',
     kind: 'Antibiotic',
     name: 'Dolo 650 tablets',
     indication: 'Bacteria infection',
@@ -34,9 +30,8 @@ const current: readonly MedicineRow[] = [
   },
 ];
 
-const history: readonly MedicineRow[] = [
+const pastMedicines: readonly MedicineRow[] = [
   {
-    number: '1',
     kind: 'Antibiotic',
     name: 'Amoxicillin 500mg',
     indication: 'Bacteria infection',
@@ -44,7 +39,6 @@ const history: readonly MedicineRow[] = [
     until: '30 January 2024',
   },
   {
-    number: '2',
     kind: 'Antibiotic',
     name: 'Amoxicillin 500mg',
     indication: 'Bacteria infection',
@@ -53,12 +47,12 @@ const history: readonly MedicineRow[] = [
   },
 ];
 
-function MedicineRowView({ row }: { row: MedicineRow }) {
+function MedicineRowView({ row, number }: { row: MedicineRow; number: number }) {
   // Two lines of pairs rather than two columns: the long "until" date then never squeezes the name.
   return (
     <li className={styles.medicine}>
       <span className={styles.number} aria-hidden="true">
-        {row.number}
+        {number}
       </span>
       <div className={styles.medicineBody}>
         <div className={styles.medicineLine}>
@@ -89,8 +83,8 @@ function MedicineCard({ title, rows }: { title: string; rows: readonly MedicineR
     <section className={styles.card} aria-label={title}>
       <h2 className={styles.cardTitle}>{title}</h2>
       <ol className={styles.medicines}>
-        {rows.map((r, i) => (
-          <MedicineRowView key={i} row={r} />
+        {rows.map((row, i) => (
+          <MedicineRowView key={i} row={row} number={i + 1} />
         ))}
       </ol>
     </section>
@@ -99,23 +93,11 @@ function MedicineCard({ title, rows }: { title: string; rows: readonly MedicineR
 
 /** The sample patient's page: the same content whichever patient card opened it. */
 export function PatientDetailsScreen(_props: Record<string, unknown>) {
-  const model = createModel(PatientDetailsScreenModel);
-  const safeSetState = useSafeSetState();
-
   return (
-    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
-      <Scaffold
-        header={
-          <WrapWithModel model={model.appBarModel}>
-            <AppBar title="Patient details" />
-          </WrapWithModel>
-        }
-      >
+    <div className={pushedPage.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold header={<AppBar title="Patient details" />}>
         <div className={styles.list}>
-          <TrackerCalendarCard
-            range={model.selectedDayRange}
-            onChange={(range) => safeSetState(() => (model.selectedDayRange = range))}
-          />
+          <TrackerCalendarCard />
           <section className={styles.card} aria-label="Patient details">
             <h2 className={styles.cardTitle}>Patient details</h2>
             <dl className={styles.details}>
@@ -133,8 +115,8 @@ export function PatientDetailsScreen(_props: Record<string, unknown>) {
               </div>
             </dl>
           </section>
-          <MedicineCard title="Currently taking" rows={current} />
-          <MedicineCard title="History" rows={history} />
+          <MedicineCard title="Currently taking" rows={currentMedicines} />
+          <MedicineCard title="History" rows={pastMedicines} />
         </div>
       </Scaffold>
     </div>

@@ -5,24 +5,22 @@ import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
+import { kMainButtonOptions } from '../../../ui/button/main_button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { EmptyState } from '../../../ui/empty_state/empty_state';
 import { useFirstFrameDone } from '../../../ui/first_frame';
 import { useFirstVisitMarker } from '../../../ui/first_visit_marker';
-import { createModel, useSafeSetState, WrapWithModel } from '../../../ui/form/page_model';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { LightModeTheme } from '../../../ui/theme';
-import { PatientCard } from '../tracker_parts/patient_card';
-import { TrackerCalendarCard } from '../tracker_parts/tracker_calendar_card';
+import { PatientCard } from '../shared/patient_card';
+import patientList from '../shared/patient_list.module.css';
+import { TrackerCalendarCard } from '../shared/tracker_calendar_card';
 import styles from './tracker_screen.module.css';
-import { TrackerScreenModel } from './tracker_screen_model';
 
 const anim = animationPresets.TrackerScreen;
 const kFirstVisitDelayMs = 2000;
 
+/** The tracker tab: an empty state on the first visit, then the calendar and the tracked patients. */
 export function TrackerScreen(_props: Record<string, unknown>) {
-  const model = createModel(TrackerScreenModel);
-  const safeSetState = useSafeSetState();
   const store = useStore();
   const hasSeenTracker = useAppState((s) => s.hasSeenTracker);
   const trackedPatients = useAppState((s) => s.trackedPatients);
@@ -37,33 +35,31 @@ export function TrackerScreen(_props: Record<string, unknown>) {
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={
-          <WrapWithModel model={model.appBarModel}>
-            <AppBar title="Tracker" hideBack showAdd onAddTap={() => nav.push('add_new_medicine_screen')} />
-          </WrapWithModel>
+          <AppBar title="Tracker" hideBack showAdd onAddTap={() => nav.push('add_new_medicine_screen')} />
         }
       >
         {hasSeenTracker ? (
-          <div className={styles.list}>
-            <TrackerCalendarCard
-              range={model.selectedDayRange}
-              onChange={(range) => safeSetState(() => (model.selectedDayRange = range))}
-            />
+          <div className={patientList.list}>
+            <TrackerCalendarCard />
             {patientsShown && (
               <>
-                <div ref={animateOnPageLoad(anim.rowOnPageLoadAnimation)} className={styles.headingRow}>
-                  <h2 ref={animateOnPageLoad(anim.textOnPageLoadAnimation)} className={styles.heading}>
+                <div
+                  ref={animateOnPageLoad(anim.rowOnPageLoadAnimation)}
+                  className={`${patientList.headingRow} ${styles.belowCalendar}`}
+                >
+                  <h2 ref={animateOnPageLoad(anim.textOnPageLoadAnimation)} className={patientList.heading}>
                     My patients
                   </h2>
                 </div>
-                <div ref={animateOnPageLoad(anim.columnOnPageLoadAnimation2)} className={styles.cards}>
-                  {trackedPatients.map((p, i) => (
+                <div ref={animateOnPageLoad(anim.columnOnPageLoadAnimation2)} className={patientList.cards}>
+                  {trackedPatients.map((patient, i) => (
                     <PatientCard
                       key={i}
                       animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
-                      img={p.image}
-                      fallbackImg="p_1.png"
-                      name={p.name === '' ? 'Maren holtz' : p.name}
-                      subtitle={p.details === '' ? '01 meds to take' : p.details}
+                      image={patient.image}
+                      fallbackImage="p_1.png"
+                      name={patient.name}
+                      subtitle={patient.details === '' ? '01 meds to take' : patient.details}
                       showArrow
                       onTap={() => nav.push('patients_details_screen')}
                     />
@@ -82,15 +78,11 @@ export function TrackerScreen(_props: Record<string, unknown>) {
             message="Your meds track list is empty please wait for some time and go to home "
           >
             <div className={styles.emptyButton}>
+              {/* Shows the list at once rather than leading anywhere. */}
               <Button
                 text="Add new medicine"
                 onPressed={() => markTrackerSeen(store)}
-                options={{
-                  height: 56,
-                  color: LightModeTheme.primary,
-                  borderRadius: 12,
-                  textStyle: { fontSize: 18, fontWeight: 600, color: '#FFFFFF' },
-                }}
+                options={kMainButtonOptions}
               />
             </div>
           </EmptyState>

@@ -1,0 +1,27 @@
+import { createRef } from 'react';
+import { FormHandle } from '../../../ui/form/form_handle';
+import { requireMinLength } from '../min_length_rule';
+
+type FieldElement = HTMLInputElement & HTMLTextAreaElement;
+
+/** The sign-up page's own state: its fields, the password's eye and the terms box. */
+export class SignUpScreenState {
+  readonly form = new FormHandle();
+  fullName = '';
+  readonly fullNameField = createRef<FieldElement>();
+  username = '';
+  readonly usernameField = createRef<FieldElement>();
+  email = '';
+  readonly emailField = createRef<FieldElement>();
+  password = '';
+  readonly passwordField = createRef<FieldElement>();
+  showPassword = false;
+  // Ticking the box is not required to sign up.
+  acceptsTerms = false;
+}
+
+export const validateFullName = (value: string) => requireMinLength(value, 'Please enter valid name', 2);
+
+export const validateUsername = (value: string) => requireMinLength(value, 'Please enter valid username', 4);
+
+export const validatePassword = (value: string) => requireMinLength(value, 'Please enter valid password', 4);

@@ -1,3 +1,0 @@
-import { PageModel } from '../../../ui/form/page_model';
-
-export class HomeScreenModel extends PageModel {}

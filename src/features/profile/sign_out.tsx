@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+import { type Navigation, useNavigation } from '../../navigation/page_stack_view';
+import type { AppStore } from '../../state/app_store';
+import { signOut } from '../../state/session_actions';
+import { useStore } from '../../state/store_hooks';
+import { showDialog } from '../../ui/dialog/dialog';
+
+/**
+ * Logging out, deleting the account and changing the password all end the same way: signed out, and the
+ * login page replaces the whole stack, so back never brings the profile pages back.
+ */
+export function signOutToLogin(store: AppStore, nav: Navigation): void {
+  signOut(store);
+  nav.go('login_screen');
+}
+
+/** The two answers of an alert that asks before signing out. */
+export interface SignOutAlertProps {
+  /** Runs (and is waited for) when the user confirms. */
+  confirmAction: () => void | Promise<void>;
+  /** Closes the dialog without any effect. */
+  onClose: () => void;
+}
+
+/**
+ * Returns what opens `Alert` as a dialog named `label`: confirming closes it and signs out to the login
+ * page; any other way out changes nothing.
+ */
+export function useAskBeforeSigningOut(Alert: ComponentType<SignOutAlertProps>, label: string): () => void {
+  const store = useStore();
+  const nav = useNavigation();
+  return () =>
+    void showDialog(
+      (close) => (
+        <Alert
+          onClose={() => close()}
+          confirmAction={async () => {
+            close();
+            signOutToLogin(store, nav);
+          }}
+        />
+      ),
+      { label },
+    );
+}

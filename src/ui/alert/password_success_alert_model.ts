@@ -1,3 +1,0 @@
-import { PageModel } from '../form/page_model';
-
-export class PasswordSuccessAlertModel extends PageModel {}
