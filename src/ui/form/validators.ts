@@ -24,3 +24,29 @@ export function asValidator(
   if (!validator) return undefined;
   return (value) => validator(value) ?? undefined;
 }
+
+const kTooShortMessages = {
+  2: 'Requires at least 2 characters.',
+  4: 'Requires at least 4 characters.',
+} as const;
+
+/**
+ * The rule most text fields share: one message when empty, another when shorter than `minLength` (in
+ * characters as a person counts them). Blanks count: nothing is trimmed.
+ */
+export function requireMinLength(
+  value: string,
+  emptyMessage: string,
+  minLength: keyof typeof kTooShortMessages = 4,
+): string | undefined {
+  if (value === '') return emptyMessage;
+  if (textLength(value) < minLength) return kTooShortMessages[minLength];
+  return undefined;
+}
+
+/** The new password rule of the reset and change-password pages. */
+export const newPasswordValidator = (value: string) => requireMinLength(value, 'Please enter new password');
+
+/** The confirmation is never compared with the new password: only its length counts. */
+export const confirmPasswordValidator = (value: string) =>
+  requireMinLength(value, 'Please enter confirm password');

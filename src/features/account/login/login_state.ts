@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { requireMinLength } from '../min_length_rule';
+import { requireMinLength } from '../../../ui/form/validators';
 
 type FieldElement = HTMLInputElement & HTMLTextAreaElement;
 
@@ -15,4 +15,4 @@ export class LoginScreenState {
 }
 
 // The trailing blank belongs to the message.
-export const validatePassword = (value: string) => requireMinLength(value, 'Please enter valid password ', 4);
+export const validatePassword = (value: string) => requireMinLength(value, 'Please enter valid password ');

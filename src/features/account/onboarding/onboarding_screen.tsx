@@ -5,9 +5,9 @@ import { useAppState, useStore } from '../../../state/store_hooks';
 import { Button } from '../../../ui/button/button';
 import { kMainButtonOptions, kMainButtonTextStyle } from '../../../ui/button/main_button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { useFitToLines } from '../../../ui/fit_to_lines';
 import { Pager, type PagerHandle } from '../../../ui/pager/pager';
 import { ExpandingDotsIndicator } from './expanding_dots_indicator';
-import { useFitToLines } from './fit_to_lines';
 import styles from './onboarding_screen.module.css';
 
 interface OnboardingPage {

@@ -7,10 +7,10 @@ import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
 import { kMainButtonOptions } from '../../../ui/button/main_button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { useFitToLines } from '../../../ui/fit_to_lines';
 import { FormHandle } from '../../../ui/form/form_handle';
 import { PinCodeField } from '../../../ui/pin_code_field/pin_code_field';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { useFitToLines } from '../onboarding/fit_to_lines';
 import styles from './recovery.module.css';
 import { kRecoveryExplanation, useTwoLineExplanation } from './recovery_shared';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../../test/render_app';
-import { confirmPasswordValidator, newPasswordValidator } from './recovery_shared';
+import { confirmPasswordValidator, newPasswordValidator } from '../../../ui/form/validators';
 
 const validators = {
   'new': newPasswordValidator,

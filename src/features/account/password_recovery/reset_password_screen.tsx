@@ -7,11 +7,12 @@ import { Button } from '../../../ui/button/button';
 import { kMainButtonOptions } from '../../../ui/button/main_button';
 import { showDialog } from '../../../ui/dialog/dialog';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { confirmPasswordValidator, newPasswordValidator } from '../../../ui/form/validators';
 import { usePageState, useRedraw } from '../../../ui/page_state';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
 import styles from './recovery.module.css';
-import { confirmPasswordValidator, kRecoveryExplanation, newPasswordValidator } from './recovery_shared';
+import { kRecoveryExplanation } from './recovery_shared';
 import { ResetPasswordScreenState } from './reset_password_state';
 
 const anim = animationPresets.ResetPasswordScreen;

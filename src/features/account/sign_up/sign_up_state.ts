@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { requireMinLength } from '../min_length_rule';
+import { requireMinLength } from '../../../ui/form/validators';
 
 type FieldElement = HTMLInputElement & HTMLTextAreaElement;
 
@@ -22,6 +22,6 @@ export class SignUpScreenState {
 
 export const validateFullName = (value: string) => requireMinLength(value, 'Please enter valid name', 2);
 
-export const validateUsername = (value: string) => requireMinLength(value, 'Please enter valid username', 4);
+export const validateUsername = (value: string) => requireMinLength(value, 'Please enter valid username');
 
-export const validatePassword = (value: string) => requireMinLength(value, 'Please enter valid password', 4);
+export const validatePassword = (value: string) => requireMinLength(value, 'Please enter valid password');

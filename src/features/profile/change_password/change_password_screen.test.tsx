@@ -1,10 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../../test/render_app';
-import {
-  confirmPasswordValidator,
-  newPasswordValidator,
-} from '../../account/password_recovery/recovery_shared';
+import { confirmPasswordValidator, newPasswordValidator } from '../../../ui/form/validators';
 import { validateCurrentPassword } from './change_password_state';
 
 const validators = {

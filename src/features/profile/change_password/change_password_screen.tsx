@@ -1,12 +1,9 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
 import { useStore } from '../../../state/store_hooks';
+import { confirmPasswordValidator, newPasswordValidator } from '../../../ui/form/validators';
 import { FormPage } from '../../../ui/form_page/form_page';
 import { usePageState, useRedraw } from '../../../ui/page_state';
 import { TextField } from '../../../ui/text_field/text_field';
-import {
-  confirmPasswordValidator,
-  newPasswordValidator,
-} from '../../account/password_recovery/recovery_shared';
 import { signOutToLogin } from '../sign_out';
 import styles from './change_password_screen.module.css';
 import { ChangePasswordState, validateCurrentPassword } from './change_password_state';

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { textLength } from '../../../ui/form/validators';
+import { requireMinLength } from '../../../ui/form/validators';
 
 /** The three password fields of the change password page, each with its own eye. */
 export class ChangePasswordState {
@@ -18,7 +18,5 @@ export class ChangePasswordState {
 
 /** The current password is checked for length only: there is no stored password to compare with. */
 export function validateCurrentPassword(value: string): string | undefined {
-  if (value === '') return 'Please enter current password';
-  if (textLength(value) < 4) return 'Requires at least 4 characters.';
-  return undefined;
+  return requireMinLength(value, 'Please enter current password');
 }

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import type { UploadedFile } from '../../../records/uploaded_file';
 import { kSampleEmail, kSampleName } from '../../../state/sample_profile';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { kEmailPattern, textLength } from '../../../ui/form/validators';
+import { kEmailPattern, requireMinLength } from '../../../ui/form/validators';
 
 /** What the edit page holds while it is open; nothing of it is kept once the page closes. */
 export class EditProfileState {
@@ -16,15 +16,13 @@ export class EditProfileState {
 }
 
 export function validateFirstName(value: string): string | undefined {
-  if (value === '') return 'please enter valid name';
-  if (textLength(value) < 4) return 'Requires at least 4 characters.';
-  return undefined;
+  return requireMinLength(value, 'please enter valid name');
 }
 
 /** The length rule comes before the pattern, so a short text is told about its length first. */
 export function validateEmail(value: string): string | undefined {
-  if (value === '') return 'please enter valid email address';
-  if (textLength(value) < 4) return 'Requires at least 4 characters.';
+  const lengthMessage = requireMinLength(value, 'please enter valid email address');
+  if (lengthMessage) return lengthMessage;
   if (!kEmailPattern.test(value)) return 'Has to be a valid email address.';
   return undefined;
 }

@@ -1,6 +1,6 @@
 import { FormFieldController } from '../../../ui/form/form_field_controller';
 import { FormHandle } from '../../../ui/form/form_handle';
-import { textLength } from '../../../ui/form/validators';
+import { requireMinLength } from '../../../ui/form/validators';
 
 export const kCityOptions = ['Broome', 'Broome1', 'Broome2'] as const;
 export const kStateOptions = ['New york', 'New york1', 'New york2'] as const;
@@ -13,9 +13,7 @@ export function validateName(value: string): string | undefined {
 
 /** The rule of both address lines. */
 export function validateAddress(value: string): string | undefined {
-  if (value === '') return 'Please enter your address';
-  if (textLength(value) < 4) return 'Requires at least 4 characters.';
-  return undefined;
+  return requireMinLength(value, 'Please enter your address');
 }
 
 /** The edit-address form; it opens on the sample address and keeps nothing beyond the page. */

@@ -5,8 +5,8 @@ import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { ProductCard, ProductGrid, ProductGridCell } from '../../../ui/product_card/product_card';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { ProductCard, ProductGrid, ProductGridCell } from '../product_card/product_card';
 import { EmptyFavourites } from './empty_favourites';
 import styles from './favourites_screen.module.css';
 

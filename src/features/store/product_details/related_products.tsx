@@ -1,6 +1,6 @@
 import { toggleFavouriteAt } from '../../../state/catalogue_actions';
 import { shallowEqual, useAppState, useStore } from '../../../state/store_hooks';
-import { ProductCard, ProductGrid, ProductGridCell } from '../product_card/product_card';
+import { ProductCard, ProductGrid, ProductGridCell } from '../../../ui/product_card/product_card';
 
 export interface RelatedProductsProps {
   gridRef?: (el: Element | null) => void;

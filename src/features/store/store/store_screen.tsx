@@ -6,8 +6,8 @@ import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { useRevealStage } from '../../../ui/first_frame';
+import { ProductCard, ProductGrid, ProductGridCell } from '../../../ui/product_card/product_card';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { ProductCard, ProductGrid, ProductGridCell } from '../product_card/product_card';
 import styles from './store_screen.module.css';
 
 /** The cards a phone screen shows under the store's header. */

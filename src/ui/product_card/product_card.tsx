@@ -1,8 +1,8 @@
 import { type ReactNode, useRef } from 'react';
-import { useNavigation } from '../../../navigation/page_stack_view';
-import type { Product } from '../../../records/product';
-import { RemoteImage } from '../../../ui/remote_image';
-import { navigateWithSharedElement, sharedElementTag } from '../../../ui/shared_element';
+import { useNavigation } from '../../navigation/page_stack_view';
+import type { Product } from '../../records/product';
+import { RemoteImage } from '../remote_image';
+import { navigateWithSharedElement, sharedElementTag } from '../shared_element';
 import styles from './product_card.module.css';
 
 export const kDefaultProductName = 'Glucon-D Instant Energy Drink';
