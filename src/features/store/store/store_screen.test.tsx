@@ -1,5 +1,6 @@
 import { configure, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { routeTable } from '../../../routes';
 import { renderApp } from '../../../test/render_app';
 
 // Screens load lazily; a cold load under a busy test run can take more than a second.
@@ -10,6 +11,12 @@ const cards = () => within(screen.getByRole('list', { name: 'Products' })).getAl
 const checkedChip = () => screen.getByRole('radio', { checked: true }).closest('label')?.textContent;
 
 describe('StoreScreen', { timeout: 15_000 }, () => {
+  // The details page's code is loaded up front: how long a lazy download takes on a busy machine is no part
+  // of what these tests check.
+  beforeAll(async () => {
+    await routeTable.medicines_details_screen.screen.load();
+  });
+
   it('shows the whole catalogue in order; the twelfth heart flips the second popular record', async () => {
     const { user, store } = await renderApp({ location: '/storeScreen', stored: signedIn });
     await screen.findByRole('heading', { name: 'Store' });
@@ -42,7 +49,9 @@ describe('StoreScreen', { timeout: 15_000 }, () => {
     expect(store.getState().selectedIndex).toBe(2);
     await waitFor(() => expect(cards()).toHaveLength(26));
     await user.click(within(cards()[0]).getAllByRole('button')[0]);
-    await user.click(await screen.findByRole('button', { name: 'Show picture 4' }, { timeout: 4000 }));
+    await user.click(await screen.findByRole('button', { name: 'Show picture 4' }));
+    // The pager writes the selection once it has settled on the picture; only then is the page left.
+    await waitFor(() => expect(store.getState().selectedIndex).toBe(3));
     nav.pop();
     await screen.findByRole('heading', { name: 'Store' });
     // The tab re-reads the shared selection once it is back on top.
