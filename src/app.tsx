@@ -8,8 +8,6 @@ import { BottomSheetHost } from './ui/bottom_sheet/bottom_sheet';
 import { DialogHost } from './ui/dialog/dialog';
 import { MessageBarHost } from './ui/message_bar/message_bar';
 
-export const kAppTitle = 'Curavio';
-
 /**
  * The root: one navigator for the process, built on the app's route table, the page stack, and the hosts for
  * dialogs and message bars. The tab shell is not drawn at start-up (the splash is): it loads on demand and

@@ -31,7 +31,7 @@ it('lists the twelve types in their fixed order', () => {
     'Place',
     'UploadedFile',
     'JSON',
-    'DataStruct',
+    'Record',
   ]);
 });
 
@@ -49,7 +49,7 @@ describe('serializeParam', () => {
     [0xff112233, ParamType.Color, '#112233'],
     [0x80112233, ParamType.Color, '#11223380'],
     [{ a: [1, null] }, ParamType.JSON, '{"a":[1,null]}'],
-    [new Product({ id: 1, name: 'Dolo' }), ParamType.DataStruct, '{"pr_id":"1","pr_name":"Dolo"}'],
+    [new Product({ id: 1, name: 'Dolo' }), ParamType.Record, '{"pr_id":"1","pr_name":"Dolo"}'],
   ])('%s as %s is %j', (value, type, text) => {
     expect(serializeParam(value, type)).toBe(text);
     expect(debugLines()).toEqual([]);
@@ -60,7 +60,7 @@ describe('serializeParam', () => {
   });
 
   it('gives absent for a value that is not a record, without a diagnostic', () => {
-    expect(serializeParam({ pr_id: '1' }, ParamType.DataStruct)).toBeUndefined();
+    expect(serializeParam({ pr_id: '1' }, ParamType.Record)).toBeUndefined();
     expect(debugLines()).toEqual([]);
   });
 
@@ -145,18 +145,18 @@ describe('deserializeParam', () => {
     const build = Product.fromSerializableMap;
 
     it('reads JSON null as a record with no field set', () => {
-      const p = deserializeParam('null', ParamType.DataStruct, build)!;
+      const p = deserializeParam('null', ParamType.Record, build)!;
       expect(p).toBeInstanceOf(Product);
       expect(p.serialize()).toBe('{}');
     });
 
     it.each([['[]'], ['"x"'], ['{"pr_id":1}'], ['{bad']])('gives absent with a diagnostic for %s', (text) => {
-      expect(deserializeParam(text, ParamType.DataStruct, build)).toBeUndefined();
+      expect(deserializeParam(text, ParamType.Record, build)).toBeUndefined();
       expect(deLines()).toHaveLength(1);
     });
 
     it('gives absent without a builder', () => {
-      expect(deserializeParam('{}', ParamType.DataStruct)).toBeUndefined();
+      expect(deserializeParam('{}', ParamType.Record)).toBeUndefined();
     });
 
     it('round-trips a product', () => {
@@ -167,7 +167,7 @@ describe('deserializeParam', () => {
         quantity: 3,
         price: '55.00',
       });
-      const back = deserializeParam(serializeParam(p, ParamType.DataStruct), ParamType.DataStruct, build)!;
+      const back = deserializeParam(serializeParam(p, ParamType.Record), ParamType.Record, build)!;
       expect(back.equals(p)).toBe(true);
       expect(back).not.toBe(p);
     });

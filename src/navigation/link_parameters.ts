@@ -27,7 +27,7 @@ export const ParamType = {
   Place: 'Place',
   UploadedFile: 'UploadedFile',
   JSON: 'JSON',
-  DataStruct: 'DataStruct',
+  Record: 'Record',
 } as const;
 export type ParamType = (typeof ParamType)[keyof typeof ParamType];
 
@@ -56,7 +56,7 @@ export interface ParamValueMap {
   Place: Place;
   UploadedFile: UploadedFile;
   JSON: unknown;
-  DataStruct: SerializableRecord;
+  Record: SerializableRecord;
 }
 export type ParamValue<P extends ParamType> = ParamValueMap[P];
 
@@ -144,7 +144,7 @@ function serializeOrThrow(value: unknown, type: ParamType): string | undefined {
       if (text === undefined) throw new TypeError('Value has no JSON form');
       return text;
     }
-    case ParamType.DataStruct:
+    case ParamType.Record:
       return value instanceof SerializableRecord ? value.serialize() : undefined;
     default:
       throw new TypeError(`Unknown parameter type: ${String(type)}`);
@@ -186,7 +186,7 @@ function deserializeOrThrow(text: string, type: ParamType, builder?: RecordBuild
       return UploadedFile.deserialize(text);
     case ParamType.JSON:
       return JSON.parse(text);
-    case ParamType.DataStruct: {
+    case ParamType.Record: {
       const data: unknown = JSON.parse(text) ?? {};
       if (typeof data !== 'object' || Array.isArray(data)) {
         throw new TypeError('A record parameter must be a JSON object');
@@ -204,7 +204,7 @@ function deserializeOrThrow(text: string, type: ParamType, builder?: RecordBuild
  */
 export function deserializeParam<T>(
   text: string | null | undefined,
-  type: typeof ParamType.DataStruct,
+  type: typeof ParamType.Record,
   builder: RecordBuilder<T>,
 ): T | undefined;
 export function deserializeParam<P extends ParamType>(

@@ -123,11 +123,6 @@ function closeNewestOverlay(nav: PageNavigator): void {
   entry.onBack();
 }
 
-/** The page this view is drawn on; lets a screen know whether it is the top page. */
-export function usePageEntry(): PageEntry | null {
-  return useContext(PageContext);
-}
-
 /** True while this view's page is the top of the stack. */
 export function useIsTopPage(): boolean {
   const nav = useContext(NavigatorContext);

@@ -17,8 +17,8 @@ export interface LinkParameter<T> {
 /** A record parameter: its JSON text in the address, read back into a fresh copy by `build`. */
 export function recordParameter<T extends SerializableRecord>(build: RecordBuilder<T>): LinkParameter<T> {
   return {
-    write: (value) => serializeParam(value, ParamType.DataStruct),
-    read: (params, name) => params.getParam(name, ParamType.DataStruct, build),
+    write: (value) => serializeParam(value, ParamType.Record),
+    read: (params, name) => params.getParam(name, ParamType.Record, build),
   };
 }
 

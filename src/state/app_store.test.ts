@@ -8,11 +8,12 @@ import {
 } from '../platform/preference_store';
 import { Product } from '../records/product';
 import { SavedPatient } from '../records/saved_patient';
+import { ageInYears } from './age';
 import { AppStore } from './app_store';
 import { addToCart, removeFromCart, setCartQuantity } from './cart_actions';
 import { setFavouriteAt, toggleFavouriteAt } from './catalogue_actions';
 import { addSavedPatient } from './patient_actions';
-import { ageInYears, mergeProductLists } from './product_lists';
+import { mergeProductLists } from './product_lists';
 import { addRecentSearch } from './search_history_actions';
 import storedByPreviousBuild from './stored_texts_fixture.json';
 

@@ -69,9 +69,4 @@ export function withoutNulls(input: unknown): unknown {
   return out;
 }
 
-/** The text of an optional text controller. */
-export function textOf(value: string | undefined | null): string {
-  return value ?? '';
-}
-
 export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

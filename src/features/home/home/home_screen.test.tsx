@@ -119,7 +119,7 @@ describe('HomeScreen', () => {
     expect(nav.top.route.name).toBe('medicines_details_screen');
     const received = nav.top.params.getParam(
       'productDEtails',
-      ParamType.DataStruct,
+      ParamType.Record,
       Product.fromSerializableMap,
     ) as Product | undefined;
     expect(received?.equals(store.getState().popularProducts[0])).toBe(true);

@@ -55,7 +55,7 @@ describe('CartScreen quantities', () => {
   it('a removal reaches the details page below, which offers "Add to cart" again', async () => {
     const p = product();
     const { user, nav } = await renderApp({
-      location: `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(serializeParam(p, ParamType.DataStruct)!)}`,
+      location: `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(serializeParam(p, ParamType.Record)!)}`,
       stored: signedIn,
       setup: (s) => s.set({ cart: [p.copy()] }),
     });

@@ -16,7 +16,7 @@ const product = new Product({
   quantity: 1,
 });
 const at = (p: Product) =>
-  `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(serializeParam(p, ParamType.DataStruct)!)}`;
+  `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(serializeParam(p, ParamType.Record)!)}`;
 
 describe('ProductDetailsScreen', () => {
   it.each([

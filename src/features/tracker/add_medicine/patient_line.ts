@@ -1,5 +1,5 @@
 import type { SavedPatient } from '../../../records/saved_patient';
-import { ageInYears } from '../../../state/product_lists';
+import { ageInYears } from '../../../state/age';
 
 /**
  * The grey line under a saved patient's name, e.g. "Male,25 y,o". A patient saved without a birth date has
