@@ -22,7 +22,7 @@ export interface DatePickerRequest {
  * The app's modal date picker in its own theme: coloured header, month grid with month and year choice,
  * "Cancel" and "OK". Resolves with the chosen day at local midnight, or undefined when dismissed.
  */
-export function wrapInMaterialDatePickerTheme(request: DatePickerRequest): Promise<Date | undefined> {
+export function pickDate(request: DatePickerRequest): Promise<Date | undefined> {
   const first = startOfDay(request.firstDate);
   const last = startOfDay(request.lastDate);
   let initial = startOfDay(request.initialDate);

@@ -2,7 +2,7 @@ import { useNavigation } from '../../../navigation/page_stack_view';
 import { SavedPatient } from '../../../records/saved_patient';
 import { addSavedPatient } from '../../../state/patient_actions';
 import { useStore } from '../../../state/store_hooks';
-import { wrapInMaterialDatePickerTheme } from '../../../ui/date_picker/date_picker';
+import { pickDate } from '../../../ui/date_picker/date_picker';
 import { DropDown } from '../../../ui/drop_down/drop_down';
 import { FormPage } from '../../../ui/form_page/form_page';
 import { attachMedia, hasMedia } from '../../../ui/media/attach_media';
@@ -42,7 +42,7 @@ export function AddPatientScreen(_props: Record<string, unknown>) {
 
   const pickBirthDate = async () => {
     // The picker answers with local midnight of the chosen day.
-    const picked = await wrapInMaterialDatePickerTheme({
+    const picked = await pickDate({
       firstDate: kBirthEarliest,
       initialDate: kBirthInitial,
       lastDate: new Date(),

@@ -1,7 +1,7 @@
 import { useNavigation } from '../../../navigation/page_stack_view';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
-import { wrapInMaterialDatePickerTheme } from '../../../ui/date_picker/date_picker';
+import { pickDate } from '../../../ui/date_picker/date_picker';
 import { DropDown } from '../../../ui/drop_down/drop_down';
 import { FormPage } from '../../../ui/form_page/form_page';
 import { usePageState, useRedraw } from '../../../ui/page_state';
@@ -21,10 +21,10 @@ export function DailyScheduleScreen(_props: Record<string, unknown>) {
   const redraw = useRedraw();
   const nav = useNavigation();
 
-  const pickDate = async (which: 'start' | 'end') => {
+  const chooseDate = async (which: 'start' | 'end') => {
     const now = new Date();
     // The picker answers with local midnight of the chosen day.
-    const picked = await wrapInMaterialDatePickerTheme({
+    const picked = await pickDate({
       // The end may not lie in the past, but may come before the start.
       firstDate: which === 'start' ? kStartEarliest : now,
       initialDate: now,
@@ -54,14 +54,14 @@ export function DailyScheduleScreen(_props: Record<string, unknown>) {
           date={state.startDate}
           placeholder="Start date"
           buttonLabel="Choose start date"
-          onPick={() => void pickDate('start')}
+          onPick={() => void chooseDate('start')}
         />
         <DateBox
           animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation2)}
           date={state.endDate}
           placeholder="Never"
           buttonLabel="Choose end date"
-          onPick={() => void pickDate('end')}
+          onPick={() => void chooseDate('end')}
         />
         <div ref={animateOnPageLoad(anim.dropDownOnPageLoadAnimation1)}>
           <DropDown
