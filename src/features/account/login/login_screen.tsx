@@ -11,12 +11,12 @@ import { TextField } from '../../../ui/text_field/text_field';
 import { useSignInOnValidForm } from '../sign_in_on_valid_form';
 import { SocialSignIn } from '../social_sign_in/social_sign_in';
 import styles from './login_screen.module.css';
-import { LoginScreenState, validatePassword } from './login_state';
+import { LoginState, validatePassword } from './login_state';
 
 const anim = animationPresets.LoginScreen;
 
 export function LoginScreen(_props: Record<string, unknown>) {
-  const page = usePageState(() => new LoginScreenState());
+  const page = usePageState(() => new LoginState());
   const redraw = useRedraw();
   const nav = useNavigation();
   const logIn = useSignInOnValidForm(page.form);

@@ -5,7 +5,7 @@ import { requireMinLength } from '../../../ui/form/validators';
 type FieldElement = HTMLInputElement & HTMLTextAreaElement;
 
 /** The login page's own state, kept while pages are pushed over it. */
-export class LoginScreenState {
+export class LoginState {
   readonly form = new FormHandle();
   email = '';
   readonly emailField = createRef<FieldElement>();

@@ -13,12 +13,12 @@ import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
 import styles from './recovery.module.css';
 import { kRecoveryExplanation } from './recovery_shared';
-import { ResetPasswordScreenState } from './reset_password_state';
+import { ResetPasswordState } from './reset_password_state';
 
 const anim = animationPresets.ResetPasswordScreen;
 
 export function ResetPasswordScreen(_props: Record<string, unknown>) {
-  const page = usePageState(() => new ResetPasswordScreenState());
+  const page = usePageState(() => new ResetPasswordState());
   const redraw = useRedraw();
   const nav = useNavigation();
 

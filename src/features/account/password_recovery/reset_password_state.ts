@@ -4,7 +4,7 @@ import { FormHandle } from '../../../ui/form/form_handle';
 type FieldElement = HTMLInputElement & HTMLTextAreaElement;
 
 /** The reset page's own state: two password fields, each with its own eye. */
-export class ResetPasswordScreenState {
+export class ResetPasswordState {
   readonly form = new FormHandle();
   newPassword = '';
   readonly newPasswordField = createRef<FieldElement>();

@@ -12,12 +12,12 @@ import { TextField } from '../../../ui/text_field/text_field';
 import { useSignInOnValidForm } from '../sign_in_on_valid_form';
 import { SocialSignIn } from '../social_sign_in/social_sign_in';
 import styles from './sign_up_screen.module.css';
-import { SignUpScreenState, validateFullName, validatePassword, validateUsername } from './sign_up_state';
+import { SignUpState, validateFullName, validatePassword, validateUsername } from './sign_up_state';
 
 const anim = animationPresets.SignUpScreen;
 
 export function SignUpScreen(_props: Record<string, unknown>) {
-  const page = usePageState(() => new SignUpScreenState());
+  const page = usePageState(() => new SignUpState());
   const redraw = useRedraw();
   const nav = useNavigation();
   const signUp = useSignInOnValidForm(page.form);

@@ -5,7 +5,7 @@ import { requireMinLength } from '../../../ui/form/validators';
 type FieldElement = HTMLInputElement & HTMLTextAreaElement;
 
 /** The sign-up page's own state: its fields, the password's eye and the terms box. */
-export class SignUpScreenState {
+export class SignUpState {
   readonly form = new FormHandle();
   fullName = '';
   readonly fullNameField = createRef<FieldElement>();

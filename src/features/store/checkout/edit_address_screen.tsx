@@ -11,16 +11,16 @@ import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
 import styles from './edit_address_screen.module.css';
 import {
-  EditAddressScreenState,
+  EditAddressState,
   kCityOptions,
   kCountryOptions,
   kStateOptions,
   validateAddress,
   validateName,
-} from './edit_address_screen_state';
+} from './edit_address_state';
 
 export function EditAddressScreen() {
-  const state = usePageState(() => new EditAddressScreenState());
+  const state = usePageState(() => new EditAddressState());
   const nav = useNavigation();
 
   // The fields show their own messages; the address is not kept anywhere, so a valid form only closes.

@@ -12,7 +12,7 @@ import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { debounce } from './debounce';
 import { RecentSearchList } from './recent_search_list';
 import styles from './search_screen.module.css';
-import { kSearchDebounceMs, kSearchDebounceTag, SearchScreenState } from './search_screen_state';
+import { kSearchDebounceMs, kSearchDebounceTag, SearchScreenState } from './search_state';
 
 const anim = animationPresets.SearchScreen as Record<string, AnimationInfo>;
 
