@@ -17,7 +17,7 @@ export function validateAddress(value: string): string | undefined {
 }
 
 /** The edit-address form; it opens on the sample address and keeps nothing beyond the page. */
-export class EditAddressScreenState {
+export class EditAddressState {
   form = new FormHandle();
   cityField = new FormFieldController<string>('Broome');
   stateField = new FormFieldController<string>('New york');

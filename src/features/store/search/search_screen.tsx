@@ -12,12 +12,12 @@ import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { debounce } from './debounce';
 import { RecentSearchList } from './recent_search_list';
 import styles from './search_screen.module.css';
-import { kSearchDebounceMs, kSearchDebounceTag, SearchScreenState } from './search_state';
+import { kSearchDebounceMs, kSearchDebounceTag, SearchState } from './search_state';
 
 const anim = animationPresets.SearchScreen as Record<string, AnimationInfo>;
 
 export function SearchScreen() {
-  const state = usePageState(() => new SearchScreenState());
+  const state = usePageState(() => new SearchState());
   const redraw = useRedraw();
   const store = useStore();
   const products = useAppState(catalogue);

@@ -11,7 +11,7 @@ export const kSearchDebounceMs = 2000;
 export const kSearchDebounceTag = 'search_field';
 
 /** The search page's own state: the field and what the last search found. */
-export class SearchScreenState {
+export class SearchState {
   text = '';
   field: HTMLInputElement | null = null;
   /** The field held text at the last search. */
