@@ -1,7 +1,7 @@
 import { SplashScreen } from './features/account/splash/splash_screen';
 import type { TabScreens } from './features/tab_shell/tab_shell';
 import { eagerScreen, type LazyScreen, lazyScreen } from './navigation/lazy_screen';
-import { type RouteTable, recordParameter, type TabShellProps } from './navigation/route_definition';
+import { type RouteTable, recordParameter } from './navigation/route_definition';
 import { Article } from './records/article';
 import { Product } from './records/product';
 
@@ -275,9 +275,9 @@ const tabScreens: TabScreens = {
 const tabShellCode = lazyScreen(() => import('./features/tab_shell/tab_shell').then((m) => m.TabShell));
 
 /** The tab shell with the tab screens of this table: the shell itself imports no screen. */
-function AppTabShell({ initialPage }: TabShellProps) {
-  return <tabShellCode.Component initialPage={initialPage} screens={tabScreens} />;
+function AppTabShell() {
+  return <tabShellCode.Component screens={tabScreens} />;
 }
 
 /** The four-tab shell, loaded on demand: the start-up page is the splash. */
-export const tabShell: LazyScreen<TabShellProps> = { load: tabShellCode.load, Component: AppTabShell };
+export const tabShell: LazyScreen = { load: tabShellCode.load, Component: AppTabShell };

@@ -22,12 +22,7 @@ import type { PageEntry, PageNavigator } from './navigator';
 import styles from './page_stack_view.module.css';
 import { prefetchAfter } from './prefetch';
 import type { PrefetchSources } from './prefetch_plan';
-import {
-  type NavigationArguments,
-  type RouteTable,
-  readParameters,
-  type TabShellProps,
-} from './route_definition';
+import { type NavigationArguments, type RouteTable, readParameters } from './route_definition';
 import type { TransitionInfo } from './transitions';
 
 /**
@@ -123,6 +118,11 @@ function closeNewestOverlay(nav: PageNavigator): void {
   entry.onBack();
 }
 
+/** The route of the page this view is drawn on (the tab shell opens at its page's tab). */
+export function usePageRouteName(): RouteName | undefined {
+  return useContext(PageContext)?.route.name;
+}
+
 /** True while this view's page is the top of the stack. */
 export function useIsTopPage(): boolean {
   const nav = useContext(NavigatorContext);
@@ -173,7 +173,7 @@ function slidesIn(entry: PageEntry): boolean {
   return entry.animateIn && canAnimate();
 }
 
-type TabShell = ComponentType<TabShellProps>;
+type TabShell = ComponentType;
 
 function keyframesFor(t: TransitionInfo): Keyframe[] {
   if (t.hasTransition && t.transitionType === 'rightToLeft') {
@@ -221,12 +221,7 @@ const PageBody = memo(function PageBody({
 }) {
   // Records in the address are decoded once per page, so the page works on its own copy.
   return useMemo(
-    () =>
-      showsTabShell(entry) ? (
-        <TabShell initialPage={entry.route.name} />
-      ) : (
-        screenOf(routes, entry.route.name, entry)
-      ),
+    () => (showsTabShell(entry) ? <TabShell /> : screenOf(routes, entry.route.name, entry)),
     [entry, routes, TabShell],
   );
 });
@@ -346,7 +341,7 @@ export function PageStackView({
   /** The navigator, holding the app's route table. */
   nav: PageNavigator;
   /** The four-tab shell, handed in by the app with its tab screens; loaded on demand. */
-  tabShell: LazyScreen<TabShellProps>;
+  tabShell: LazyScreen;
   /** Prepares, once the first page is quiet, what the next screens need besides their code. */
   warmUp?: PrefetchSources['warmUp'];
   /** Root-level hosts that need the navigator (dialogs, sheets, message bars). */

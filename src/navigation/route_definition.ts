@@ -53,11 +53,6 @@ export type RouteTable = {
   readonly [Name in RouteName]: RouteDefinition<RouteParameterTypes[Name]> & RouteRules<Name>;
 };
 
-/** The props of the tab shell: the tab it opens at. */
-export interface TabShellProps {
-  initialPage: TabName;
-}
-
 /** How a navigation call may ask for something other than the standard slide. */
 export interface NavigationOptions {
   /** How the page comes in and goes out; the 300 ms slide from the right when not given. */

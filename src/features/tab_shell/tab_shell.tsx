@@ -1,7 +1,7 @@
 import { type ComponentType, useMemo, useState } from 'react';
 import styles from './tab_shell.module.css';
 import '../../ui/icon_fonts.css';
-import type { TabShellProps } from '../../navigation/route_definition';
+import { usePageRouteName } from '../../navigation/page_stack_view';
 import type { TabName } from '../../route_types';
 import { useRedraw } from '../../ui/page_state';
 
@@ -60,8 +60,12 @@ export const tabs: readonly Tab[] = [
 ];
 
 /** The four-tab shell. A tab change is local to the shell: the address stays as it is. */
-export function TabShell({ initialPage, screens }: TabShellProps & { screens: TabScreens }) {
-  const [currentPageName, setCurrentPageName] = useState<TabName>(initialPage ?? 'HomePage');
+export function TabShell({ screens }: { screens: TabScreens }) {
+  // The shell opens at the tab of the route its page was opened with ("/storeScreen" opens the Store tab).
+  const pageRoute = usePageRouteName();
+  const [currentPageName, setCurrentPageName] = useState<TabName>(
+    () => tabs.find((t) => t.name === pageRoute)?.name ?? 'HomePage',
+  );
   const [shownPageName, setShownPageName] = useState<TabName>(currentPageName);
   const redraw = useRedraw();
   // The bar answers in the tap's own task, which the browser also lays out and paints in; the new screen is
