@@ -22,11 +22,30 @@ export function prefetchAfter(sources: PrefetchSources, route: Pick<PageRoute, '
     sources.routes[route.name].screen.load().catch(() => {});
   }
   whenNetworkQuiet(() => {
+    // The text faces and date formats of later screens are prepared beside the plan, not after it, so their
+    // idle tasks are over before the person starts tapping around.
+    if (!warmedUp) {
+      warmedUp = true;
+      sources.warmUp?.(scheduleIdle);
+    }
     import('./prefetch_plan').then(
       (m) => m.prefetchPlanFor(sources, route),
       () => {},
     );
   });
+}
+
+let warmedUp = false;
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+};
+
+/** Runs `task` when the main thread is idle. */
+function scheduleIdle(task: () => void): void {
+  const w = window as IdleWindow;
+  if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 50);
 }
 
 const kQuietMs = 300;

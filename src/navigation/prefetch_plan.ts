@@ -147,7 +147,6 @@ let shared: ScreenPrefetcher | undefined;
 
 /** Queues what is likely to follow this route, most likely first, one load per idle slot. */
 export function prefetchPlanFor(sources: PrefetchSources, route: Pick<PageRoute, 'name' | 'isTab'>): void {
-  if (!shared) sources.warmUp?.((task) => browserIdleScheduler.schedule(task));
   shared ??= new ScreenPrefetcher((name) =>
     name === 'TabShell' ? sources.tabShell.load() : sources.routes[name].screen.load(),
   );
