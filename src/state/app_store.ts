@@ -13,13 +13,8 @@ import {
   memoryFieldDefaults,
   type PersistedField,
   persistedFields,
-  setDecodeFailureReporter,
+  reportDecodeFailure,
 } from './schema';
-
-function reportDecodeFailure(error: unknown): void {
-  debugLog(`Can't decode persisted data type. Error: ${errorText(error)}.`);
-}
-setDecodeFailureReporter(reportDecodeFailure);
 
 /**
  * A state whose listed fields are computed on first read. The value is computed once and shared by every

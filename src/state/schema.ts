@@ -1,3 +1,4 @@
+import { debugLog, errorText } from '../platform/debug_log';
 import type { PreferenceKind } from '../platform/preference_store';
 import { Article } from '../records/article';
 import { NotificationItem } from '../records/notification';
@@ -115,11 +116,9 @@ function decodeRecordText<T>(text: string, build: RecordBuilder<T>): T {
   return build(value as Record<string, unknown>);
 }
 
-/** Reports a stored value that could not be used; set by the store so the schema stays free of logging. */
-export type DecodeFailureReporter = (error: unknown) => void;
-let reportDecodeFailure: DecodeFailureReporter = () => {};
-export function setDecodeFailureReporter(report: DecodeFailureReporter): void {
-  reportDecodeFailure = report;
+/** A stored value that could not be used is reported, once per value, and the start goes on. */
+export function reportDecodeFailure(error: unknown): void {
+  debugLog(`Can't decode persisted data type. Error: ${errorText(error)}.`);
 }
 
 /**
