@@ -1,6 +1,7 @@
 // Regenerates every packaged picture, the sample "remote" pictures, the install icons and the tab-bar icon fonts.
-// Output is deterministic and committed, so a build never needs to run this.
-//   npm run assets
+// Output is deterministic and committed byte for byte, so a build never needs to run this.
+//   npm run assets                     rewrites the committed files in place
+//   node scripts/assets/generate.mjs --out <dir> [--list]   writes the same tree under <dir> instead
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildIconFonts } from './fonts.mjs';
@@ -15,16 +16,20 @@ import {
   noResultSvg,
   ONBOARDING,
 } from './illustrations.mjs';
-import { ROOT, svgDoc, toPng, writeFile } from './lib.mjs';
+import { ROOT, svgDoc, toPng } from './lib.mjs';
 import { appLogoSvg, brandSvgs, cartSvg, installIconSvg } from './marks.mjs';
 import { PEOPLE, portrait } from './people.mjs';
 import { GALLERY, PRODUCTS, productSvg } from './products.mjs';
 
 const IMAGES = 'public/assets/images';
 const REMOTE = 'public/remote-images';
+const outIndex = process.argv.indexOf('--out');
+const outRoot = outIndex > 0 ? path.resolve(process.argv[outIndex + 1]) : ROOT;
 const written = [];
 const out = (rel, data) => {
-  writeFile(rel, data);
+  const file = path.join(outRoot, rel);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, data);
   written.push([rel, data.length]);
 };
 
@@ -77,7 +82,7 @@ out(
   )
     .map(
       (family) =>
-        `@font-face {\n  font-family: '${family}';\n  src: url('/assets/fonts/${family}.woff') format('woff');\n  font-weight: normal;\n  font-style: normal;\n  font-display: block;\n}\n`,
+        `@font-face {\n  font-family: "${family}";\n  src: url("/assets/fonts/${family}.woff") format("woff");\n  font-weight: normal;\n  font-style: normal;\n  font-display: block;\n}\n`,
     )
     .join('\n')}`,
 );

@@ -104,13 +104,6 @@ export function toPng(svg, width, { colors = 256 } = {}) {
   return Buffer.from(UPNG.encode([ab], img.width, img.height, colors));
 }
 
-export function writeFile(rel, data) {
-  const file = path.join(ROOT, rel);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, data);
-  return file;
-}
-
 // Small shape helpers (numbers rounded so the output stays compact and stable).
 const n = (v) => Math.round(v * 100) / 100;
 export const rect = (x, y, w, h, fill, rx = 0, extra = '') =>
