@@ -1,20 +1,20 @@
 #!/usr/bin/env node
 // Every check in one run: type check, Biome, unit and component tests, and the browser tests on the
 // production build. Ends with one line that adds up every runner: "tests: N passed, N failed, N flaky".
-// A browser test that passed only on its retry counts as passed and as flaky: it is never dropped from the
+// A browser test that passed only on its retry counts as flaky (not as passed): it is never dropped from the
 // count, and a run with one still passes but says so.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { addCounts, countPlaywright, countVitest, summaryLine } from './test_summary.mjs';
 
 const out = join('test-results', 'summary');
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
-let passed = 0;
-let failed = 0;
-let flaky = 0;
+const counts = [];
 let broken = false;
+const oneFailure = { passed: 0, failed: 1, flaky: 0 };
 
 function step(name, cmd, args, env = {}) {
   console.log(`\n▶ ${name}`);
@@ -31,8 +31,7 @@ for (const [name, args] of [
   ['type check', ['tsc', '-p', 'tsconfig.json']],
   ['biome', ['biome', 'check', '.']],
 ]) {
-  if (step(name, 'npx', args)) passed++;
-  else failed++;
+  counts.push(step(name, 'npx', args) ? { passed: 1, failed: 0, flaky: 0 } : oneFailure);
 }
 
 const vitestJson = join(out, 'vitest.json');
@@ -44,30 +43,16 @@ step(
     TZ: 'Asia/Kolkata',
   },
 );
-if (existsSync(vitestJson)) {
-  const r = JSON.parse(readFileSync(vitestJson, 'utf8'));
-  passed += r.numPassedTests ?? 0;
-  failed += r.numFailedTests ?? 0;
-  // A file that fails to load runs no test of its own: it still counts as one failure.
-  if ((r.numFailedTestSuites ?? 0) > 0 && (r.numFailedTests ?? 0) === 0) failed += r.numFailedTestSuites;
-} else {
-  failed++;
-}
+counts.push(existsSync(vitestJson) ? countVitest(JSON.parse(readFileSync(vitestJson, 'utf8'))) : oneFailure);
 
 const pwJson = join(out, 'playwright.json');
 step('browser tests', 'node', ['scripts/e2e.mjs', '--reporter=list,json'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson,
 });
-if (existsSync(pwJson)) {
-  const r = JSON.parse(readFileSync(pwJson, 'utf8'));
-  flaky = r.stats?.flaky ?? 0;
-  passed += (r.stats?.expected ?? 0) + flaky;
-  failed += r.stats?.unexpected ?? 0;
-  if ((r.errors?.length ?? 0) > 0) failed += r.errors.length;
-} else {
-  failed++;
-}
+counts.push(existsSync(pwJson) ? countPlaywright(JSON.parse(readFileSync(pwJson, 'utf8'))) : oneFailure);
 
-if (flaky > 0) console.log(`\n${flaky} browser test(s) passed only on a retry; see the list above.`);
-console.log(`\ntests: ${passed} passed, ${failed} failed, ${flaky} flaky`);
-process.exit(broken || failed > 0 ? 1 : 0);
+const total = addCounts(...counts);
+if (total.flaky > 0)
+  console.log(`\n${total.flaky} browser test(s) passed only on a retry; see the list above.`);
+console.log(`\n${summaryLine(total)}`);
+process.exit(broken || total.failed > 0 ? 1 : 0);
