@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './watched_test';
 
-const shots = process.env.TRACKER_SHOTS_DIR;
+const shots = process.env.SCREENSHOT_DIR;
 const shot = async (page: Page, name: string) => {
   if (!shots) return;
   // Entrance animations run on the real clock, not the test's fake one.
