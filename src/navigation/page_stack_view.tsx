@@ -376,9 +376,13 @@ export function PageStackView({
   useEffect(() => {
     const reloadIfSafe = () => {
       if (!isStaleBuild() || showsTypedText(document)) return;
-      nav.afterHistoryWrites(() => {
-        if (!showsTypedText(document)) reloadIntoNewBuild();
-      });
+      // After the navigation's own history step (written once its listeners have run), so the reload opens
+      // the address it leads to.
+      setTimeout(() =>
+        nav.afterHistoryWrites(() => {
+          if (!showsTypedText(document)) reloadIntoNewBuild();
+        }),
+      );
     };
     let stack = nav.getSnapshot().stack;
     const stopNavigation = nav.subscribe(() => {
