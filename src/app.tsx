@@ -15,7 +15,10 @@ import { MessageBarHost } from './ui/message_bar/message_bar';
  */
 /** The text faces and date formats of later screens, loaded with the prefetched code, never at start-up. */
 const warmUpLaterScreens = (scheduleIdle: (task: () => void) => void) => {
-  void import('./ui/idle_warm_up').then((m) => m.warmUpLaterScreens(scheduleIdle));
+  void import('./ui/idle_warm_up').then(
+    (m) => m.warmUpLaterScreens(scheduleIdle),
+    () => {},
+  );
 };
 
 export function App({ navigator }: { navigator?: PageNavigator }) {

@@ -1,7 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
-import { lazyScreen } from './lazy_screen';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { App } from '../app';
+import { PageNavigator } from '../navigation/navigator';
+import { MemoryPreferenceStore } from '../platform/preference_store';
+import { routeTable } from '../routes';
+import { AppStore } from '../state/app_store';
+import { StoreProvider } from '../state/store_hooks';
+import { MemoryHistory } from '../test/memory_history';
+import { LoadErrorView } from '../ui/load_error/load_error_view';
+import { type LoadFailureProps, lazyScreen, setLoadFailureView } from './lazy_screen';
+import type { RouteTable } from './route_definition';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -13,17 +22,39 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-class Catch extends Component<{ children: ReactNode }, { error?: string }> {
-  state: { error?: string } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error: error.message };
-  }
-  render() {
-    return this.state.error ? <p>failed: {this.state.error}</p> : this.props.children;
-  }
+const Hello = ({ who }: { who: string }) => <p>hello {who}</p>;
+const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+
+/** A download that fails while `online` is false, the way a chunk does while the device is offline. */
+function flakyDownload<T>(value: T) {
+  const state = { online: false, attempts: 0 };
+  const load = () => {
+    state.attempts += 1;
+    return state.online ? Promise.resolve(value) : offline();
+  };
+  return { state, load };
 }
 
-const Hello = ({ who }: { who: string }) => <p>hello {who}</p>;
+/** Shows what navigation hands the kit's view: whether it is a page, and the retry. */
+function FailureProbe({ retry, isPage }: LoadFailureProps) {
+  return (
+    <button type="button" onClick={() => void retry()}>
+      {isPage ? 'Try again (page)' : 'Try again (inside)'}
+    </button>
+  );
+}
+
+const tabsCode = lazyScreen(offline);
+/** A screen drawing another lazily loaded one inside it, as the tab shell draws its tab. */
+function Shell() {
+  return (
+    <nav aria-label="Tabs">
+      <tabsCode.Component />
+    </nav>
+  );
+}
+
+beforeEach(() => setLoadFailureView(FailureProbe));
 
 describe('lazyScreen', () => {
   it('starts the download with the first render and draws the view as soon as the code is in', async () => {
@@ -48,31 +79,32 @@ describe('lazyScreen', () => {
     expect(calls).toBe(1);
   });
 
-  it('fails the render when the download fails, and tries again on the next mount', async () => {
-    let attempt = 0;
-    const screenCode = lazyScreen(() => {
-      attempt += 1;
-      return attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Hello);
-    });
-    const quiet = console.error;
-    console.error = () => {};
-    try {
-      await act(async () => {
-        render(
-          <Catch>
-            <screenCode.Component who="first" />
-          </Catch>,
-        );
-      });
-      expect(screen.getByText('failed: offline')).toBeVisible();
-    } finally {
-      console.error = quiet;
-    }
-    await act(async () => {
-      render(<screenCode.Component who="second" />);
-    });
-    expect(screen.getByText('hello second')).toBeVisible();
-    expect(attempt).toBe(2);
+  it('draws the retry view in place of a screen whose code failed, and "Try again" brings the screen', async () => {
+    const download = flakyDownload(Hello);
+    const screenCode = lazyScreen(download.load);
+    const user = userEvent.setup();
+    render(<screenCode.Component who="there" />);
+    const retry = await screen.findByRole('button', { name: 'Try again (page)' });
+
+    // Still offline: the view stays, ready for the next try.
+    await user.click(retry);
+    await act(async () => {});
+    expect(download.state.attempts).toBe(2);
+    expect(screen.getByRole('button', { name: 'Try again (page)' })).toBeVisible();
+    expect(screen.queryByText('hello there')).toBeNull();
+
+    download.state.online = true;
+    await user.click(screen.getByRole('button', { name: 'Try again (page)' }));
+    expect(await screen.findByText('hello there')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Try again/ })).toBeNull();
+    expect(download.state.attempts).toBe(3);
+  });
+
+  it('inside a screen that has loaded (a tab of the shell) the failure is drawn as part of that screen', async () => {
+    const shellCode = lazyScreen(() => Promise.resolve(Shell));
+    render(<shellCode.Component />);
+    const tabs = await screen.findByRole('navigation', { name: 'Tabs' });
+    expect(await within(tabs).findByRole('button', { name: 'Try again (inside)' })).toBeVisible();
   });
 
   it('preloading through load() lets the first render draw the view at once', async () => {
@@ -80,5 +112,50 @@ describe('lazyScreen', () => {
     await screenCode.load();
     render(<screenCode.Component who="now" />);
     expect(screen.getByText('hello now')).toBeVisible();
+  });
+});
+
+describe('a page whose code fails to download, in the app', () => {
+  const cart = flakyDownload(() => <h1>The cart</h1>);
+  const routes: RouteTable = {
+    ...routeTable,
+    cart_screen: { ...routeTable.cart_screen, screen: lazyScreen(cart.load) },
+  };
+
+  afterEach(() => {
+    cart.state.online = false;
+  });
+
+  async function openApp() {
+    const prefs = new MemoryPreferenceStore({ plexa_isLogin: 'true', plexa_isIntro: 'true' });
+    const store = new AppStore();
+    await store.load(prefs);
+    AppStore.replaceSharedForTests(store);
+    const history = new MemoryHistory();
+    const nav = new PageNavigator(routes, history, '/homePage');
+    history.onPopState = (state) => act(() => nav.handlePopState(state));
+    render(
+      <StoreProvider store={store}>
+        <App navigator={nav} />
+      </StoreProvider>,
+    );
+    return { nav, history, user: userEvent.setup() };
+  }
+
+  it('shows its retry inside the page, keeps the page below, and back leaves it', async () => {
+    setLoadFailureView(LoadErrorView);
+    const { nav, user } = await openApp();
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeInTheDocument();
+    act(() => nav.push('cart_screen'));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: "This page didn't load" })).toBeInTheDocument();
+    // The page below is still there, mounted with its tab bar.
+    expect(screen.getByRole('tab', { name: 'Home', hidden: true })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['HomePage']);
+
+    cart.state.online = true;
+    act(() => nav.push('cart_screen'));
+    expect(await screen.findByRole('heading', { name: 'The cart' })).toBeInTheDocument();
   });
 });

@@ -117,6 +117,86 @@ describe('PageNavigator', () => {
   });
 });
 
+/** The browser's history, which refuses an address on another origin as History.replaceState does. */
+class SameOriginHistory extends MemoryHistory {
+  static readonly origin = 'http://app.invalid';
+  private check(url: string) {
+    if (new URL(url, `${SameOriginHistory.origin}/`).origin !== SameOriginHistory.origin) {
+      throw new DOMException(`A history state object with URL '${url}' cannot be created`, 'SecurityError');
+    }
+  }
+  pushState(state: unknown, unused: string, url: string) {
+    this.check(url);
+    super.pushState(state, unused, url);
+  }
+  replaceState(state: unknown, unused: string, url: string) {
+    this.check(url);
+    super.replaceState(state, unused, url);
+  }
+}
+
+describe('crafted addresses', () => {
+  it.each([
+    ['//evil.example//x', '_initialize', '/evil.example/x'],
+    ['///evil.example//homePage', '_initialize', '/evil.example/homePage'],
+    ['//a//b//c', '_initialize', '/a/b/c'],
+    ['/\\evil.example\\x', '_initialize', '/evil.example/x'],
+    ['\\\\evil.example/x', '_initialize', '/evil.example/x'],
+    ['evil.example/x', '_initialize', '/evil.example/x'],
+    ['https://evil.example/homePage', '_initialize', '/https:/evil.example/homePage'],
+    ['/%2F%2Fevil.example%2Fx', '_initialize', '/%2F%2Fevil.example%2Fx'],
+    ['/%5Cevil.example%5Cx', '_initialize', '/%5Cevil.example%5Cx'],
+    ['/%E0%A4%A', '_initialize', '/%E0%A4%A'],
+    ['//cartScreen', 'cart_screen', '/cartScreen'],
+    ['/\\cartScreen', 'cart_screen', '/cartScreen'],
+    ['/%2FcartScreen', 'cart_screen', '/cartScreen'],
+    ['/cart%53creen', 'cart_screen', '/cartScreen'],
+    ['//homePage/', '_initialize', '/homePage/'],
+    ['/cartScreen#//evil.example/x', 'cart_screen', '/cartScreen'],
+    ['/cartScreen?', 'cart_screen', '/cartScreen'],
+    [
+      '/cartScreen?a=1?b=//evil.example&&=x&%zz',
+      'cart_screen',
+      '/cartScreen?a=1%3Fb%3D%2F%2Fevil.example&=x',
+    ],
+    ['?next=//evil.example', '_initialize', '/?next=%2F%2Fevil.example'],
+  ])('%s opens %s at %s, on the app origin', async (address, name, location) => {
+    const history = new SameOriginHistory();
+    const nav = new PageNavigator(routeTable, history, address);
+    expect(nav.stack.map((e) => e.route.name)).toEqual([name]);
+    expect(nav.location).toBe(location);
+    expect(history.url).toBe(location);
+    // Going there later (a link inside the app) lands on the same page.
+    nav.goToLocation(address);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.stack.map((e) => e.route.name)).toEqual([name]);
+    expect(history.url).toBe(location);
+  });
+
+  it("the browser moving to a crafted address outside the app's own entries opens a page on the app origin", async () => {
+    const history = new SameOriginHistory();
+    const nav = new PageNavigator(routeTable, history, '/homePage', () => '//evil.example//cartScreen');
+    nav.handlePopState(null);
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['_initialize']);
+    expect(history.url).toBe('/evil.example/cartScreen');
+  });
+});
+
+describe('after a reload', () => {
+  it('back to a page of the earlier run rebuilds that page from its address', async () => {
+    const history = new MemoryHistory();
+    const before = new PageNavigator(routeTable, history, '/homePage');
+    before.push('cart_screen');
+    // The reload: a new navigator on the same history, at the same entry.
+    const nav = new PageNavigator(routeTable, history, '/cartScreen', () => history.url);
+    history.onPopState = (s) => nav.handlePopState(s);
+    history.back();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['HomePage']);
+    expect(history.url).toBe('/homePage');
+  });
+});
+
 describe('route parameters', () => {
   const product = new Product({ id: 11, name: 'Dolo-650 Strip of 15 Tablets', price: '55.00' });
 

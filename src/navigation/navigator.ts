@@ -1,4 +1,5 @@
 import type { RouteName } from '../route_types';
+import { appLocation, pathForMatching } from './app_location';
 import { type NavigationArguments, type RouteTable, routeForPath, writeParameters } from './route_definition';
 import { RouteParameters } from './route_parameters';
 import {
@@ -45,6 +46,8 @@ export interface HistoryLike {
 
 interface HistoryState {
   plexa: 1;
+  /** The navigator that wrote the entry: after a reload, the entries of the earlier run are not its pages. */
+  session: string;
   idx: number;
   key: string;
   /** How many overlays (dialogs, sheets) were open over the page at this entry. */
@@ -54,6 +57,9 @@ interface HistoryState {
 function isHistoryState(s: unknown): s is HistoryState {
   return typeof s === 'object' && s !== null && (s as HistoryState).plexa === 1;
 }
+
+let sessionSeed = 0;
+const newSession = () => `${Date.now().toString(36)}.${++sessionSeed}`;
 
 const SPLASH_ROUTE: RouteName = '_initialize';
 
@@ -101,6 +107,7 @@ export class PageNavigator {
   /** Open dialogs and sheets, each with a history entry of its own so the back button closes it. */
   private overlays: { id: number; onBack: () => void }[] = [];
   private overlaySeed = 0;
+  private readonly session = newSession();
 
   /**
    * @param routes The app's route table, handed in by the app root: navigation imports no screen.
@@ -109,9 +116,10 @@ export class PageNavigator {
     readonly routes: RouteTable,
     private readonly history: HistoryLike | null,
     initialLocation: string,
+    /** Where the browser is now (path and query), read when the history moves to an entry not of this run. */
+    private readonly currentLocation: () => string = () => window.location.pathname + window.location.search,
   ) {
-    const url = new URL(initialLocation, 'http://app.invalid');
-    const entry = this.entryForLocation(url.pathname, parseQuery(url.search), {}, false);
+    const entry = this.entryForLocation(initialLocation, {}, false);
     this.snapshot = { stack: [entry], leaving: [] };
     this.history?.replaceState(this.stateFor(0, entry), '', entry.location);
   }
@@ -158,8 +166,7 @@ export class PageNavigator {
 
   /** Goes to a location; one that matches no route shows the splash page. */
   goToLocation(location: string, extra: ExtraMap = {}): void {
-    const url = new URL(location, 'http://app.invalid');
-    this.replaceAll(this.entryForLocation(url.pathname, parseQuery(url.search), extra, true));
+    this.replaceAll(this.entryForLocation(location, extra, true));
   }
 
   pop(): void {
@@ -177,6 +184,11 @@ export class PageNavigator {
   /** Loads the code of a route's screen ahead of a push, so the page can be drawn in the push's own pass. */
   preload(name: RouteName): Promise<void> {
     return this.routes[name].screen.load().then(() => {});
+  }
+
+  /** Calls back once the address bar has caught up with the stack (every queued history step is done). */
+  afterHistoryWrites(callback: () => void): void {
+    this.historyOp(callback);
   }
 
   /** A page finished its exit animation and may be unmounted. */
@@ -208,7 +220,8 @@ export class PageNavigator {
   }
 
   /** The browser moved in its history (back or forward button). */
-  handlePopState(state: unknown): void {
+  handlePopState(historyState: unknown): void {
+    const state = this.isOwnState(historyState) ? historyState : null;
     if (this.awaitingPopState) {
       this.awaitingPopState = false;
       clearTimeout(this.moveTimer);
@@ -228,13 +241,8 @@ export class PageNavigator {
       // Forward into a page that was popped: it no longer exists, so step back to the top page.
       this.historyMove(topIdx - idx);
     } else if (idx < 0) {
-      // An entry from before the app's own first page: rebuild from its location.
-      const entry = this.entryForLocation(
-        window.location.pathname,
-        parseQuery(window.location.search),
-        {},
-        false,
-      );
+      // An entry from before the app's own first page, or from before a reload: rebuild from its location.
+      const entry = this.entryForLocation(this.currentLocation(), {}, false);
       this.set({ stack: [entry], leaving: [] });
       this.history?.replaceState(this.stateFor(0, entry), '', entry.location);
     }
@@ -301,7 +309,11 @@ export class PageNavigator {
   }
 
   private stateFor(idx: number, entry: PageEntry): HistoryState {
-    return { plexa: 1, idx, key: entry.key };
+    return { plexa: 1, session: this.session, idx, key: entry.key };
+  }
+
+  private isOwnState(state: unknown): state is HistoryState {
+    return isHistoryState(state) && state.session === this.session;
   }
 
   private entryForRoute<Name extends RouteName>(
@@ -316,15 +328,14 @@ export class PageNavigator {
     return this.makeEntry(name, route.path, query, extra, true);
   }
 
-  private entryForLocation(
-    pathname: string,
-    query: Record<string, string>,
-    extra: ExtraMap,
-    animateIn: boolean,
-  ): PageEntry {
-    // No route matches: the splash page is the error page, at the location that was asked for.
-    const name = routeForPath(this.routes, pathname) ?? SPLASH_ROUTE;
-    return this.makeEntry(name, pathname, query, extra, animateIn);
+  /** The page for an address from outside (a link, the address bar, the history), whatever it holds. */
+  private entryForLocation(location: string, extra: ExtraMap, animateIn: boolean): PageEntry {
+    const { path, search } = appLocation(location);
+    const name = routeForPath(this.routes, pathForMatching(path));
+    const query = parseQuery(search);
+    // No route matches: the splash page is the error page, at the location that was asked for (made safe).
+    if (!name) return this.makeEntry(SPLASH_ROUTE, path, query, extra, animateIn);
+    return this.makeEntry(name, this.routes[name].path, query, extra, animateIn);
   }
 
   private makeEntry(

@@ -17,6 +17,7 @@ import {
 import { setBackButtonTarget } from '../platform/native/back_button';
 import { prefersReducedMotion } from '../platform/reduced_motion';
 import type { RouteName, TabName } from '../route_types';
+import { isStaleBuild, onStaleBuild, reloadIntoNewBuild, showsTypedText } from './download_failure';
 import type { LazyScreen } from './lazy_screen';
 import type { PageEntry, PageNavigator } from './navigator';
 import styles from './page_stack_view.module.css';
@@ -369,6 +370,34 @@ export function PageStackView({
     return () => window.removeEventListener('popstate', onPopState);
   }, [nav]);
 
+  // A build that a deploy has replaced cannot download the screens it has not loaded yet: the tab reloads
+  // into the new build, at the address on screen, with the person's next step (a navigation, or "Try again"
+  // after a failed download) and only while no typed text is on screen, so nothing of theirs is lost.
+  useEffect(() => {
+    const reloadIfSafe = () => {
+      if (!isStaleBuild() || showsTypedText(document)) return;
+      // After the navigation's own history step (written once its listeners have run), so the reload opens
+      // the address it leads to.
+      setTimeout(() =>
+        nav.afterHistoryWrites(() => {
+          if (!showsTypedText(document)) reloadIntoNewBuild();
+        }),
+      );
+    };
+    let stack = nav.getSnapshot().stack;
+    const stopNavigation = nav.subscribe(() => {
+      // A navigation changes the stack; the end of a page's exit animation does not.
+      if (nav.getSnapshot().stack === stack) return;
+      stack = nav.getSnapshot().stack;
+      reloadIfSafe();
+    });
+    const stopFailures = onStaleBuild(reloadIfSafe);
+    return () => {
+      stopNavigation();
+      stopFailures();
+    };
+  }, [nav]);
+
   // The device's back button (Android) acts on this stack: it closes the newest dialog or sheet first, then
   // pops pages.
   useEffect(
@@ -402,12 +431,16 @@ export function PageStackView({
     if (!topKey || !quiet) return;
     // Loaded when first needed: sampling never comes before the first page is drawn, so its code stays out
     // of the start-up bundle.
+    // A download that fails (offline) leaves the colour as it is; the next sample tries again.
     const sample = () =>
-      import('../platform/status_bar').then(({ setStatusBarColor, topColorOf }) => {
-        const page = stageRef.current?.querySelector<HTMLElement>('[data-top-page="true"]');
-        const color = page ? topColorOf(page) : undefined;
-        if (color) setStatusBarColor(color);
-      });
+      import('../platform/status_bar').then(
+        ({ setStatusBarColor, topColorOf }) => {
+          const page = stageRef.current?.querySelector<HTMLElement>('[data-top-page="true"]');
+          const color = page ? topColorOf(page) : undefined;
+          if (color) setStatusBarColor(color);
+        },
+        () => {},
+      );
     // Not in the frame of the landing: the page that has just come in is still catching up (a deferred
     // section, its covered neighbour going inert), and sampling reads layout and pixels. The first page of a
     // start waits longer: its first paint and its picture come before this code is fetched.

@@ -1,6 +1,7 @@
 // Chooses the device's implementations at start: inside the iOS/Android shells the Capacitor adapters,
 // everywhere else the browser's. The native shell's bridge is present before our code runs, so asking it
 // costs nothing and the web build never loads the native code.
+import { debugLog, errorText } from './debug_log';
 import { getPreferenceStore, type PreferenceStore } from './preference_store';
 
 export interface Platform {
@@ -25,13 +26,43 @@ export function isNativePlatform(): boolean {
 
 export async function selectPlatform(): Promise<Platform> {
   if (isNativePlatform()) {
-    const { startNativePlatform } = await import('./native/native_platform');
-    return startNativePlatform();
+    const native = await loadNativePlatform();
+    if (native) return native.startNativePlatform();
+    return { preferences: await getPreferenceStore(), afterFirstPaint: hideLaunchScreenThroughBridge };
   }
   return {
     preferences: await getPreferenceStore(),
     afterFirstPaint: () => whenStartUpIsOver(registerOfflineWorker),
   };
+}
+
+/**
+ * The native adapters' code, packaged with the shell. Should it fail to load even on a second attempt, the
+ * app still starts, on the browser implementations (the web view's own storage), instead of not at all.
+ */
+async function loadNativePlatform(): Promise<typeof import('./native/native_platform') | undefined> {
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    try {
+      return await import('./native/native_platform');
+    } catch (error) {
+      debugLog(`Loading the native platform failed (attempt ${attempt}): ${errorText(error)}`);
+    }
+  }
+  return undefined;
+}
+
+interface BridgePlugins {
+  Plugins?: { SplashScreen?: { hide?: () => unknown } };
+}
+
+/** The launch screen waits to be hidden by the app; without the native code, through the shell's bridge. */
+function hideLaunchScreenThroughBridge(): void {
+  try {
+    const bridge = (globalThis as { Capacitor?: BridgePlugins }).Capacitor;
+    Promise.resolve(bridge?.Plugins?.SplashScreen?.hide?.()).catch(() => {});
+  } catch {
+    // No bridge to ask: nothing more the app can do.
+  }
 }
 
 function registerOfflineWorker(): void {

@@ -1,11 +1,28 @@
-import { lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { OverlayStore } from '../overlay_store';
 import type { SheetRequest, ShowBottomSheetOptions } from './sheet_request';
 
 export type { ShowBottomSheetOptions } from './sheet_request';
 
-// The sheet library is fetched with the first sheet, so it stays out of the start-up bundle.
-const SheetView = lazy(() => import('./bottom_sheet_view').then((m) => ({ default: m.SheetView })));
+type SheetView = typeof import('./bottom_sheet_view').SheetView;
+
+// The sheet library is fetched with the first sheet, so it stays out of the start-up bundle. Not React's
+// lazy: it keeps a failed download for good and throws it into the render, which takes the app down.
+let loadedSheetView: SheetView | undefined;
+let loadingSheetView: Promise<SheetView> | undefined;
+function loadSheetView(): Promise<SheetView> {
+  loadingSheetView ??= import('./bottom_sheet_view').then(
+    (m) => {
+      loadedSheetView = m.SheetView;
+      return m.SheetView;
+    },
+    (error: unknown) => {
+      loadingSheetView = undefined;
+      throw error;
+    },
+  );
+  return loadingSheetView;
+}
 
 const store = new OverlayStore<SheetRequest>();
 let seed = 0;
@@ -43,12 +60,26 @@ export function dismissAllBottomSheets(): void {
 /** Mount once at the root, beside the dialog host. */
 export function BottomSheetHost() {
   const sheets = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
-  if (sheets.length === 0) return null;
-  return (
-    <Suspense fallback={null}>
-      {sheets.map((s) => (
-        <SheetView key={s.id} request={s} onClosed={() => drop(s.id)} />
-      ))}
-    </Suspense>
-  );
+  const [View, setView] = useState(() => loadedSheetView);
+  useEffect(() => {
+    if (View || sheets.length === 0) return;
+    let live = true;
+    loadSheetView().then(
+      (loaded) => live && setView(() => loaded),
+      () => {
+        // Its code could not be downloaded (offline): the sheets asked for end as dismissed, and the next
+        // one tries the download again.
+        if (!live) return;
+        for (const s of sheets) {
+          s.resolve(undefined);
+          drop(s.id);
+        }
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [View, sheets]);
+  if (sheets.length === 0 || !View) return null;
+  return sheets.map((s) => <View key={s.id} request={s} onClosed={() => drop(s.id)} />);
 }

@@ -1,0 +1,223 @@
+import { expect, type Page, test } from './watched_test';
+
+const signedIn = () => {
+  localStorage.setItem('plexa_isIntro', 'true');
+  localStorage.setItem('plexa_isLogin', 'true');
+};
+const firstStart = () => localStorage.setItem('plexa_isIntro', 'true');
+
+/** A screen's own code file of the build, e.g. /assets/cart_screen-LTmo1Zrz.js. */
+const chunkOf = (screen: string) => new RegExp(`/assets/${screen}-[\\w-]+\\.js$`);
+
+/** Errors the app reports, and promises nobody handled; a failed download itself is the test's doing. */
+function collectErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  return errors;
+}
+
+/** Document loads after the first: the reloads. */
+function countReloads(page: Page) {
+  let documents = 0;
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) documents += 1;
+  });
+  return () => Math.max(0, documents - 1);
+}
+
+const retryButton = (page: Page) => page.getByRole('button', { name: 'Try again' });
+const failedPageTitle = (page: Page) => page.getByRole('heading', { name: "This page didn't load" });
+
+test('offline, a page whose code cannot be downloaded shows a retry in the page; back, the tabs and, once online, "Try again" work', async ({
+  page,
+  context,
+}) => {
+  const errors = collectErrors(page);
+  let cartReachable = false;
+  // A first visit: no offline worker yet, and the cart's code was never fetched.
+  await page.route(chunkOf('cart_screen'), (route) =>
+    cartReachable ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await page.addInitScript(signedIn);
+  await page.goto('/homePage');
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await context.setOffline(true);
+
+  await page.getByRole('button', { name: 'Cart' }).click();
+  await expect(failedPageTitle(page)).toBeVisible();
+  await expect(retryButton(page)).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/cartScreen');
+  // Still offline: trying again keeps the page and its retry.
+  await retryButton(page).click();
+  await expect(retryButton(page)).toBeEnabled();
+  await expect(failedPageTitle(page)).toBeVisible();
+
+  // The way out works, and the page below is as it was, tab bar and all.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(failedPageTitle(page)).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/homePage');
+  const tabs = page.getByRole('tablist');
+  await tabs.getByRole('tab', { name: 'Profile' }).click();
+  await expect(tabs.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+  await tabs.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('button', { name: 'Cart' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Cart' }).click();
+  await expect(retryButton(page)).toBeVisible();
+  await context.setOffline(false);
+  cartReachable = true;
+  await retryButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+  await expect(retryButton(page)).toHaveCount(0);
+  // Back from the cart still lands on Home.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Cart' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the tab shell goes on working when the code of one tab cannot be downloaded', async ({ page }) => {
+  const errors = collectErrors(page);
+  let storeReachable = false;
+  await page.route(chunkOf('store_screen'), (route) =>
+    storeReachable ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await page.addInitScript(signedIn);
+  await page.goto('/homePage');
+  const tabs = page.getByRole('tablist');
+  await tabs.getByRole('tab', { name: 'Store' }).click();
+  const panel = page.getByRole('tabpanel', { name: 'Store' });
+  await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
+  // Part of the tab, not a page: the tab bar is the way out, there is no back.
+  await expect(panel.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await tabs.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('button', { name: 'Cart' })).toBeVisible();
+  await tabs.getByRole('tab', { name: 'Store' }).click();
+  const retry = page.getByRole('tabpanel', { name: 'Store' }).getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  storeReachable = true;
+  await retry.click();
+  await expect(page.getByRole('tabpanel', { name: 'Store' }).getByRole('listitem').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('after a deploy removed its files, the tab reloads once, with the next step, at the address on screen', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const reloads = countReloads(page);
+  // The files of the open tab's build are gone; a reload brings the new build, whose files are there.
+  const isOldBuild = () => reloads() === 0;
+  await page.route(chunkOf('cart_screen'), (route) =>
+    isOldBuild() ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+  );
+  await page.route(chunkOf('coupons_screen'), (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  await page.addInitScript(signedIn);
+  await page.goto('/homePage');
+  await expect(page.getByRole('button', { name: 'Cart' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Cart' }).click();
+  // Either the tap found the build gone (the retry shows, and "Try again" reloads) or an idle-time prefetch
+  // had found it already (the tap itself reloads): in both, one reload, at the cart's address.
+  await expect(async () => {
+    if (reloads() === 0) await retryButton(page).click({ timeout: 1000 });
+    expect(reloads()).toBe(1);
+  }).toPass();
+  await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/cartScreen');
+
+  // Never a second time in this session: a file gone in the new build too leaves the retry, and no reload.
+  await page.getByRole('button', { name: 'View all' }).click();
+  await expect(retryButton(page)).toBeVisible();
+  await retryButton(page).click();
+  await expect(retryButton(page)).toBeEnabled();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+  await page.waitForLoadState('load');
+  expect(reloads()).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('with typed text on screen a stale build waits: the reload comes with a later step that loses nothing', async ({
+  page,
+}) => {
+  const reloads = countReloads(page);
+  await page.route(chunkOf('forgot_password_screen'), (route) =>
+    reloads() === 0 ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+  );
+  await page.addInitScript(firstStart);
+  // The probe of the missing file tells the app its build is stale.
+  const probed = page.waitForResponse(
+    (r) => r.request().method() === 'HEAD' && /forgot_password_screen-/.test(r.url()),
+  );
+  await page.goto('/loginScreen');
+  const email = page.getByRole('textbox', { name: 'Email address' });
+  await email.fill('asha@example.com');
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await probed;
+  await expect(retryButton(page)).toBeVisible();
+  // "Try again" and back would reload now, and lose the typed address: they do not.
+  await retryButton(page).click();
+  await expect(retryButton(page)).toBeEnabled();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(email).toHaveValue('asha@example.com');
+  expect(reloads()).toBe(0);
+
+  // Nothing typed any more: the next step reloads, at the address it leads to.
+  await email.fill('');
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await expect.poll(reloads).toBe(1);
+  await expect(page.getByRole('heading', { name: 'Forgot password' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/forgotpasswordScreen');
+});
+
+test('a sheet whose code cannot be downloaded does not open, the page stays, and the next tap opens it', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  let sheetReachable = false;
+  await page.route(chunkOf('bottom_sheet_view'), (route) =>
+    sheetReachable ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await page.addInitScript(signedIn);
+  await page.goto('/uploadPrescriptionScreen');
+  const takePhoto = page.getByRole('button', { name: 'Take photo' });
+  const failedSheet = page.waitForEvent('requestfailed', (r) => chunkOf('bottom_sheet_view').test(r.url()));
+  await takePhoto.click();
+  await failedSheet;
+  await expect(page.getByRole('dialog', { name: 'Choose Source' })).toHaveCount(0);
+  await expect(page.getByText('Add your prescription')).toBeVisible();
+  sheetReachable = true;
+  await takePhoto.click();
+  await expect(page.getByRole('dialog', { name: 'Choose Source' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+for (const address of [
+  '//evil.example//x',
+  '///evil.example//homePage',
+  '//a//b//c',
+  '/\\evil.example\\x',
+  '/%2F%2Fevil.example%2Fx',
+  '/%5Cevil.example%5CcartScreen',
+  '/cartScreen?productDEtails=%E0%A4%A&&=//evil.example#//evil.example',
+]) {
+  test(`the crafted address ${address} opens the app on its own origin`, async ({ page, baseURL }) => {
+    const errors = collectErrors(page);
+    await page.addInitScript(firstStart);
+    const origin = new URL(baseURL ?? '').origin;
+    const navigations: string[] = [];
+    page.on('framenavigated', (f) => {
+      if (f === page.mainFrame()) navigations.push(f.url());
+    });
+    await page.goto(`${origin}${address}`);
+    await expect(page.locator('[data-top-page="true"]')).toBeVisible();
+    await expect(page.getByRole('heading').first()).toBeVisible();
+    expect(new URL(page.url()).origin).toBe(origin);
+    expect(new URL(page.url()).pathname).not.toMatch(/^\/\/|\\/);
+    for (const url of navigations) expect(new URL(url).origin).toBe(origin);
+    expect(errors).toEqual([]);
+  });
+}
