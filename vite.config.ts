@@ -4,28 +4,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './scripts/csp.ts';
 
 const kThemeColor = '#12B886';
-const kDefaultRemoteImageBase = '/remote-images/';
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-/**
- * The addresses of the remote pictures, for the service worker's picture cache. The sample pictures always
- * live under /remote-images/ on our own host; a configured base elsewhere is matched from its start (the
- * service worker only takes a cross-origin pattern that matches from the first character).
- */
-export function remoteImagePatterns(configuredBase: string | undefined): RegExp[] {
-  const patterns = [new RegExp(`^https?://[^/]+${escapeRegExp(kDefaultRemoteImageBase)}`)];
-  const base = configuredBase?.trim();
-  if (!base || base === kDefaultRemoteImageBase) return patterns;
-  if (/^https?:\/\//i.test(base)) {
-    patterns.push(new RegExp(`^${escapeRegExp(new URL(base).href)}`));
-  } else if (base.startsWith('/')) {
-    patterns.push(new RegExp(`^https?://[^/]+${escapeRegExp(base)}`));
-  }
-  return patterns;
-}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -36,10 +14,14 @@ export default defineConfig(({ mode }) => {
       react(),
       cspPlugin(remoteImageBase),
       VitePWA({
+        // Our own worker (src/sw.ts): it keeps only files that arrived as what they should be, and an update
+        // waits for the next start instead of taking over open tabs.
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
         // The worker is registered from our own module after the first paint (no inline script, so a strict
         // script policy holds).
         injectRegister: false,
-        registerType: 'autoUpdate',
         includeAssets: [],
         // The icons are in the precache list already (they live under assets/).
         includeManifestIcons: false,
@@ -67,7 +49,7 @@ export default defineConfig(({ mode }) => {
             },
           ],
         },
-        workbox: {
+        injectManifest: {
           // The app shell, the packaged pictures, icons and icon fonts, and the Latin text fonts (every text
           // is English). Other font subsets and the remote pictures are cached as they are used.
           globPatterns: [
@@ -77,38 +59,12 @@ export default defineConfig(({ mode }) => {
             'assets/fonts/**/*.{woff,woff2}',
             'assets/*-latin-[0-9]*-normal-*.woff2',
           ],
-          globIgnores: ['remote-images/**'],
+          globIgnores: ['remote-images/**', 'sw.js'],
           // Only the build's own files carry a content hash in their name; the packaged pictures under
           // assets/ keep their names, so they need a revision to be refreshed by an update.
           dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.\w+$/,
-          navigateFallback: 'index.html',
-          navigateFallbackDenylist: [/^\/remote-images\//, /^\/assets\//],
-          cleanupOutdatedCaches: true,
-          // One worker file: its handlers are all in place on its first run.
-          inlineWorkboxRuntime: true,
-          skipWaiting: true,
-          clientsClaim: true,
-          runtimeCaching: [
-            ...remoteImagePatterns(remoteImageBase).map((urlPattern, i) => ({
-              urlPattern,
-              handler: 'CacheFirst' as const,
-              options: {
-                cacheName: i === 0 ? 'remote-images' : 'remote-images-configured',
-                expiration: { maxEntries: 300, maxAgeSeconds: 60 * 60 * 24 * 30, purgeOnQuotaError: true },
-                // Pictures from another host come back opaque (status 0) when loaded by an <img>.
-                cacheableResponse: { statuses: [0, 200] },
-              },
-            })),
-            {
-              urlPattern: ({ request }) => request.destination === 'font',
-              handler: 'CacheFirst' as const,
-              options: {
-                cacheName: 'fonts',
-                expiration: { maxEntries: 60, maxAgeSeconds: 60 * 60 * 24 * 365 },
-                cacheableResponse: { statuses: [0, 200] },
-              },
-            },
-          ],
+          // One classic script: every handler is in place on the worker's first run.
+          rollupFormat: 'iife',
         },
         devOptions: { enabled: false },
       }),

@@ -1,20 +1,9 @@
+import { waitForOfflineWorker } from './served_site';
 import { expect, type Page, test } from './watched_test';
 
 test.use({ serviceWorkers: 'allow' });
 
 const kErrorImage = '/assets/images/error_image.png';
-
-async function waitForOfflineWorker(page: Page): Promise<void> {
-  await page.waitForFunction(
-    async () => {
-      if (!('serviceWorker' in navigator)) return false;
-      await navigator.serviceWorker.ready;
-      return navigator.serviceWorker.controller !== null;
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
-}
 
 /**
  * Every picture on screen has been drawn: loaded from the cache, or the packaged look when never seen. A

@@ -1,8 +1,11 @@
 #!/usr/bin/env node
-// Serves the production build as a static single-page app: any path that is not a file gets index.html,
-// so deep links such as /cartScreen open the app. Responses are compressed like a real host would.
+// Serves the production build as a static single-page app. A page address such as /cartScreen gets
+// index.html, so deep links open the app; a missing file (a script, a picture, a font, sw.js) gets 404,
+// never index.html, so that a half-finished deploy cannot hand the offline worker a page in place of a
+// script. Responses are compressed like a real host would.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -30,10 +33,15 @@ const types = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.ico': 'image/x-icon',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.txt': 'text/plain; charset=utf-8',
 };
 const compressible = new Set([
@@ -46,15 +54,51 @@ const compressible = new Set([
   '.svg',
   '.txt',
   '.ttf',
+  '.otf',
 ]);
 const gzipCache = new Map();
 
-function headersFor(file) {
-  const headers = {
-    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+/**
+ * Whether a missing path is a page of the app that index.html answers: a browser asking for a page
+ * (Accept: text/html) at an address whose last part has no file extension, outside the folders that hold
+ * only files.
+ */
+function isPageRequest(pathname, accept) {
+  if (pathname.startsWith('/assets/') || pathname.startsWith('/remote-images/')) return false;
+  const lastPart = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !lastPart.includes('.') && /\btext\/html\b/i.test(accept ?? '');
+}
+
+const htmlEntities = { '&amp;': '&', '&quot;': '"', '&#39;': "'", '&lt;': '<', '&gt;': '>' };
+let policyCache = { key: '', policy: '' };
+
+/**
+ * The build's content policy, taken from the meta tag of its index.html so that the header and the page
+ * never disagree, plus what only a header can say: no other site may frame the app.
+ */
+function contentSecurityPolicy() {
+  const indexFile = join(root, 'index.html');
+  const key = `${statSync(indexFile).mtimeMs}`;
+  if (policyCache.key !== key) {
+    const html = readFileSync(indexFile, 'utf8');
+    const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+    const fromPage = meta ? meta[1].replace(/&(?:amp|quot|#39|lt|gt);/g, (e) => htmlEntities[e]) : '';
+    policyCache = { key, policy: [fromPage, "frame-ancestors 'none'"].filter(Boolean).join('; ') };
+  }
+  return policyCache.policy;
+}
+
+function commonHeaders() {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(),
+    'X-Frame-Options': 'DENY',
     'Referrer-Policy': 'no-referrer',
     'X-Content-Type-Options': 'nosniff',
   };
+}
+
+function headersFor(file) {
+  const headers = { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', ...commonHeaders() };
   if (file.includes(`${sep}assets${sep}`) && /-[A-Za-z0-9_-]{8,}\.\w+$/.test(file)) {
     headers['Cache-Control'] = 'public, max-age=31536000, immutable';
   } else {
@@ -63,18 +107,30 @@ function headersFor(file) {
   return headers;
 }
 
-// Links may carry long record texts in their query; allow them like a real host would.
-const server = createServer({ maxHeaderSize: 1024 * 1024 }, (req, res) => {
-  let pathname;
-  try {
-    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  } catch {
-    pathname = '/';
-  }
-  let file = normalize(join(root, pathname));
-  if (!file.startsWith(root + sep) && file !== root) file = join(root, 'index.html');
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  const headers = headersFor(file);
+/** The file a path names inside the build, or undefined when there is none. */
+function fileFor(pathname) {
+  if (pathname === '/') return join(root, 'index.html');
+  const file = normalize(join(root, pathname));
+  if (!file.startsWith(root + sep)) return undefined;
+  if (!existsSync(file) || !statSync(file).isFile()) return undefined;
+  return file;
+}
+
+function sendNotFound(req, res, varies) {
+  const body = 'Not found\n';
+  res.writeHead(404, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    ...commonHeaders(),
+    // A file that is missing now may be there after the deploy has finished: ask again next time.
+    'Cache-Control': 'no-store',
+    ...(varies ? { Vary: 'Accept' } : {}),
+    'Content-Length': Buffer.byteLength(body),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+function sendFile(req, res, file, extraHeaders) {
+  const headers = { ...headersFor(file), ...extraHeaders };
   const ext = extname(file);
   if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
     // Keyed by modification time too, so a rebuild under a running server is picked up.
@@ -87,7 +143,7 @@ const server = createServer({ maxHeaderSize: 1024 * 1024 }, (req, res) => {
     res.writeHead(200, {
       ...headers,
       'Content-Encoding': 'gzip',
-      Vary: 'Accept-Encoding',
+      Vary: headers.Vary ? `${headers.Vary}, Accept-Encoding` : 'Accept-Encoding',
       'Content-Length': body.length,
     });
     res.end(req.method === 'HEAD' ? undefined : body);
@@ -96,8 +152,66 @@ const server = createServer({ maxHeaderSize: 1024 * 1024 }, (req, res) => {
   res.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
   if (req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);
+}
+
+// Links may carry long record texts in their query; allow them like a real host would.
+const server = createServer({ maxHeaderSize: 1024 * 1024 }, (req, res) => {
+  const rawPath = new URL(req.url ?? '/', 'http://x').pathname;
+  let pathname;
+  try {
+    pathname = decodeURIComponent(rawPath);
+  } catch {
+    pathname = rawPath;
+  }
+  const file = fileFor(pathname);
+  if (file) {
+    sendFile(req, res, file, {});
+    return;
+  }
+  // The same extension-less address is a page for a browser and missing for a script's fetch.
+  const varies = !pathname.slice(pathname.lastIndexOf('/') + 1).includes('.');
+  if (isPageRequest(pathname, req.headers.accept)) {
+    sendFile(req, res, join(root, 'index.html'), { Vary: 'Accept' });
+  } else {
+    sendNotFound(req, res, varies);
+  }
+});
+
+/** The addresses of this machine on its networks, for opening the app from a phone. */
+function networkAddresses() {
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((a) => a && a.family === 'IPv4' && !a.internal)
+    .map((a) => a.address);
+}
+
+server.on('error', (error) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(
+      `Port ${port} is already in use: stop what is using it, or choose another port with PORT=<port> or --port <port>.`,
+    );
+  } else if (error.code === 'EADDRNOTAVAIL' || error.code === 'ENOTFOUND') {
+    console.error(
+      `Cannot listen on ${host}: choose another address with HOST=<address> or --host <address>.`,
+    );
+  } else if (error.code === 'EACCES') {
+    console.error(
+      `Not allowed to listen on port ${port}: choose a port above 1023 with PORT=<port> or --port <port>.`,
+    );
+  } else {
+    console.error(`Cannot serve on ${host}:${port}: ${error.message}`);
+  }
+  process.exit(1);
 });
 
 server.listen(port, host, () => {
-  console.log(`Curavio is served at http://localhost:${port}/ (press Ctrl+C to stop)`);
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  const everyNetwork = host === '0.0.0.0' || host === '::';
+  const local = everyNetwork || host === '127.0.0.1' || host === 'localhost' ? 'localhost' : host;
+  const shown = local.includes(':') ? `[${local}]` : local;
+  console.log(`Curavio is served at http://${shown}:${actualPort}/ (press Ctrl+C to stop)`);
+  if (everyNetwork) {
+    for (const lan of networkAddresses()) console.log(`On your network: http://${lan}:${actualPort}/`);
+  }
 });

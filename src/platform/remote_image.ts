@@ -8,7 +8,8 @@ const PLAIN_NAME = /^[A-Za-z0-9][A-Za-z0-9_.-]{0,127}$/;
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are exactly what is refused
 const UNSAFE = /[%/\\:\s\u0000-\u001f\u007f]/;
 
-function base(): string {
+/** The base location of the remote pictures: the build setting, or the sample files on the app's host. */
+export function remoteImageBase(): string {
   let configured: unknown;
   try {
     configured = import.meta.env?.VITE_REMOTE_IMAGE_BASE;
@@ -26,5 +27,5 @@ export function isPlainImageName(name: string): boolean {
 /** The location of a remote picture, or undefined when the name is missing or not a plain file name. */
 export function remoteImageUrl(name: string | undefined | null): string | undefined {
   if (typeof name !== 'string' || !isPlainImageName(name)) return undefined;
-  return base() + name;
+  return remoteImageBase() + name;
 }

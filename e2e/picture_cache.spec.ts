@@ -1,0 +1,78 @@
+import { copyFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { type ServedSite, serveCopyOfBuild, serveCopyOnNaiveHost, waitForOfflineWorker } from './served_site';
+
+// Each test serves its own copy of the build (its own origin and worker), so that a picture can appear on
+// the host while the app runs.
+test.use({ serviceWorkers: 'allow' });
+
+const kErrorImage = '/assets/images/error_image.png';
+
+/** A link to the details of a product whose picture is not on the host yet, as anyone could craft it. */
+function detailsLink(origin: string, picture: string): string {
+  const product = JSON.stringify({ pr_id: '1', pr_name: 'Later product', pr_img: picture });
+  return `${origin}/medicinesDetailsScreen?productDEtails=${encodeURIComponent(product)}`;
+}
+
+async function pictureCache(page: Page): Promise<{ path: string; type: string | null; kind: string }[]> {
+  return page.evaluate(async () => {
+    const cache = await caches.open('remote-images');
+    const entries = [];
+    for (const request of await cache.keys()) {
+      const response = await cache.match(request);
+      entries.push({
+        path: new URL(request.url).pathname,
+        type: response?.headers.get('Content-Type') ?? null,
+        kind: response?.type ?? 'none',
+      });
+    }
+    return entries;
+  });
+}
+
+async function drawnPicture(page: Page, path: string): Promise<boolean> {
+  return page.evaluate(
+    (wanted) =>
+      [...document.images].some(
+        (img) =>
+          new URL(img.currentSrc || img.src).pathname === wanted && img.complete && img.naturalWidth > 0,
+      ),
+    path,
+  );
+}
+
+const kHosts: [string, () => Promise<ServedSite>][] = [
+  ['scripts/serve.mjs', serveCopyOfBuild],
+  ['a host that answers every missing file with the app', serveCopyOnNaiveHost],
+];
+
+for (const [hostName, serve] of kHosts) {
+  test(`a picture that is missing is not kept: once it is on the host, the next view shows it (${hostName})`, async ({
+    page,
+  }) => {
+    const site = await serve();
+    try {
+      await page.goto(`${site.origin}/`);
+      await waitForOfflineWorker(page);
+
+      await page.goto(detailsLink(site.origin, 'later.png'));
+      await expect(page.locator(`img[src="${kErrorImage}"]`).first()).toBeAttached();
+      expect((await pictureCache(page)).map((e) => e.path)).not.toContain('/remote-images/later.png');
+
+      await copyFile(join(site.dir, 'remote-images/np1.png'), join(site.dir, 'remote-images/later.png'));
+      await page.goto(detailsLink(site.origin, 'later.png'));
+      await expect.poll(() => drawnPicture(page, '/remote-images/later.png')).toBe(true);
+
+      // Kept now, as the picture it is; nothing else but pictures is ever in that cache.
+      const entries = await pictureCache(page);
+      expect(entries.map((e) => e.path)).toContain('/remote-images/later.png');
+      for (const entry of entries) {
+        expect(entry.type, entry.path).toMatch(/^image\//);
+        expect(entry.kind, entry.path).toBe('basic');
+      }
+    } finally {
+      await site.stop();
+    }
+  });
+}
