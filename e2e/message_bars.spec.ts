@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { contrastRatio } from './contrast';
+import { contrastRatio } from '../src/test/contrast';
 import { expect, type Page, test } from './watched_test';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
