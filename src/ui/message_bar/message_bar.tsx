@@ -16,7 +16,7 @@ interface MessageBarEntry extends MessageBarOptions {
  * What a page pins to the bottom edge: the scaffold's footer (main buttons, bottom bars) and the tab bar.
  * A message bar floats above the highest of them on the top page, so it never covers the page's main action.
  */
-export const kPinnedBottomSelector = '[data-pinned-bottom], [data-tab-bar]';
+const kPinnedBottomSelector = '[data-pinned-bottom], [data-tab-bar]';
 
 /** Free space between a message bar and what it floats above (or the screen's bottom edge). */
 const kGap = 8;
@@ -48,9 +48,7 @@ function pinnedBottomElements(): HTMLElement[] {
  * the page pins nothing (the bar then keeps clear of the home indicator by itself). Measured rather than
  * declared by each page, so a footer that grows (a longer label, a larger text size) is still cleared.
  */
-export function bottomObstruction(
-  elements: readonly HTMLElement[] = pinnedBottomElements(),
-): number | undefined {
+function bottomObstruction(elements: readonly HTMLElement[] = pinnedBottomElements()): number | undefined {
   const viewportBottom = document.documentElement.clientHeight;
   let top = Number.POSITIVE_INFINITY;
   for (const element of elements) {
