@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from '../../test/contrast';
 import { Calendar, type DateTimeRange } from './calendar';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -136,5 +137,14 @@ describe('Calendar', () => {
       'aria-selected',
       'true',
     );
+  });
+
+  it('draws today, when another day is chosen, in the lighter shade with text readable on it', () => {
+    setup(at(2024, 4, 3));
+    const circle = (name: string) => screen.getByRole('gridcell', { name }).firstElementChild as HTMLElement;
+    const today = circle('Monday, April 1, 2024');
+    expect(today.style.backgroundColor).toBe('rgba(18, 184, 134, 0.6)');
+    expect(contrastRatio(today.style.color, today.style.backgroundColor)).toBeGreaterThanOrEqual(3);
+    expect(circle('Wednesday, April 3, 2024').style.backgroundColor).toBe('rgb(18, 184, 134)');
   });
 });

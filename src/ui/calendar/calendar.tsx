@@ -82,6 +82,8 @@ function clampDay(day: Date): Date {
   return day;
 }
 
+const kTodayTextColor = '#000000';
+
 const kSwipeDistance = 50;
 const kDragSlop = 10;
 
@@ -230,6 +232,9 @@ export function Calendar({
 
   const baseDay: Partial<TextStyle> = { fontSize: 16, color: '#000000' };
   const selectedCss = css({ ...baseDay, color: '#FAFAFA' }, selectedDateStyle);
+  // Near-white on the 60 % shade would be about 2:1; black on it reads at about 12:1 and keeps today
+  // lighter than the chosen day.
+  const todayCss: CSSProperties = { ...selectedCss, color: kTodayTextColor };
 
   return (
     <div className={styles.calendar}>
@@ -285,9 +290,10 @@ export function Calendar({
               const isToday = isSameDay(day, today);
               const outOfBounds = isBefore(day, kFirstDay) || isAfter(day, kLastDay);
               const outside = !isSameMonth(day, focusedDay);
-              const textCss =
-                selected || isToday
-                  ? selectedCss
+              const textCss = selected
+                ? selectedCss
+                : isToday
+                  ? todayCss
                   : outside
                     ? css({ ...baseDay, color: '#9E9E9E' }, inactiveDateStyle)
                     : css(baseDay, dateStyle);

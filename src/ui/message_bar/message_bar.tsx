@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { OverlayStore } from '../overlay_store';
 import styles from './message_bar.module.css';
 
@@ -6,31 +6,29 @@ export interface MessageBarOptions {
   content: ReactNode;
   /** Milliseconds it stays; 4 s like the platform's own message bar. */
   duration?: number;
-  backgroundColor?: string;
-  style?: CSSProperties;
 }
 
-interface SnackBarEntry extends MessageBarOptions {
+interface MessageBarEntry extends MessageBarOptions {
   id: number;
-  bottomOffset: number;
 }
 
-const store = new OverlayStore<SnackBarEntry>();
+/**
+ * What a page pins to the bottom edge: the scaffold's footer (main buttons, bottom bars) and the tab bar.
+ * A message bar floats above the highest of them on the top page, so it never covers the page's main action.
+ */
+const kPinnedBottomSelector = '[data-pinned-bottom], [data-tab-bar]';
+
+/** Free space between a message bar and what it floats above (or the screen's bottom edge). */
+const kGap = 8;
+
+const store = new OverlayStore<MessageBarEntry>();
 let seed = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
-
-/** A message bar sits above the tab bar when the top page has one, as the platform's own does. */
-function currentBottomOffset(): number {
-  if (typeof document === 'undefined') return 0;
-  const bar = document.querySelector<HTMLElement>('[data-top-page="true"] [data-tab-bar]');
-  return bar ? bar.getBoundingClientRect().height : 0;
-}
 
 /** Shows one message bar, replacing any that is shown. */
 export function showMessageBar(options: MessageBarOptions): void {
   clearTimeout(timer);
-  const entry: SnackBarEntry = { ...options, id: ++seed, bottomOffset: currentBottomOffset() };
-  store.set([entry]);
+  store.set([{ ...options, id: ++seed }]);
   timer = setTimeout(() => store.set([]), options.duration ?? 4000);
 }
 
@@ -39,23 +37,78 @@ export function hideCurrentMessageBar(): void {
   store.set([]);
 }
 
+function pinnedBottomElements(): HTMLElement[] {
+  const page = document.querySelector('[data-top-page="true"]');
+  if (!page) return [];
+  return [...page.querySelectorAll<HTMLElement>(kPinnedBottomSelector)];
+}
+
+/**
+ * How far above the layout viewport's bottom edge the top page's pinned elements reach, or undefined when
+ * the page pins nothing (the bar then keeps clear of the home indicator by itself). Measured rather than
+ * declared by each page, so a footer that grows (a longer label, a larger text size) is still cleared.
+ */
+function bottomObstruction(elements: readonly HTMLElement[] = pinnedBottomElements()): number | undefined {
+  const viewportBottom = document.documentElement.clientHeight;
+  let top = Number.POSITIVE_INFINITY;
+  for (const element of elements) {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    top = Math.min(top, box.top);
+  }
+  return top === Number.POSITIVE_INFINITY ? undefined : Math.max(0, viewportBottom - top);
+}
+
+/**
+ * Keeps the lift up to date while a bar is shown: the window can change size, the footer can grow, and
+ * another page can come on top (a push while the bar is up).
+ */
+function useBottomObstruction(active: boolean): number | undefined {
+  const [obstruction, setObstruction] = useState<number | undefined>();
+  useLayoutEffect(() => {
+    if (!active) return;
+    let frame: number | undefined;
+    const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(() => schedule()) : undefined;
+    const measure = () => {
+      frame = undefined;
+      const elements = pinnedBottomElements();
+      resizes?.disconnect();
+      for (const element of elements) resizes?.observe(element);
+      setObstruction(bottomObstruction(elements));
+    };
+    const schedule = () => {
+      if (frame === undefined) frame = requestAnimationFrame(measure);
+    };
+    measure();
+    const pages = typeof MutationObserver === 'function' ? new MutationObserver(schedule) : undefined;
+    pages?.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-top-page'],
+    });
+    window.addEventListener('resize', schedule);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      resizes?.disconnect();
+      pages?.disconnect();
+      window.removeEventListener('resize', schedule);
+    };
+  }, [active]);
+  return obstruction;
+}
+
 export function MessageBarHost() {
   const bars = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   const bar = bars[0];
+  const obstruction = useBottomObstruction(bar !== undefined);
+  const bottom =
+    obstruction === undefined ? `calc(var(--safe-bottom) + ${kGap}px)` : `${obstruction + kGap}px`;
   return (
-    <div className={styles.host} role="status" aria-live="polite" style={{ bottom: bar?.bottomOffset ?? 0 }}>
+    // Always in the document, so that screen readers hear each message as it arrives.
+    <div className={styles.host} role="status" aria-live="polite" aria-atomic="true" style={{ bottom }}>
       {bar && (
-        <div
-          key={bar.id}
-          className={styles.bar}
-          style={
-            {
-              background: bar.backgroundColor,
-              '--snack-safe': bar.bottomOffset ? '0px' : 'var(--safe-bottom)',
-              ...bar.style,
-            } as CSSProperties
-          }
-        >
+        <div key={bar.id} className={styles.bar}>
           {bar.content}
         </div>
       )}

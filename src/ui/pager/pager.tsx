@@ -30,20 +30,31 @@ export interface PagerProps {
   ref?: Ref<PagerHandle>;
 }
 
-// easeInOut as a function, for the programmatic scroll whose duration must be exact.
-function easeInOut(t: number): number {
-  // cubic-bezier(0.42, 0, 0.58, 1) solved numerically for x → y.
-  let lo = 0;
-  let hi = 1;
-  let u = t;
-  for (let i = 0; i < 20; i++) {
-    u = (lo + hi) / 2;
-    const x = 3 * (1 - u) ** 2 * u * 0.42 + 3 * (1 - u) * u * u * 0.58 + u ** 3;
-    if (x < t) lo = u;
-    else hi = u;
-  }
-  return 3 * (1 - u) * u * u + u ** 3;
+/**
+ * A CSS cubic-bezier timing function as a function of time, for the programmatic scroll: scrolling is not a
+ * CSS property, so the curve is applied frame by frame to keep its duration exact.
+ */
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+  const at = (u: number, p1: number, p2: number) =>
+    3 * (1 - u) ** 2 * u * p1 + 3 * (1 - u) * u * u * p2 + u ** 3;
+  return (t) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    // x grows with u on [0, 1] for every CSS curve, so bisection finds the u of this moment.
+    let lo = 0;
+    let hi = 1;
+    let u = t;
+    for (let i = 0; i < 24; i++) {
+      u = (lo + hi) / 2;
+      if (at(u, x1, x2) < t) lo = u;
+      else hi = u;
+    }
+    return at(u, y1, y2);
+  };
 }
+
+/** CSS "ease": the pager's page changes (dots, "Next", thumbnails, arrow keys) all use it. */
+export const kPagerCurve = cubicBezier(0.25, 0.1, 0.25, 1);
 
 /**
  * A horizontal pager on native scroll snapping: the phone's own swipe physics, no library weight. Pages
@@ -161,7 +172,7 @@ export function Pager({
         const start = performance.now();
         const step = (now: number) => {
           const t = Math.min(1, (now - start) / duration);
-          el.scrollLeft = from + (target - from) * easeInOut(t);
+          el.scrollLeft = from + (target - from) * kPagerCurve(t);
           if (t < 1) {
             frame.current = requestAnimationFrame(step);
           } else {

@@ -38,7 +38,11 @@ export function Scaffold({
       >
         {children}
       </main>
-      {footer !== undefined && <div className={styles.footer}>{footer}</div>}
+      {footer !== undefined && (
+        <div className={styles.footer} data-pinned-bottom>
+          {footer}
+        </div>
+      )}
     </div>
   );
 }

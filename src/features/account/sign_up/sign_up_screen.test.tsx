@@ -93,12 +93,26 @@ describe('SignUpScreen', () => {
     expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['HomePage']);
   });
 
-  it('the tick box flips on each tap', async () => {
+  it.each([
+    ['the box', () => screen.getByRole('checkbox', { name: 'I agree with Terms and Privacy' })],
+    ['"I agree with "', () => screen.getByText(/^I agree with/)],
+    ['"Terms and Privacy"', () => screen.getByText('Terms and Privacy')],
+  ])('the tick box flips on each tap on %s', async (_, target) => {
     const { user } = await openSignup();
     const box = screen.getByRole('checkbox', { name: 'I agree with Terms and Privacy' });
-    await user.click(box);
+    await user.click(target());
     expect(box).toBeChecked();
-    await user.click(box);
+    await user.click(target());
+    expect(box).not.toBeChecked();
+  });
+
+  it('the tick box flips with the space key once it has the keyboard focus', async () => {
+    const { user } = await openSignup();
+    const box = screen.getByRole('checkbox', { name: 'I agree with Terms and Privacy' });
+    box.focus();
+    await user.keyboard(' ');
+    expect(box).toBeChecked();
+    await user.keyboard(' ');
     expect(box).not.toBeChecked();
   });
 

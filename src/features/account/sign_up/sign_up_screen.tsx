@@ -97,25 +97,26 @@ export function SignUpScreen(_props: Record<string, unknown>) {
             }}
             validator={validatePassword}
           />
-          <div className={styles.terms}>
-            {/* The label only widens the tap area around the compact box; the text beside it names it. */}
-            <label className={styles.tickTarget}>
+          {/* The whole line toggles the box; the invisible input fills a full-size tap area around the
+              compact box drawn for it. */}
+          <label className={styles.terms}>
+            <span className={styles.tickTarget}>
               <input
                 type="checkbox"
-                className={styles.tickBox}
+                className={styles.tickInput}
                 checked={page.acceptsTerms}
-                aria-labelledby="signup-terms-text"
                 onChange={() => redraw(() => (page.acceptsTerms = !page.acceptsTerms))}
               />
+              <span className={styles.tickBox} aria-hidden="true" />
               {/* Drawn inline: the content policy admits no data: pictures for a CSS background. */}
               <svg className={styles.tick} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
                 <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
               </svg>
-            </label>
-            <span id="signup-terms-text" className={styles.termsText}>
+            </span>
+            <span className={styles.termsText}>
               I agree with <span className={styles.termsAccent}>Terms and Privacy</span>
             </span>
-          </div>
+          </label>
           <Button text="Sign up" onPressed={signUp} options={kMainButtonOptions} />
           <SocialSignIn className={styles.social} />
         </form>

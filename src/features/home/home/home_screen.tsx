@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../../../navigation/page_stack_view';
 import { debugLog } from '../../../platform/debug_log';
 import type { Article } from '../../../records/article';
@@ -81,6 +82,28 @@ const selectShownLists = (s: AppState) => ({
   articles: s.articles,
 });
 
+/**
+ * Whether the scrolled content has passed under the fixed header, which then draws an edge so that cards
+ * do not look cut off. Watched through a marker at the top of the scrolling body: no scroll listener, and a
+ * sliding page (whose transform moves it against the screen, not against its own body) changes nothing.
+ */
+function useContentUnderHeader() {
+  const [under, setUnder] = useState(false);
+  const marker = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const top = marker.current;
+    const scroller = top?.closest('main');
+    if (!top || !scroller || typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver(
+      (entries) => setUnder(!entries[entries.length - 1].isIntersecting),
+      { root: scroller },
+    );
+    observer.observe(top);
+    return () => observer.disconnect();
+  }, []);
+  return [under, marker] as const;
+}
+
 export function HomeScreen(_props: Record<string, unknown>) {
   const lists = useAppState(selectShownLists, shallowEqual);
   const nav = useNavigation();
@@ -89,8 +112,10 @@ export function HomeScreen(_props: Record<string, unknown>) {
   // they are built right after it, and the tap that opens Home paints sooner.
   const sectionsShown = useFirstFrameDone();
 
+  const [contentUnderHeader, topOfContent] = useContentUnderHeader();
+
   const header = (
-    <header className={styles.header}>
+    <header className={styles.header} data-content-under={contentUnderHeader || undefined}>
       <div className={styles.headerRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation1)}>
         <h1 className={styles.greeting}>{`Hello, \n${kSampleName} 👋`}</h1>
         {headerButtons.map((b) => (
@@ -110,6 +135,7 @@ export function HomeScreen(_props: Record<string, unknown>) {
 
   return (
     <Scaffold header={header} bodyClassName={styles.body}>
+      <div ref={topOfContent} className={styles.topOfContent} aria-hidden="true" />
       <div className={styles.banner}>
         <img src="/assets/images/home_banner.png" alt="" className={styles.bannerImg} />
         <div className={styles.bannerContent}>

@@ -77,11 +77,7 @@ export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenPro
       return;
     }
     addToCart(store, product.copy());
-    showMessageBar({
-      content: <span className={styles.snackText}>{`${product.name} Added in cart successfully`}</span>,
-      duration: 500,
-      backgroundColor: LightModeTheme.secondary,
-    });
+    showMessageBar({ content: `${product.name} Added in cart successfully`, duration: 500 });
   };
 
   const buyNow = () => {
