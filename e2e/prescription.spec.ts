@@ -153,7 +153,23 @@ test('a large photo is decoded away from the page and shown scaled down, with no
       for (const entry of list.getEntries()) longTasks.push(Math.round(entry.duration));
     }).observe({ type: 'longtask' });
   });
-  await pickFromGallery(page, path);
+  const longTasks = () => page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+  // The watch sees a task of 80 ms of the page's own; then it starts afresh for the pick.
+  await page.evaluate(() =>
+    setTimeout(() => {
+      const end = performance.now() + 80;
+      while (performance.now() < end);
+    }),
+  );
+  await expect.poll(async () => (await longTasks()).length).toBeGreaterThan(0);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  const fileChooser = await chooser;
+  // Measured from the moment the file is handed over: opening the chooser is the test browser's own work.
+  await page.evaluate(() => {
+    (window as unknown as { longTasks: number[] }).longTasks.length = 0;
+  });
+  await fileChooser.setFiles(path);
   const picture = page.getByRole('img', { name: 'Your prescription' });
   await expect(picture).toBeVisible();
   await expect
@@ -161,7 +177,7 @@ test('a large photo is decoded away from the page and shown scaled down, with no
     .toBeGreaterThan(0);
   // Two frames after the picture is in, so a decode at first paint would have been seen.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  expect(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks)).toEqual([]);
+  expect(await longTasks()).toEqual([]);
   const size = await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
   expect(size).toEqual([2000, 1500]);
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
