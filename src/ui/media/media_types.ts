@@ -1,6 +1,6 @@
 // The media type of a picked file, looked up by its extension. The table holds the types the app takes and
 // the ones a phone's picture or file chooser commonly offers, so that a refused file is named by its real
-// type ("Invalid file format: image/webp"); the entries follow the standard (IANA) extension table.
+// type ("Invalid file format: image/webp"); the entries are those of the common extension table (mime-db).
 
 const kMediaTypesByExtension: Readonly<Record<string, string>> = {
   // Taken.

@@ -92,6 +92,9 @@ export async function selectMedia({
   return [{ storagePath: makeStoragePath(extension), file: picked }];
 }
 
+const invalidFormatMessage = (mediaType: string | undefined) =>
+  `Invalid file format: ${mediaType ?? 'unknown'}`;
+
 function showRefusal(message: string): void {
   hideCurrentMessageBar();
   showMessageBar({ content: message });
@@ -109,7 +112,7 @@ function refused(message: string): undefined {
 export function validateFileFormat(storagePath: string): boolean {
   const mediaType = mediaTypeOf(storagePath);
   if (mediaType !== undefined && kAcceptedMediaTypes.includes(mediaType)) return true;
-  showRefusal(`Invalid file format: ${mediaType ?? 'unknown'}`);
+  showRefusal(invalidFormatMessage(mediaType));
   return false;
 }
 
@@ -129,11 +132,11 @@ export async function readSelectedFile({ storagePath, file }: SelectedFile): Pro
   } catch {
     return undefined;
   }
-  // The size given before reading may have been a guess (a native file served without its length).
+  // The size known before reading is what the file was said to be (a served file's length header).
   if (bytes.length > kMaxFileBytes) return refused(kFileTooLargeMessage);
   if (mediaType === 'video/mp4')
     return looksLikeMp4(bytes) ? bytes : refused(unreadableFileMessage(mediaType));
-  if (!isPictureType(mediaType)) return refused(`Invalid file format: ${mediaType ?? 'unknown'}`);
+  if (!isPictureType(mediaType)) return refused(invalidFormatMessage(mediaType));
 
   const declared = readPictureSize(mediaType, bytes);
   if (!declared) return refused(unreadableFileMessage(mediaType));

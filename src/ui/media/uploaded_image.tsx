@@ -13,7 +13,7 @@ export interface UploadedImageProps {
 
 /**
  * Shows an attached picture from its bytes through a blob: URL that lives exactly as long as the view shows
- * those bytes, typed by what the bytes are (a picture redrawn to fit is a PNG whatever its name). Should the
+ * those bytes, typed by what the bytes are (a large GIF is kept redrawn as a PNG). Should the
  * bytes still not draw, the fallback is shown rather than a broken image.
  */
 export function UploadedImage({ file, alt, fallbackSrc, className, style }: UploadedImageProps) {
