@@ -1,4 +1,6 @@
+import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { encodePng } from './fixtures/png.mjs';
 import { expect, type Page, test } from './watched_test';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
@@ -37,7 +39,7 @@ async function openSheet(page: Page) {
 async function pickFromGallery(page: Page, file: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(fixture(file));
+  await (await chooser).setFiles(file.startsWith('/') ? file : fixture(file));
 }
 
 test('a real PNG is attached, shown, and 3 s after "Next" the digital prescription opens', async ({
@@ -81,7 +83,11 @@ test('a real PNG is attached, shown, and 3 s after "Next" the digital prescripti
 test.describe('refused files leave the page as it was', () => {
   for (const [file, message] of [
     ['prescription.pdf', 'Invalid file format: application/pdf'],
-    ['not_a_picture.png', 'Invalid file format: image/png'],
+    ['not_a_picture.png', 'This file is not a readable PNG picture.'],
+    ['png_then_html.png', 'This file is not a readable PNG picture.'],
+    ['cut_short.png', 'This file is not a readable PNG picture.'],
+    ['gif_script.gif', 'This file is not a readable GIF picture.'],
+    ['huge_dimensions.png', 'This picture is larger than 64 megapixels. Please choose a smaller one.'],
   ]) {
     test(`${file} shows "${message}"`, async ({ page }) => {
       const errors = collectErrors(page);
@@ -95,6 +101,87 @@ test.describe('refused files leave the page as it was', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('a file over 20 MB is refused from its size, before it is read', async ({ page }, testInfo) => {
+    const path = testInfo.outputPath('over_the_limit.png');
+    const bytes = Buffer.alloc(20 * 1024 * 1024 + 1);
+    encodePng(1, 1, () => {}).copy(bytes);
+    writeFileSync(path, bytes);
+    await openSheet(page);
+    await page.evaluate(() => {
+      const reads = { count: 0 };
+      (window as unknown as { blobReads: typeof reads }).blobReads = reads;
+      for (const method of ['arrayBuffer', 'bytes', 'stream', 'text'] as const) {
+        const original = Blob.prototype[method] as (...args: unknown[]) => unknown;
+        Object.defineProperty(Blob.prototype, method, {
+          configurable: true,
+          value(this: Blob, ...args: unknown[]) {
+            if (this.size > 1024 * 1024) reads.count++;
+            return original.apply(this, args);
+          },
+        });
+      }
+    });
+    await pickFromGallery(page, path);
+    await expect(
+      page.getByText('This file is larger than 20 MB. Please choose a smaller one.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Take photo' })).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { blobReads: { count: number } }).blobReads.count),
+    ).toBe(0);
+  });
+});
+
+test('a large photo is decoded away from the page and shown scaled down, with no long task', async ({
+  page,
+}, testInfo) => {
+  // 6000 × 4500 (27 megapixels), a photo from a phone's main camera; stripes so it is not one colour.
+  const width = 6000;
+  const height = 4500;
+  const path = testInfo.outputPath('large_photo.png');
+  writeFileSync(
+    path,
+    encodePng(width, height, (y, row) => row.fill(y % 64 < 32 ? 240 : 40)),
+  );
+  const errors = collectErrors(page);
+  await openSheet(page);
+  await page.evaluate(() => {
+    const longTasks: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = longTasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(Math.round(entry.duration));
+    }).observe({ type: 'longtask' });
+  });
+  const longTasks = () => page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+  // The watch sees a task of 80 ms of the page's own; then it starts afresh for the pick.
+  await page.evaluate(() =>
+    setTimeout(() => {
+      const end = performance.now() + 80;
+      while (performance.now() < end);
+    }),
+  );
+  await expect.poll(async () => (await longTasks()).length).toBeGreaterThan(0);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  const fileChooser = await chooser;
+  // Measured from the moment the file is handed over: opening the chooser is the test browser's own work.
+  await page.evaluate(() => {
+    (window as unknown as { longTasks: number[] }).longTasks.length = 0;
+  });
+  await fileChooser.setFiles(path);
+  const picture = page.getByRole('img', { name: 'Your prescription' });
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  // Two frames after the picture is in, so a decode at first paint would have been seen.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(await longTasks()).toEqual([]);
+  const size = await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+  expect(size).toEqual([2000, 1500]);
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('a tap outside the sheet closes it without opening the chooser', async ({ page }) => {

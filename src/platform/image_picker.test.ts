@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebImagePicker } from './image_picker';
+import { readBlobBytes, WebImagePicker } from './image_picker';
 
 function pendingInput(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>('input[type="file"]');
@@ -32,12 +32,16 @@ describe('WebImagePicker', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it('resolves with the chosen file name and its whole content, and removes its input', async () => {
+  it('resolves with the chosen file name and size without reading it, and removes its input', async () => {
     const result = new WebImagePicker().pick({ source: 'gallery' });
-    choose(pendingInput(), new File([new Uint8Array([0xff, 0xd8, 0xff, 1, 2])], 'rx.jpg'));
+    const chosen = new File([new Uint8Array([0xff, 0xd8, 0xff, 1, 2])], 'rx.jpg');
+    const readWhole = vi.spyOn(FileReader.prototype, 'readAsArrayBuffer');
+    choose(pendingInput(), chosen);
     const file = await result;
     expect(file?.name).toBe('rx.jpg');
-    expect(Array.from(file?.bytes ?? [])).toEqual([0xff, 0xd8, 0xff, 1, 2]);
+    expect(file?.size).toBe(5);
+    expect(readWhole).not.toHaveBeenCalled();
+    expect(Array.from(await readBlobBytes(await file!.read()))).toEqual([0xff, 0xd8, 0xff, 1, 2]);
     expect(document.querySelector('input[type="file"]')).toBeNull();
   });
 

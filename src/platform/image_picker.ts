@@ -1,6 +1,7 @@
 // The device's photo picker. On the web a file input opens the system chooser: the gallery input accepts
 // pictures (or videos), the camera input adds the capture hint so phones open the rear camera directly.
-// A cancelled chooser yields undefined; nothing is ever read from disk but the one chosen file.
+// A cancelled chooser yields undefined. The chosen file is not read here: its size comes first, so that a
+// file too large to take is refused before any of it is loaded.
 
 export type ImagePickerSource = 'gallery' | 'camera';
 
@@ -10,10 +11,13 @@ export interface ImagePickRequest {
   video?: boolean;
 }
 
-/** One picked file: its own name (as the device gave it) and its whole content. */
+/** One picked file: its own name (as the device gave it), its size, and its content, read on demand. */
 export interface PickedImage {
   name: string;
-  bytes: Uint8Array;
+  /** In bytes, known without reading the file. */
+  size: number;
+  /** The whole content; rejects when the file vanished or cannot be read. */
+  read(): Promise<Blob>;
 }
 
 export interface ImagePicker {
@@ -26,8 +30,8 @@ export interface ImagePicker {
 // arrive first.
 const kFocusReturnGraceMs = 1500;
 
-/** The whole content of a chosen file; older engines only have FileReader. */
-function readWholeFile(file: File): Promise<Uint8Array> {
+/** The whole content of a file or blob; older engines (and jsdom) only have FileReader. */
+export function readBlobBytes(file: Blob): Promise<Uint8Array> {
   if (typeof file.arrayBuffer === 'function') {
     return file.arrayBuffer().then((buffer) => new Uint8Array(buffer));
   }
@@ -75,11 +79,7 @@ export class WebImagePicker implements ImagePicker {
           resolve(undefined);
           return;
         }
-        readWholeFile(file).then(
-          (bytes) => resolve({ name: file.name, bytes }),
-          // A file that vanished or cannot be read counts as nothing picked.
-          () => resolve(undefined),
-        );
+        resolve({ name: file.name, size: file.size, read: async () => file });
       };
 
       function onChange() {

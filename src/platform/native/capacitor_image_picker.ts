@@ -1,5 +1,7 @@
-// The photo picker on iOS and Android: the system gallery or the rear camera, at full size and quality with
-// the picture's metadata. The camera plugin takes no videos, so a video request goes to the web chooser,
+// The photo picker on iOS and Android: the system gallery or the rear camera. A phone camera's full-size
+// photo is tens of megapixels and several megabytes that the app would only redraw smaller, so the plugin is
+// asked for one no larger than the app keeps (the longest edge 2000 px, JPEG quality 80); the app then checks
+// it like any picked file. The camera plugin takes no videos, so a video request goes to the web chooser,
 // which the native web view shows as the system's own.
 import { Camera, CameraDirection, CameraResultType, CameraSource, type Photo } from '@capacitor/camera';
 import { debugLog, errorText } from '../debug_log';
@@ -29,6 +31,10 @@ function isCancel(error: unknown): boolean {
   return /cancel/i.test(message);
 }
 
+/** The longest edge the plugin delivers, matching the largest picture the app keeps. */
+export const kNativePhotoMaxEdge = 2000;
+export const kNativePhotoQuality = 80;
+
 export class CapacitorImagePicker implements ImagePicker {
   constructor(private readonly videoPicker: ImagePicker = new WebImagePicker()) {}
 
@@ -40,7 +46,9 @@ export class CapacitorImagePicker implements ImagePicker {
         source: request.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         direction: CameraDirection.Rear,
         resultType: CameraResultType.Uri,
-        quality: 100,
+        quality: kNativePhotoQuality,
+        width: kNativePhotoMaxEdge,
+        height: kNativePhotoMaxEdge,
         correctOrientation: true,
         saveToGallery: false,
       });
@@ -50,11 +58,24 @@ export class CapacitorImagePicker implements ImagePicker {
       return undefined;
     }
     if (!photo.webPath) return undefined;
+    let response: Response;
     try {
-      const response = await fetch(photo.webPath);
+      response = await fetch(photo.webPath);
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return { name: pickedFileName(photo), bytes };
+    } catch (error) {
+      debugLog(`Reading the picked picture failed: ${errorText(error)}`);
+      return undefined;
+    }
+    const name = pickedFileName(photo);
+    const declaredLength = Number(response.headers.get('content-length') ?? Number.NaN);
+    if (Number.isSafeInteger(declaredLength) && declaredLength >= 0) {
+      // The body is read only when the app asks for it, after it has checked the size.
+      return { name, size: declaredLength, read: () => response.blob() };
+    }
+    // Served without a length: the size is only known once the body is in.
+    try {
+      const content = await response.blob();
+      return { name, size: content.size, read: async () => content };
     } catch (error) {
       debugLog(`Reading the picked picture failed: ${errorText(error)}`);
       return undefined;

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Product } from '../../records/product';
 import { AppStore } from '../../state/app_store';
 import { addToCart } from '../../state/cart_actions';
+import { clearDebugLines, debugLines } from '../debug_log';
 import { CapacitorPreferenceStore } from './capacitor_preference_store';
 
 const device = vi.hoisted(() => new Map<string, string>());
@@ -25,6 +26,7 @@ vi.mock('@capacitor/preferences', () => ({
 afterEach(() => {
   device.clear();
   vi.clearAllMocks();
+  clearDebugLines();
 });
 
 /** Lets the writes that were sent without waiting reach the plugin. */
@@ -94,10 +96,60 @@ describe('CapacitorPreferenceStore', () => {
     expect(get).toHaveBeenCalledTimes(3);
   });
 
-  it('a store that cannot be read starts empty instead of failing the start', async () => {
+  it('a store whose keys cannot be listed starts empty, and writes over none of what it holds', async () => {
+    device.set('plexa_isLogin', 'true');
     vi.mocked(Preferences.keys).mockRejectedValueOnce(new Error('unavailable'));
     const store = await CapacitorPreferenceStore.load();
+    const failures: string[] = [];
+    store.onWriteFailure((key) => failures.push(key));
     expect(store.getBool('plexa_isLogin')).toBeUndefined();
+    store.setBool('plexa_isLogin', false);
+    store.remove('plexa_isLogin');
+    await settle();
+    expect(device.get('plexa_isLogin')).toBe('true');
+    expect(failures).toEqual(['plexa_isLogin', 'plexa_isLogin']);
+  });
+
+  it('a key that failed to read is never written or removed in that run; the other keys are', async () => {
+    device.set('plexa_SPLIst', JSON.stringify(['{"name":"Asha"}']));
+    device.set('plexa_searchList', JSON.stringify(['dolo']));
+    vi.mocked(Preferences.get).mockImplementation(async ({ key }) => {
+      if (key === 'plexa_SPLIst') throw new Error('I/O error');
+      return { value: device.get(key) ?? null };
+    });
+    const store = await CapacitorPreferenceStore.load();
+    vi.mocked(Preferences.get).mockReset();
+    const failures: string[] = [];
+    store.onWriteFailure((key) => failures.push(key));
+
+    expect(store.getStringList('plexa_SPLIst')).toBeUndefined();
+    store.setStringList('plexa_SPLIst', ['{"name":"Ravi"}']);
+    store.remove('plexa_SPLIst');
+    store.setStringList('plexa_searchList', ['dolo', 'crocin']);
+    await settle();
+
+    expect(device.get('plexa_SPLIst')).toBe(JSON.stringify(['{"name":"Asha"}']));
+    expect(device.get('plexa_searchList')).toBe(JSON.stringify(['dolo', 'crocin']));
+    expect(failures).toEqual(['plexa_SPLIst', 'plexa_SPLIst']);
+    expect(debugLines().some((line) => line.includes('plexa_SPLIst') && line.includes('I/O error'))).toBe(
+      true,
+    );
+  });
+
+  it('a cart that failed to read is still there after adding to the empty cart and restarting', async () => {
+    device.set('plexa_cartList', JSON.stringify([new Product({ id: 1, name: 'Crocin' }).serialize()]));
+    vi.mocked(Preferences.get).mockImplementationOnce(async () => {
+      throw new Error('I/O error');
+    });
+    const before = new AppStore();
+    await before.load(await CapacitorPreferenceStore.load());
+    expect(before.getState().cart).toEqual([]);
+    addToCart(before, new Product({ id: 7, name: 'Dolo-650', quantity: 1 }));
+    await settle();
+
+    const after = new AppStore();
+    await after.load(await CapacitorPreferenceStore.load());
+    expect(after.getState().cart.map((p) => p.name)).toEqual(['Crocin']);
   });
 
   it('a write the device refuses is reported, and the value still holds for this run', async () => {

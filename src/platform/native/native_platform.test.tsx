@@ -4,9 +4,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standardTransition } from '../../navigation/route_definition';
 import { renderApp } from '../../test/render_app';
+import { attachMedia } from '../../ui/media/attach_media';
+import { installMediaTestEnvironment, picked } from '../../ui/media/media_test_support';
 import { getClipboard, setClipboard } from '../clipboard';
 import { clearDebugLines, debugLines } from '../debug_log';
-import { imagePicker, setImagePicker } from '../image_picker';
+import { imagePicker, readBlobBytes, setImagePicker } from '../image_picker';
 import { setNativeStatusBar, setStatusBarColor } from '../status_bar';
 import { CapacitorClipboard } from './capacitor_clipboard';
 import { CapacitorImagePicker, pickedFileName } from './capacitor_image_picker';
@@ -53,6 +55,8 @@ vi.mock('@capacitor/status-bar', () => ({
   },
   Style: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' },
 }));
+
+installMediaTestEnvironment();
 
 const { App } = await import('@capacitor/app');
 const { Camera } = await import('@capacitor/camera');
@@ -133,7 +137,7 @@ describe('CapacitorImagePicker', () => {
     ['gallery', 'PHOTOS'],
     ['camera', 'CAMERA'],
   ] as const)(
-    'picks from the %s with the rear camera at full quality, giving name and bytes',
+    'picks from the %s with the rear camera, no larger than 2000 px at quality 80, giving name and bytes',
     async (source, cameraSource) => {
       vi.mocked(Camera.getPhoto).mockResolvedValueOnce({
         webPath: 'capacitor://localhost/_capacitor_file_/tmp/IMG_0042.JPG',
@@ -145,15 +149,39 @@ describe('CapacitorImagePicker', () => {
         'fetch',
         vi.fn(async () => new Response(bytes)),
       );
-      const picked = await new CapacitorImagePicker().pick({ source });
+      const photo = await new CapacitorImagePicker().pick({ source });
       expect(Camera.getPhoto).toHaveBeenCalledWith(
-        expect.objectContaining({ source: cameraSource, direction: 'REAR', quality: 100, resultType: 'uri' }),
+        expect.objectContaining({
+          source: cameraSource,
+          direction: 'REAR',
+          quality: 80,
+          width: 2000,
+          height: 2000,
+          resultType: 'uri',
+        }),
       );
-      expect(picked?.name).toBe('IMG_0042.JPG');
-      expect([...(picked?.bytes ?? [])]).toEqual([...bytes]);
+      expect(photo?.name).toBe('IMG_0042.JPG');
+      expect(photo?.size).toBe(bytes.length);
+      expect([...(await readBlobBytes(await photo!.read()))]).toEqual([...bytes]);
       vi.unstubAllGlobals();
     },
   );
+
+  it('gives the size the file is served with and reads its content only when asked', async () => {
+    vi.mocked(Camera.getPhoto).mockResolvedValueOnce({ webPath: 'blob:x', format: 'jpeg', saved: false });
+    const response = new Response(bytes, { headers: { 'content-length': '25000000' } });
+    const readBody = vi.spyOn(response, 'blob');
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => response),
+    );
+    const photo = await new CapacitorImagePicker().pick({ source: 'camera' });
+    expect(photo?.size).toBe(25_000_000);
+    expect(readBody).not.toHaveBeenCalled();
+    await photo?.read();
+    expect(readBody).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
 
   it.each([
     ['the user cancels', new Error('User cancelled photos app'), false],
@@ -174,10 +202,46 @@ describe('CapacitorImagePicker', () => {
     vi.unstubAllGlobals();
   });
 
+  it.each([
+    [
+      'a camera photo over 20 MB',
+      '21000000',
+      bytes,
+      'This file is larger than 20 MB. Please choose a smaller one.',
+    ],
+    [
+      'a file that is not a picture',
+      null,
+      new TextEncoder().encode('hello'),
+      'This file is not a readable JPEG picture.',
+    ],
+  ])('%s goes through the same checks as a web pick', async (_what, length, body, message) => {
+    vi.mocked(Camera.getPhoto).mockResolvedValueOnce({
+      path: 'file:///tmp/a.jpg',
+      webPath: 'blob:y',
+      format: 'jpeg',
+      saved: false,
+    });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(body, length ? { headers: { 'content-length': length } } : {})),
+    );
+    const { user } = await renderApp({ location: '/loginScreen' });
+    setImagePicker(new CapacitorImagePicker());
+    let result!: Promise<unknown>;
+    act(() => {
+      result = attachMedia();
+    });
+    await user.click(await screen.findByRole('button', { name: 'Camera' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.getByRole('status')).toHaveTextContent(message);
+    vi.unstubAllGlobals();
+  });
+
   it('hands a video request to the system chooser', async () => {
-    const chooser = { pick: vi.fn(async () => ({ name: 'clip.mp4', bytes: new Uint8Array([1]) })) };
-    const picked = await new CapacitorImagePicker(chooser).pick({ source: 'gallery', video: true });
-    expect(picked?.name).toBe('clip.mp4');
+    const chooser = { pick: vi.fn(async () => picked('clip.mp4', new Uint8Array([1]))) };
+    const video = await new CapacitorImagePicker(chooser).pick({ source: 'gallery', video: true });
+    expect(video?.name).toBe('clip.mp4');
     expect(Camera.getPhoto).not.toHaveBeenCalled();
   });
 

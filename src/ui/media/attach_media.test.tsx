@@ -1,11 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { PickedImage } from '../../platform/image_picker';
 import type { UploadedFile } from '../../records/uploaded_file';
 import { renderApp } from '../../test/render_app';
 import { attachMedia } from './attach_media';
 import { fileBytes, installMediaTestEnvironment, picked } from './media_test_support';
 
 const fake = installMediaTestEnvironment();
+
+/** A PNG header claiming the given size, with no pixels after it. */
+function pngClaiming(width: number, height: number): Uint8Array {
+  const bytes = fileBytes.png();
+  new DataView(bytes.buffer).setUint32(16, width);
+  new DataView(bytes.buffer).setUint32(20, height);
+  return bytes;
+}
 
 async function startAttach() {
   let result!: Promise<UploadedFile | undefined>;
@@ -69,32 +78,84 @@ describe('attachMedia', () => {
     expect(names[1]).not.toBe(names[0]);
   });
 
-  it.each([
-    ['a picture in another format', 'photo.webp', fileBytes.webp(), 'image/webp'],
-    ['a PDF', 'scan.pdf', fileBytes.pdf(), 'application/pdf'],
-    ['a text file renamed .png', 'note.png', fileBytes.text(), 'image/png'],
-    ['a PNG renamed .jpg', 'photo.jpg', fileBytes.png(), 'image/jpeg'],
-    ['an empty .gif', 'empty.gif', new Uint8Array(0), 'image/gif'],
-    ['a file without an extension', 'IMG_0001', fileBytes.jpeg(), 'unknown'],
-  ])('refuses %s with "Invalid file format: %s"', async (_what, name, bytes, type) => {
+  async function attachFromGallery(file: PickedImage) {
     const { user } = await renderApp({ location: '/loginScreen' });
-    fake.picker.willReturn(picked(name, bytes));
+    fake.picker.willReturn(file);
     const { result } = await startAttach();
     await user.click(screen.getByRole('button', { name: 'Gallery' }));
+    return { result };
+  }
+
+  it.each([
+    ['a picture in another format', 'photo.webp', fileBytes.webp(), 'Invalid file format: image/webp'],
+    ['a PDF', 'scan.pdf', fileBytes.pdf(), 'Invalid file format: application/pdf'],
+    ['a file without an extension', 'IMG_0001', fileBytes.jpeg(), 'Invalid file format: unknown'],
+    ['a file with an extension no one uses', 'rx.qqq', fileBytes.jpeg(), 'Invalid file format: unknown'],
+    ['a text file renamed .png', 'note.png', fileBytes.text(), 'This file is not a readable PNG picture.'],
+    ['a PNG renamed .jpg', 'photo.jpg', fileBytes.png(), 'This file is not a readable JPEG picture.'],
+    ['an empty .gif', 'empty.gif', new Uint8Array(0), 'This file is not a readable GIF picture.'],
+    ['a text file renamed .mp4', 'clip.mp4', fileBytes.text(), 'This file is not a readable MP4 video.'],
+    [
+      'a picture claiming 20000 × 20000 pixels',
+      'huge.png',
+      pngClaiming(20000, 20000),
+      'This picture is larger than 64 megapixels. Please choose a smaller one.',
+    ],
+  ])('refuses %s with its message', async (_what, name, bytes, message) => {
+    const { result } = await attachFromGallery(picked(name, bytes));
     await expect(result).resolves.toBeUndefined();
-    expect(screen.getByRole('status')).toHaveTextContent(`Invalid file format: ${type}`);
+    expect(screen.getByRole('status')).toHaveTextContent(message);
   });
 
   it.each([
-    ['GIF', 'wave.gif', fileBytes.gif()],
-    ['MP4', 'clip.mp4', fileBytes.mp4()],
-    ['PNG', 'rx.png', fileBytes.png()],
-  ])('accepts a real %s', async (_kind, name, bytes) => {
-    const { user } = await renderApp({ location: '/loginScreen' });
-    fake.picker.willReturn(picked(name, bytes));
-    const { result } = await startAttach();
-    await user.click(screen.getByRole('button', { name: 'Gallery' }));
-    expect((await result)?.name.endsWith(name.slice(name.lastIndexOf('.')))).toBe(true);
+    ['a file of exactly 20 MB is taken', 20 * 1024 * 1024, true],
+    ['a file one byte over 20 MB is refused without being read', 20 * 1024 * 1024 + 1, false],
+  ])('%s', async (_what, size, taken) => {
+    const file = picked('big.png', fileBytes.png(), size);
+    const read = vi.spyOn(file, 'read');
+    const { result } = await attachFromGallery(file);
+    if (taken) {
+      expect(await result).toBeDefined();
+      expect(read).toHaveBeenCalledTimes(1);
+    } else {
+      await expect(result).resolves.toBeUndefined();
+      expect(screen.getByRole('status')).toHaveTextContent(
+        'This file is larger than 20 MB. Please choose a smaller one.',
+      );
+      expect(read).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a picture whose pixels do not decode is refused as unreadable', async () => {
+    fake.decoder.willFail();
+    const { result } = await attachFromGallery(picked('rx.png', fileBytes.png()));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.getByRole('status')).toHaveTextContent('This file is not a readable PNG picture.');
+  });
+
+  it('a file that can no longer be read attaches nothing and shows nothing', async () => {
+    const file = picked('rx.png', fileBytes.png());
+    file.read = async () => {
+      throw new Error('NotFoundError');
+    };
+    const { result } = await attachFromGallery(file);
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it.each([
+    ['image/jpeg', 'rx.jpg', fileBytes.jpeg(), 'image/jpeg'],
+    ['image/png', 'rx.png', fileBytes.png(), 'image/png'],
+    ['image/gif', 'rx.gif', fileBytes.gif(), 'image/png'],
+  ])('a %s picture larger than the app draws is kept redrawn to fit', async (_type, name, bytes, output) => {
+    const redrawn = Uint8Array.from([1, 2, 3]);
+    fake.decoder.willDecodeAs({ width: 8000, height: 6000, scaled: new Blob([redrawn]) });
+    const { result: file } = await attachFromGallery(picked(name, bytes));
+    expect(fake.decoder.requests).toEqual([
+      expect.objectContaining({ maxEdge: 2000, outputType: output, content: expect.any(Blob) }),
+    ]);
+    expect(Array.from((await file)?.bytes ?? [])).toEqual([1, 2, 3]);
+    expect((await file)?.name.endsWith(name.slice(name.lastIndexOf('.')))).toBe(true);
   });
 
   it('the back button closes the sheet with nothing attached and no picker opened', async () => {

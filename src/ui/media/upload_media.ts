@@ -1,11 +1,18 @@
 // Picking one picture (or video) from the device and checking that the app can take it.
 //
 //   selectMedia({ isVideo, mediaSource }) → Promise<SelectedFile[] | undefined>   (undefined: cancelled)
-//   validateFileFormat(storagePath, bytes?) → boolean   (false: the message bar has been shown)
+//   validateFileFormat(storagePath) → boolean   (false: the message bar has been shown)
+//   readSelectedFile(file) → Promise<Uint8Array | undefined>   (undefined: refused or unreadable)
+//
+// The name decides the type; the content must then really be a picture of that type. A picture is decoded
+// in full (away from the page), and one larger than the app ever draws it is kept redrawn to fit.
 
-import mime from 'mime/lite';
-import { imagePicker } from '../../platform/image_picker';
+import { type ImagePickRequest, imagePicker, readBlobBytes } from '../../platform/image_picker';
 import { hideCurrentMessageBar, showMessageBar } from '../message_bar/message_bar';
+import type { DecodedPicture } from './decode_picture';
+import { extensionOf, kAcceptedMediaTypes, mediaTypeOf } from './media_types';
+import { pictureDecoder } from './picture_decoder';
+import { isPictureType, looksLikeMp4, type PictureType, readPictureSize } from './picture_header';
 
 export const MediaSource = {
   photoGallery: 'photoGallery',
@@ -17,7 +24,8 @@ export type MediaSource = (typeof MediaSource)[keyof typeof MediaSource];
 export interface SelectedFile {
   /** Folder, "/", the pick time in microseconds since the epoch, ".", the picked file's extension. */
   storagePath: string;
-  bytes: Uint8Array;
+  /** The picked file, not read yet. */
+  file: { size: number; read(): Promise<Blob> };
   /** Never measured here; kept so callers can pass it on unchanged. */
   dimensions?: { height: number; width: number };
 }
@@ -25,7 +33,25 @@ export interface SelectedFile {
 /** No caller reads the folder, only the file name after the last "/". */
 export const kMediaUploadFolder = 'uploads';
 
-export const kAcceptedMediaTypes: readonly string[] = ['image/png', 'image/jpeg', 'video/mp4', 'image/gif'];
+/** A phone photo is a few megabytes; anything past this is not a prescription photo the app should hold. */
+export const kMaxFileBytes = 20 * 1024 * 1024;
+/** Decoding needs four bytes a pixel: 64 megapixels is a quarter of a gigabyte already. */
+export const kMaxPicturePixels = 64_000_000;
+/** The largest the app ever draws an attached picture is 200 × 200; this leaves room for zooming. */
+export const kMaxPictureEdge = 2000;
+
+export const kFileTooLargeMessage = 'This file is larger than 20 MB. Please choose a smaller one.';
+export const kPictureTooLargeMessage =
+  'This picture is larger than 64 megapixels. Please choose a smaller one.';
+const kKindNames: Record<PictureType | 'video/mp4', string> = {
+  'image/png': 'PNG picture',
+  'image/jpeg': 'JPEG picture',
+  'image/gif': 'GIF picture',
+  'video/mp4': 'MP4 video',
+};
+/** For a file whose content is not what its name says (a text file renamed .png, a damaged photo). */
+export const unreadableFileMessage = (mediaType: PictureType | 'video/mp4') =>
+  `This file is not a readable ${kKindNames[mediaType]}.`;
 
 let lastMicros = 0;
 
@@ -38,12 +64,6 @@ export function uniqueMicrosNow(): number {
   const micros = Date.now() * 1000 + subMillisecond;
   lastMicros = micros > lastMicros ? micros : lastMicros + 1;
   return lastMicros;
-}
-
-/** The part of a file name after its last "."; empty when there is none. */
-export function extensionOf(fileName: string): string {
-  const dot = fileName.lastIndexOf('.');
-  return dot < 0 ? '' : fileName.slice(dot + 1);
 }
 
 export function makeStoragePath(extension: string, folder = kMediaUploadFolder): string {
@@ -62,57 +82,74 @@ export async function selectMedia({
   isVideo?: boolean;
   mediaSource: MediaSource;
 }): Promise<SelectedFile[] | undefined> {
-  const picked = await imagePicker().pick({
+  const request: ImagePickRequest = {
     source: mediaSource === MediaSource.camera ? 'camera' : 'gallery',
     video: isVideo,
-  });
+  };
+  const picked = await imagePicker().pick(request);
   if (!picked) return undefined;
   const extension = isVideo ? 'mp4' : extensionOf(picked.name);
-  return [{ storagePath: makeStoragePath(extension), bytes: picked.bytes }];
+  return [{ storagePath: makeStoragePath(extension), file: picked }];
 }
 
-/** The media type of a path by its extension, from the standard table. */
-export function mediaTypeOf(storagePath: string): string | undefined {
-  // Only the file name counts: a "." in a folder name is not an extension.
-  const name = fileNameOf(storagePath);
-  if (!name.includes('.')) return undefined;
-  return mime.getType(name) ?? undefined;
+const invalidFormatMessage = (mediaType: string | undefined) =>
+  `Invalid file format: ${mediaType ?? 'unknown'}`;
+
+function showRefusal(message: string): void {
+  hideCurrentMessageBar();
+  showMessageBar({ content: message });
 }
 
-function startsWith(bytes: Uint8Array, signature: readonly number[], offset = 0): boolean {
-  if (bytes.length < offset + signature.length) return false;
-  return signature.every((b, i) => bytes[offset + i] === b);
-}
-
-const ascii = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
-
-const kSignatures: Record<string, (bytes: Uint8Array) => boolean> = {
-  'image/png': (b) => startsWith(b, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  'image/jpeg': (b) => startsWith(b, [0xff, 0xd8, 0xff]),
-  'image/gif': (b) => startsWith(b, ascii('GIF87a')) || startsWith(b, ascii('GIF89a')),
-  // An MP4 file opens with its 'ftyp' box: four bytes of box size, then the box type.
-  'video/mp4': (b) => startsWith(b, ascii('ftyp'), 4),
-};
-
-/** True when the bytes really are a file of the given accepted type (a renamed text file is not). */
-export function contentMatchesType(mediaType: string, bytes: Uint8Array): boolean {
-  return kSignatures[mediaType]?.(bytes) ?? false;
+function refused(message: string): undefined {
+  showRefusal(message);
+  return undefined;
 }
 
 /**
- * True when the path names an accepted type and, when the bytes are given, they really hold that type.
- * Otherwise replaces any message bar with "Invalid file format: " and the type, and returns false.
+ * True when the path's extension names an accepted type. Otherwise replaces any message bar with
+ * "Invalid file format: " and the type, and returns false.
  */
-export function validateFileFormat(storagePath: string, bytes?: Uint8Array): boolean {
+export function validateFileFormat(storagePath: string): boolean {
   const mediaType = mediaTypeOf(storagePath);
-  if (
-    mediaType !== undefined &&
-    kAcceptedMediaTypes.includes(mediaType) &&
-    (bytes === undefined || contentMatchesType(mediaType, bytes))
-  ) {
-    return true;
-  }
-  hideCurrentMessageBar();
-  showMessageBar({ content: `Invalid file format: ${mediaType ?? 'unknown'}` });
+  if (mediaType !== undefined && kAcceptedMediaTypes.includes(mediaType)) return true;
+  showRefusal(invalidFormatMessage(mediaType));
   return false;
+}
+
+/**
+ * The bytes to keep for a file that passed `validateFileFormat`: the file's own, or for a picture larger than
+ * `kMaxPictureEdge` a copy redrawn to fit. Undefined when the file is refused (its message bar is then
+ * shown) or could no longer be read (nothing is shown: it counts as nothing picked).
+ */
+export async function readSelectedFile({ storagePath, file }: SelectedFile): Promise<Uint8Array | undefined> {
+  const mediaType = mediaTypeOf(storagePath);
+  if (file.size > kMaxFileBytes) return refused(kFileTooLargeMessage);
+  let content: Blob;
+  let bytes: Uint8Array;
+  try {
+    content = await file.read();
+    bytes = await readBlobBytes(content);
+  } catch {
+    return undefined;
+  }
+  // The size known before reading is what the file was said to be (a served file's length header).
+  if (bytes.length > kMaxFileBytes) return refused(kFileTooLargeMessage);
+  if (mediaType === 'video/mp4')
+    return looksLikeMp4(bytes) ? bytes : refused(unreadableFileMessage(mediaType));
+  if (!isPictureType(mediaType)) return refused(invalidFormatMessage(mediaType));
+
+  const declared = readPictureSize(mediaType, bytes);
+  if (!declared) return refused(unreadableFileMessage(mediaType));
+  if (declared.width * declared.height > kMaxPicturePixels) return refused(kPictureTooLargeMessage);
+  let picture: DecodedPicture;
+  try {
+    picture = await pictureDecoder().decode({
+      content,
+      maxEdge: kMaxPictureEdge,
+      outputType: mediaType === 'image/jpeg' ? 'image/jpeg' : 'image/png',
+    });
+  } catch {
+    return refused(unreadableFileMessage(mediaType));
+  }
+  return picture.scaled ? readBlobBytes(picture.scaled) : bytes;
 }

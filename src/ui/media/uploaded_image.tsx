@@ -1,6 +1,6 @@
-import mime from 'mime/lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import type { UploadedFile } from '../../records/uploaded_file';
+import { sniffPictureType } from './picture_header';
 
 export interface UploadedImageProps {
   file: UploadedFile;
@@ -13,8 +13,8 @@ export interface UploadedImageProps {
 
 /**
  * Shows an attached picture from its bytes through a blob: URL that lives exactly as long as the view shows
- * those bytes. Bytes that pass the type check may still be truncated or damaged; then the fallback is shown
- * rather than a broken image.
+ * those bytes, typed by what the bytes are (a large GIF is kept redrawn as a PNG). Should the
+ * bytes still not draw, the fallback is shown rather than a broken image.
  */
 export function UploadedImage({ file, alt, fallbackSrc, className, style }: UploadedImageProps) {
   const [url, setUrl] = useState<string | undefined>(undefined);
@@ -22,7 +22,7 @@ export function UploadedImage({ file, alt, fallbackSrc, className, style }: Uplo
 
   useEffect(() => {
     setFailed(false);
-    const type = mime.getType(file.name) ?? '';
+    const type = sniffPictureType(file.bytes) ?? '';
     const objectUrl = URL.createObjectURL(new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type }));
     setUrl(objectUrl);
     return () => URL.revokeObjectURL(objectUrl);

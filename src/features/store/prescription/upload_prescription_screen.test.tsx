@@ -65,21 +65,30 @@ describe('UploadPrescriptionScreen', () => {
   it.each([
     ['a WebP', 'photo.webp', fileBytes.webp(), 'Invalid file format: image/webp'],
     ['a PDF', 'scan.pdf', fileBytes.pdf(), 'Invalid file format: application/pdf'],
-    ['a text file renamed .png', 'notes.png', fileBytes.text(), 'Invalid file format: image/png'],
-  ])('refuses %s with its message and leaves the page unchanged', async (_what, name, bytes, message) => {
-    const { user } = await openUploadPage();
-    fake.picker.willReturn(picked(name, bytes));
-    await pickFromGallery(user);
-    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(message));
-    expect(screen.getByRole('button', { name: 'Take photo' })).toBeVisible();
-    expect(screen.getByText('Add your prescription')).toBeVisible();
-    expect(screen.queryByRole('img', { name: 'Your prescription' })).not.toBeInTheDocument();
-  });
+    ['a text file renamed .png', 'notes.png', fileBytes.text(), 'This file is not a readable PNG picture.'],
+    [
+      'a file over 20 MB',
+      'scan.jpg',
+      fileBytes.jpeg(),
+      'This file is larger than 20 MB. Please choose a smaller one.',
+      21 * 1024 * 1024,
+    ],
+  ])(
+    'refuses %s with its message and leaves the page unchanged',
+    async (_what, name, bytes, message, size?) => {
+      const { user } = await openUploadPage();
+      fake.picker.willReturn(picked(name, bytes, size));
+      await pickFromGallery(user);
+      await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(message));
+      expect(screen.getByRole('button', { name: 'Take photo' })).toBeVisible();
+      expect(screen.getByText('Add your prescription')).toBeVisible();
+      expect(screen.queryByRole('img', { name: 'Your prescription' })).not.toBeInTheDocument();
+    },
+  );
 
-  it('a picture whose bytes cannot be decoded shows the fallback instead of a broken image', async () => {
+  it('a picture that still cannot be drawn shows the fallback instead of a broken image', async () => {
     const { user } = await openUploadPage();
-    // A JPEG header with nothing after it passes the type check but cannot be drawn.
-    fake.picker.willReturn(picked('cut.jpg', Uint8Array.from([0xff, 0xd8, 0xff])));
+    fake.picker.willReturn(picked('cut.jpg', fileBytes.jpeg()));
     await pickFromGallery(user);
     const picture = await screen.findByRole('img', { name: 'Your prescription' });
     fireEvent.error(picture);
