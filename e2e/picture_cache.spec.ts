@@ -64,9 +64,12 @@ for (const [hostName, serve] of kHosts) {
       await page.goto(detailsLink(site.origin, 'later.png'));
       await expect.poll(() => drawnPicture(page, '/remote-images/later.png')).toBe(true);
 
-      // Kept now, as the picture it is; nothing else but pictures is ever in that cache.
+      // Kept now, as the picture it is (the worker stores it after handing it over, hence the poll);
+      // nothing else but pictures is ever in that cache.
+      await expect
+        .poll(async () => (await pictureCache(page)).map((e) => e.path))
+        .toContain('/remote-images/later.png');
       const entries = await pictureCache(page);
-      expect(entries.map((e) => e.path)).toContain('/remote-images/later.png');
       for (const entry of entries) {
         expect(entry.type, entry.path).toMatch(/^image\//);
         expect(entry.kind, entry.path).toBe('basic');

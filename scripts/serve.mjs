@@ -65,8 +65,12 @@ const gzipCache = new Map();
  */
 function isPageRequest(pathname, accept) {
   if (pathname.startsWith('/assets/') || pathname.startsWith('/remote-images/')) return false;
-  const lastPart = pathname.slice(pathname.lastIndexOf('/') + 1);
-  return !lastPart.includes('.') && /\btext\/html\b/i.test(accept ?? '');
+  return !lastPartHasExtension(pathname) && /\btext\/html\b/i.test(accept ?? '');
+}
+
+/** The app reads backslashes as slashes, so a backslash ends an address part here too. */
+function lastPartHasExtension(pathname) {
+  return (pathname.split(/[/\\]/).pop() ?? '').includes('.');
 }
 
 const htmlEntities = { '&amp;': '&', '&quot;': '"', '&#39;': "'", '&lt;': '<', '&gt;': '>' };
@@ -169,7 +173,7 @@ const server = createServer({ maxHeaderSize: 1024 * 1024 }, (req, res) => {
     return;
   }
   // The same extension-less address is a page for a browser and missing for a script's fetch.
-  const varies = !pathname.slice(pathname.lastIndexOf('/') + 1).includes('.');
+  const varies = !lastPartHasExtension(pathname);
   if (isPageRequest(pathname, req.headers.accept)) {
     sendFile(req, res, join(root, 'index.html'), { Vary: 'Accept' });
   } else {

@@ -100,6 +100,8 @@ describe('the static server', () => {
     ['/index.html', '*/*', 200, 'text/html'],
     ['/cartScreen', kPage, 200, 'text/html'],
     ['/settingScreen/', kPage, 200, 'text/html'],
+    // The app reads a backslash, plain or encoded, as a slash: the last part here is cartScreen.
+    ['/%5Cevil.example%5CcartScreen', kPage, 200, 'text/html'],
     ['/medicinesDetailsScreen?productDEtails=%7B%22pr_img%22%3A%22np9.png%22%7D', kPage, 200, 'text/html'],
     // The same address asked for by a script is not a page.
     ['/cartScreen', '*/*', 404, 'text/plain'],

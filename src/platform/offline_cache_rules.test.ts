@@ -91,6 +91,8 @@ describe('which navigations the worker answers with the app', () => {
   it('judges an address by the extension of its last part only', () => {
     expect(expectedKind('/v1.2/cartScreen')).toBe('page');
     expect(expectedKind('/assets/a.b/c.JS')).toBe('script');
+    expect(expectedKind('/%5Cevil.example%5CcartScreen')).toBe('page');
+    expect(expectedKind('/evil.example\\cartScreen')).toBe('page');
   });
 });
 

@@ -35,7 +35,8 @@ const kScriptTypes = [
 
 /** The kind of content an address should hold, judged by the extension of its last part. */
 export function expectedKind(pathname: string): ContentKind {
-  const lastPart = pathname.slice(pathname.lastIndexOf('/') + 1);
+  // The app reads backslashes and encoded slashes as slashes, so they end a part here too.
+  const lastPart = pathname.split(/\/|\\|%2f|%5c/i).pop() ?? '';
   const dot = lastPart.lastIndexOf('.');
   if (dot < 0) return 'page';
   return kKindByExtension[lastPart.slice(dot + 1).toLowerCase()] ?? 'other';
