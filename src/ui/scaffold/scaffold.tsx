@@ -10,6 +10,8 @@ export interface ScaffoldProps {
   /** Without a header the body keeps clear of the notch. */
   topInset?: boolean;
   scroll?: boolean;
+  /** On a wide window the content spans the wide measure (the product grids) instead of a readable one. */
+  wide?: boolean;
   background?: string;
   bodyClassName?: string;
   bodyStyle?: CSSProperties;
@@ -22,12 +24,16 @@ export function Scaffold({
   children,
   topInset = header === undefined,
   scroll = true,
+  wide = false,
   background,
   bodyClassName,
   bodyStyle,
 }: ScaffoldProps) {
   return (
-    <div className={styles.scaffold} style={background ? { background } : undefined}>
+    <div
+      className={`${styles.scaffold} ${wide ? styles.wide : ''}`}
+      style={background ? { background } : undefined}
+    >
       {header}
       <main
         className={`${styles.body} ${topInset ? styles.topInset : ''} ${bodyClassName ?? ''}`}
