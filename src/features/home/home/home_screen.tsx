@@ -109,7 +109,7 @@ export function HomeScreen(_props: Record<string, unknown>) {
   );
 
   return (
-    <Scaffold header={header} bodyClassName={styles.body}>
+    <Scaffold header={header} bodyClassName={styles.body} wide>
       <div className={styles.banner}>
         <img src="/assets/images/home_banner.png" alt="" className={styles.bannerImg} />
         <div className={styles.bannerContent}>

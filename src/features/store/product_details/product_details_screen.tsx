@@ -97,6 +97,7 @@ export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenPro
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         topInset={false}
+        wide
         footer={
           <div className={styles.bottomBar}>
             <Button
