@@ -6,6 +6,9 @@ export interface ScaffoldProps {
   header?: ReactNode;
   /** Pinned below the scrolling body, above the home indicator. */
   footer?: ReactNode;
+  /** The look of the bar that holds the footer (its ground and shadow), which spans the window even where
+   *  the footer's content keeps to the page's measure. */
+  footerBarClassName?: string;
   children: ReactNode;
   /** Without a header the body keeps clear of the notch. */
   topInset?: boolean;
@@ -21,6 +24,7 @@ export interface ScaffoldProps {
 export function Scaffold({
   header,
   footer,
+  footerBarClassName,
   children,
   topInset = header === undefined,
   scroll = true,
@@ -44,7 +48,7 @@ export function Scaffold({
       >
         {children}
       </main>
-      {footer !== undefined && <div className={styles.footer}>{footer}</div>}
+      {footer !== undefined && <div className={`${styles.footer} ${footerBarClassName ?? ''}`}>{footer}</div>}
     </div>
   );
 }

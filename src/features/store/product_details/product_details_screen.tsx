@@ -98,6 +98,7 @@ export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenPro
       <Scaffold
         topInset={false}
         wide
+        footerBarClassName={styles.bottomBarGround}
         footer={
           <div className={styles.bottomBar}>
             <Button
