@@ -112,7 +112,7 @@ export function OnboardingScreen(_props: Record<string, unknown>) {
 }
 
 function OnboardingSlide({ page }: { page: OnboardingPage }) {
-  const title = useFitToLines<HTMLHeadingElement>(2, 28, 22, 1.2);
+  const title = useFitToLines<HTMLHeadingElement>(2, 28, 20, 1.2);
   const text = useFitToLines<HTMLParagraphElement>(2, 17, 14, 1.5);
   return (
     <div className={styles.slide}>
