@@ -10,9 +10,12 @@ import { expect, type Page, test } from './watched_test';
 const kSizes = [
   { name: '320x568', width: 320, height: 568, phone: true },
   { name: '360x640', width: 360, height: 640, phone: true },
+  { name: '375x667', width: 375, height: 667, phone: true },
   { name: '390x844', width: 390, height: 844, phone: true },
   { name: '768x1024', width: 768, height: 1024, phone: true },
+  { name: '1024x768', width: 1024, height: 768, phone: true },
   { name: '1280x800', width: 1280, height: 800, phone: false },
+  { name: '800x1280', width: 800, height: 1280, phone: false },
 ] as const;
 
 const shotsDir = process.env.LAYOUT_SHOTS_DIR;
@@ -197,11 +200,22 @@ function layoutProblems(page: Page): Promise<string[]> {
         if (!scrollsAlong(el, 'x') && right > left && (left < -0.5 || right > vw + 0.5)) {
           problems.push(`${name(el)} is cut off at a side (x ${Math.round(left)}…${Math.round(right)})`);
         }
+        // A heading shows all its words: a long one steps down in size or wraps, never loses its ends. Only a
+        // one-line heading may end in an ellipsis (a flex box draws none, so it does not count).
         const style = getComputedStyle(el);
-        const clips = style.overflowX === 'hidden' || style.overflowX === 'clip';
-        const marked = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-        if (clips && !marked && el.scrollWidth > el.clientWidth + 1) {
-          problems.push(`${name(el)} has its text cut off (${el.scrollWidth} > ${el.clientWidth})`);
+        const ellipsis =
+          style.textOverflow === 'ellipsis' &&
+          style.whiteSpace === 'nowrap' &&
+          !style.display.includes('flex');
+        if (el.matches('h1, h2') && !ellipsis && r.right > 0 && r.left < vw) {
+          const text = document.createRange();
+          text.selectNodeContents(el);
+          const t = text.getBoundingClientRect();
+          if (t.left < r.left - 1 || t.right > r.right + 1 || t.top < r.top - 1 || t.bottom > r.bottom + 1) {
+            problems.push(
+              `${name(el)} shows only part of its text (${Math.round(t.width)} × ${Math.round(t.height)} in ${Math.round(r.width)} × ${Math.round(r.height)})`,
+            );
+          }
         }
         const isControl = el.matches('button, a[href], input, select, textarea, [role="tab"]');
         if (isControl && !scrollsAlong(el, 'y') && (r.top < -0.5 || r.bottom > vh + 0.5)) {
