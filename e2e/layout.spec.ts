@@ -289,7 +289,22 @@ function textOverPicture(page: Page): Promise<string[]> {
     const inView = (r: DOMRect) => r.right > 0 && r.left < innerWidth && r.width > 0 && r.height > 0;
     const root = document.querySelector('#root [data-top-page="true"]');
     if (!root) return ['no page'];
-    const pictures = [...root.querySelectorAll('img')].map((i) => i.getBoundingClientRect()).filter(inView);
+    // The part of a picture its frame lets show.
+    const shownPart = (img: Element) => {
+      let { left, right, top, bottom } = img.getBoundingClientRect();
+      for (let p = img.parentElement; p; p = p.parentElement) {
+        if (getComputedStyle(p).overflow === 'visible') continue;
+        const r = p.getBoundingClientRect();
+        [left, right, top, bottom] = [
+          Math.max(left, r.left),
+          Math.min(right, r.right),
+          Math.max(top, r.top),
+          Math.min(bottom, r.bottom),
+        ];
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
+    const pictures = [...root.querySelectorAll('img')].map(shownPart).filter(inView);
     const found: string[] = [];
     for (const text of root.querySelectorAll('h1, h2, p')) {
       const t = text.getBoundingClientRect();
