@@ -1,4 +1,5 @@
 import { useNavigation } from '../../navigation/page_stack_view';
+import { useFitToLines } from '../fit_to_lines';
 import styles from './app_bar.module.css';
 
 export interface AppBarProps {
@@ -22,6 +23,8 @@ export function AppBar({
   addIcon = '/assets/images/add_ic.svg',
 }: AppBarProps) {
   const nav = useNavigation();
+  // A long title on a narrow phone steps down in size rather than losing its ends.
+  const titleRef = useFitToLines<HTMLHeadingElement>(1, 22, 17, 1.2);
   return (
     <header className={styles.bar}>
       <div className={styles.row}>
@@ -32,7 +35,9 @@ export function AppBar({
             <img src="/assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
           </button>
         )}
-        <h1 className={styles.title}>{title === '' ? 'Title' : title}</h1>
+        <h1 ref={titleRef} className={styles.title}>
+          {title === '' ? 'Title' : title}
+        </h1>
         {showAdd ? (
           <button
             type="button"

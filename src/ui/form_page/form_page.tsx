@@ -12,6 +12,8 @@ export interface FormPageProps {
   mainButton: { text: string; onPressed: () => unknown | Promise<unknown>; options?: ButtonOptions };
   /** The space around the pinned button, which differs from page to page. */
   footerClassName?: string;
+  /** The ground and shadow of the bar holding the pinned button, across the whole window. */
+  footerBarClassName?: string;
   className?: string;
   bodyClassName?: string;
   children: ReactNode;
@@ -25,6 +27,7 @@ export function FormPage({
   title,
   mainButton,
   footerClassName,
+  footerBarClassName,
   className,
   bodyClassName,
   children,
@@ -42,6 +45,7 @@ export function FormPage({
             />
           </div>
         }
+        footerBarClassName={footerBarClassName}
         bodyClassName={bodyClassName}
       >
         {children}

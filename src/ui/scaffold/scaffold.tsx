@@ -6,10 +6,15 @@ export interface ScaffoldProps {
   header?: ReactNode;
   /** Pinned below the scrolling body, above the home indicator. */
   footer?: ReactNode;
+  /** The look of the bar that holds the footer (its ground and shadow), which spans the window even where
+   *  the footer's content keeps to the page's measure. */
+  footerBarClassName?: string;
   children: ReactNode;
   /** Without a header the body keeps clear of the notch. */
   topInset?: boolean;
   scroll?: boolean;
+  /** On a wide window the content spans the wide measure (the product grids) instead of a readable one. */
+  wide?: boolean;
   background?: string;
   bodyClassName?: string;
   bodyStyle?: CSSProperties;
@@ -19,15 +24,20 @@ export interface ScaffoldProps {
 export function Scaffold({
   header,
   footer,
+  footerBarClassName,
   children,
   topInset = header === undefined,
   scroll = true,
+  wide = false,
   background,
   bodyClassName,
   bodyStyle,
 }: ScaffoldProps) {
   return (
-    <div className={styles.scaffold} style={background ? { background } : undefined}>
+    <div
+      className={`${styles.scaffold} ${wide ? styles.wide : ''}`}
+      style={background ? { background } : undefined}
+    >
       {header}
       <main
         className={`${styles.body} ${topInset ? styles.topInset : ''} ${bodyClassName ?? ''}`}
@@ -39,7 +49,7 @@ export function Scaffold({
         {children}
       </main>
       {footer !== undefined && (
-        <div className={styles.footer} data-pinned-bottom>
+        <div className={`${styles.footer} ${footerBarClassName ?? ''}`} data-pinned-bottom>
           {footer}
         </div>
       )}

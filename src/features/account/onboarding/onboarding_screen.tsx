@@ -112,11 +112,15 @@ export function OnboardingScreen(_props: Record<string, unknown>) {
 }
 
 function OnboardingSlide({ page }: { page: OnboardingPage }) {
-  const title = useFitToLines<HTMLHeadingElement>(2, 28, 22, 1.2);
+  const title = useFitToLines<HTMLHeadingElement>(2, 28, 20, 1.2);
   const text = useFitToLines<HTMLParagraphElement>(2, 17, 14, 1.5);
   return (
     <div className={styles.slide}>
-      <img className={styles.picture} src={page.picture} alt="" draggable={false} />
+      <div className={styles.art}>
+        <div className={styles.frame}>
+          <img className={styles.picture} src={page.picture} alt="" draggable={false} />
+        </div>
+      </div>
       <div className={styles.texts}>
         <h2 ref={title} className={styles.title}>
           {page.title}

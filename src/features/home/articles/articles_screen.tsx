@@ -11,7 +11,7 @@ const anim = animationPresets.ArticlesScreen;
 export function ArticlesScreen(_props: Record<string, unknown>) {
   const articles = useAppState((s) => s.articles);
   return (
-    <Scaffold header={<AppBar title="Article for you" />} bodyClassName={styles.body}>
+    <Scaffold header={<AppBar title="Article for you" />} bodyClassName={styles.body} wide>
       <ul
         className={styles.grid}
         aria-label="Article for you"

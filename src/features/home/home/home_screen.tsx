@@ -134,7 +134,7 @@ export function HomeScreen(_props: Record<string, unknown>) {
   );
 
   return (
-    <Scaffold header={header} bodyClassName={styles.body}>
+    <Scaffold header={header} bodyClassName={styles.body} wide>
       <div ref={topOfContent} className={styles.topOfContent} aria-hidden="true" />
       <div className={styles.banner}>
         <img src="/assets/images/home_banner.png" alt="" className={styles.bannerImg} />

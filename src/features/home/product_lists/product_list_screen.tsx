@@ -35,7 +35,7 @@ export function ProductListScreen({ spec }: { spec: ProductListScreenSpec }) {
   const records = useAppState((s) => s[spec.list]);
 
   return (
-    <Scaffold header={<AppBar title={spec.title} />} bodyClassName={styles.body}>
+    <Scaffold header={<AppBar title={spec.title} />} bodyClassName={styles.body} wide>
       <div ref={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)}>
         <ProductListGrid
           look={spec}

@@ -42,6 +42,7 @@ export function CartScreen() {
       title="Cart"
       mainButton={{ text: 'Continue', onPressed: () => nav.push('select_payment_method_screen') }}
       footerClassName={styles.footer}
+      footerBarClassName={styles.footerBar}
       className={styles.page}
     >
       <div className={styles.content}>

@@ -45,6 +45,7 @@ export function PaymentMethodScreen() {
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={<AppBar title="Payment method" />}
+        footerBarClassName={styles.bottomBar}
         footer={
           <div className={styles.bottomRow}>
             <span className={styles.amount}>$62.00</span>

@@ -23,6 +23,7 @@ export function FavouritesScreen() {
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         header={<AppBar title="Favourite" />}
+        wide
         bodyClassName={favourites.length === 0 ? styles.emptyBody : undefined}
       >
         {favourites.length === 0 ? (

@@ -93,6 +93,8 @@ export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenPro
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
         topInset={false}
+        wide
+        footerBarClassName={styles.bottomBarGround}
         footer={
           <div className={styles.bottomBar}>
             <Button

@@ -55,7 +55,7 @@ export function SearchScreen() {
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
-      <Scaffold scroll={false} header={<AppBar title="Search" />}>
+      <Scaffold scroll={false} header={<AppBar title="Search" />} wide>
         <div className={styles.column}>
           <form
             className={styles.fieldWrap}

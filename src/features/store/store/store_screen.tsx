@@ -32,6 +32,7 @@ export function StoreScreen() {
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       {/* Title, search box and chips stay in place; only the grid below scrolls. */}
       <Scaffold
+        wide
         header={
           <header className={styles.header}>
             <div className={styles.head}>

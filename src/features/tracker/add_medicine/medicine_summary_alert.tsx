@@ -33,24 +33,32 @@ export function MedicineSummaryAlert({ onEdit, onSave }: MedicineSummaryAlertPro
       className={styles.box}
       onPointerDown={dismissKeyboardOnOutsideTap}
     >
-      <div className={styles.picture}>
-        <img src="/assets/images/no_meds_track.png" alt="" width={120} height={120} />
+      {/* On a short screen the summary scrolls between the top of the box and its buttons, which stay. */}
+      <div
+        className={styles.content}
+        // A scrolling box must be reachable from the keyboard, so it can be scrolled without a pointer.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the box scrolls, so it takes focus
+        tabIndex={0}
+      >
+        <div className={styles.picture}>
+          <img src="/assets/images/no_meds_track.png" alt="" width={120} height={120} />
+        </div>
+        <h2 className={styles.title}>Medicine summary</h2>
+        <p className={styles.subtitle}>You can edit details anytime</p>
+        <ol className={styles.rows}>
+          {sampleRows.map(([label, value], i) => (
+            <li key={label} className={styles.row}>
+              <span className={styles.number} aria-hidden="true">
+                {i + 1}
+              </span>
+              <span className={styles.texts}>
+                <span className={styles.label}>{label}</span>
+                <span className={styles.value}>{value}</span>
+              </span>
+            </li>
+          ))}
+        </ol>
       </div>
-      <h2 className={styles.title}>Medicine summary</h2>
-      <p className={styles.subtitle}>You can edit details anytime</p>
-      <ol className={styles.rows}>
-        {sampleRows.map(([label, value], i) => (
-          <li key={label} className={styles.row}>
-            <span className={styles.number} aria-hidden="true">
-              {i + 1}
-            </span>
-            <span className={styles.texts}>
-              <span className={styles.label}>{label}</span>
-              <span className={styles.value}>{value}</span>
-            </span>
-          </li>
-        ))}
-      </ol>
       <div className={styles.buttons}>
         <Button text="Edit" onPressed={onEdit} options={kAlertOutlinedButton} />
         <Button text="Save" onPressed={onSave} options={kAlertFilledButton} />
