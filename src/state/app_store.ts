@@ -99,6 +99,9 @@ const persistedByName = new Map<FieldName, PersistedField>(persistedFields.map((
 
 type ListChange = (list: never) => unknown;
 
+/** How long a list's lock is kept after writing (measured: 1 ms was enough on an idle machine). */
+const kWriteSettleMs = 50;
+
 function applyChanges(changes: readonly ListChange[], list: unknown): unknown {
   return changes.reduce((current, change) => change(current as never), list);
 }
@@ -143,6 +146,7 @@ export class AppStore {
   /** Per list: the stored text last seen and its decoded value, so an unchanged list is not decoded again. */
   private readonly storedLists = new Map<FieldName, { text: string | undefined; value: unknown }>();
   private refusing = false;
+  private leavingWatched = false;
   private failuresReported = 0;
   private readonly writeStatusListeners = new Set<() => void>();
   private stopForwardingFailures: (() => void) | undefined;
@@ -197,9 +201,17 @@ export class AppStore {
       this.unsavedChanges.set(name, unsaved);
       const locks = lockManager();
       if (locks) {
+        this.saveBeforeLeaving();
         const save = () => this.saveList(prefs, field, true);
+        // Chromium hands a tab's storage writes to the other tabs a moment after the lock it wrote under
+        // is free; the next holder must not read before they have arrived (without this pause, two tabs
+        // lost one of two adds in about one run of fifteen).
+        const saveAndSettle = () => {
+          save();
+          return new Promise((settled) => setTimeout(settled, kWriteSettleMs));
+        };
         // A refused lock (an opaque origin, for one) still saves, as a tab without locks does.
-        locks.request(`${field.key}:change`, save).catch(save);
+        locks.request(`${field.key}:change`, saveAndSettle).catch(save);
       } else {
         // Without locks, reading and writing in one synchronous step is still atomic within this tab.
         this.saveList(prefs, field, false);
@@ -344,6 +356,27 @@ export class AppStore {
       reportDecodeFailure(error);
       return undefined;
     }
+  }
+
+  /**
+   * A change waiting for its lock when the page goes away (a reload, a closed tab, an app sent to the
+   * background) is saved at once, without the lock: a page may not run another task after this.
+   */
+  private saveBeforeLeaving(): void {
+    if (this.leavingWatched || typeof window === 'undefined') return;
+    this.leavingWatched = true;
+    const saveAll = () => {
+      const prefs = this.prefs;
+      if (!prefs) return;
+      for (const name of [...this.unsavedChanges.keys()]) {
+        const field = persistedByName.get(name);
+        if (field) this.saveList(prefs, field, true);
+      }
+    };
+    window.addEventListener('pagehide', saveAll);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') saveAll();
+    });
   }
 
   /** Applies this tab's unsaved changes of a list to the stored list and writes the result. */
