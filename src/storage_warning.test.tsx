@@ -32,7 +32,11 @@ describe('a write the device refuses', () => {
 
     prefs.succeedWrites();
     act(() => addRecentSearch(store, 'Vitamin'));
+    // The refused cart change is still in memory only.
+    expect(warning()).toHaveLength(1);
+    act(() => addToCart(store, new Product({ id: 4, name: 'Dolo' })));
     expect(warning()).toHaveLength(0);
+    expect(JSON.parse(prefs.raw('plexa_cartList') ?? '[]')).toHaveLength(2);
     expect(screen.queryByText(kStorageWarning)).toBeNull();
     expect(prefs.raw('plexa_searchList')).toBe('["GSL","GSL","Vitamin"]');
   });

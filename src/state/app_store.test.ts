@@ -338,10 +338,24 @@ describe('refused writes', () => {
     expect(statuses).toEqual([true]);
 
     prefs.succeedWrites();
-    store.set({ hasSeenTracker: true });
+    write(store);
     expect(store.writesRefused).toBe(false);
     expect(statuses).toEqual([true, false]);
     expect(failures).toHaveLength(2);
+  });
+
+  it('keeps saying so while a refused list change waits for room, though another write succeeds', async () => {
+    const { prefs, store } = await loaded({ plexa_isLogin: 'true' });
+    prefs.becomeFull();
+    addToCart(store, new Product({ id: 1 }));
+    signOut(store);
+    expect(prefs.keys()).not.toContain('plexa_isLogin');
+    expect(store.writesRefused).toBe(true);
+
+    prefs.succeedWrites();
+    addToCart(store, new Product({ id: 2 }));
+    expect(storedList(prefs, 'plexa_cartList')).toEqual(['{"pr_id":"1"}', '{"pr_id":"2"}']);
+    expect(store.writesRefused).toBe(false);
   });
 
   it('saves refused list changes with the next change once the device has room again', async () => {

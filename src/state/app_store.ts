@@ -99,7 +99,7 @@ const persistedByName = new Map<FieldName, PersistedField>(persistedFields.map((
 
 type ListChange = (list: never) => unknown;
 
-/** How long a list's lock is kept after writing (measured: 1 ms was enough on an idle machine). */
+/** How long a list's lock is kept after writing: 1 ms sufficed on an idle machine; a busy phone needs more. */
 const kWriteSettleMs = 50;
 
 function applyChanges(changes: readonly ListChange[], list: unknown): unknown {
@@ -146,6 +146,9 @@ export class AppStore {
   /** Per list: the stored text last seen and its decoded value, so an unchanged list is not decoded again. */
   private readonly storedLists = new Map<FieldName, { text: string | undefined; value: unknown }>();
   private refusing = false;
+  private lastWriteRefused = false;
+  /** The lists whose last save the device refused: their changes live in memory only until the next one. */
+  private readonly refusedLists = new Set<FieldName>();
   private leavingWatched = false;
   private failuresReported = 0;
   private readonly writeStatusListeners = new Set<() => void>();
@@ -179,6 +182,7 @@ export class AppStore {
         const field = persistedByName.get(name);
         if (!field) continue;
         this.unsavedChanges.delete(name);
+        this.refusedLists.delete(name);
         if (this.writeField(prefs, field, changes[name])) this.noteStored(prefs, field, changes[name]);
       }
     }
@@ -220,7 +224,10 @@ export class AppStore {
     this.notify();
   }
 
-  /** Whether the device refused the last write: from the first refusal until a write succeeds again. */
+  /**
+   * Whether the device refused the last write, or the last save of a list whose changes are still in memory
+   * only: from the first refusal until a write succeeds again and no list waits for room.
+   */
   get writesRefused(): boolean {
     return this.refusing;
   }
@@ -389,8 +396,12 @@ export class AppStore {
     const next = stored === undefined ? this.state[field.name] : applyChanges(unsaved, stored);
     if (this.writeField(prefs, field, next)) {
       this.unsavedChanges.delete(field.name);
+      this.refusedLists.delete(field.name);
       this.noteStored(prefs, field, next);
+    } else {
+      this.refusedLists.add(field.name);
     }
+    this.updateWriteStatus();
     if (Object.is(next, this.state[field.name])) return;
     this.state = nextState(this.state, { [field.name]: next });
     if (notifyChange) this.notify();
@@ -405,7 +416,10 @@ export class AppStore {
       this.reportWriteFailure(field.key, error);
     }
     const saved = this.failuresReported === before;
-    if (saved) this.setRefusing(false);
+    if (saved) {
+      this.lastWriteRefused = false;
+      this.updateWriteStatus();
+    }
     return saved;
   }
 
@@ -418,7 +432,8 @@ export class AppStore {
     }
   }
 
-  private setRefusing(refusing: boolean): void {
+  private updateWriteStatus(): void {
+    const refusing = this.lastWriteRefused || this.refusedLists.size > 0;
     if (this.refusing === refusing) return;
     this.refusing = refusing;
     for (const listener of [...this.writeStatusListeners]) {
@@ -449,7 +464,8 @@ export class AppStore {
 
   private reportWriteFailure(key: string, error: unknown): void {
     this.failuresReported += 1;
-    this.setRefusing(true);
+    this.lastWriteRefused = true;
+    this.updateWriteStatus();
     for (const listener of [...this.writeFailureListeners]) {
       try {
         listener(key, error);
