@@ -140,8 +140,15 @@ async function twoTabs(browser: Browser) {
   return { context, a: await context.newPage(), b: await context.newPage() };
 }
 
+/** The stored history, or null while a foreign script's malformed text is there. */
 const storedSearches = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('plexa_searchList') ?? '[]') as string[]);
+  page.evaluate(() => {
+    try {
+      return JSON.parse(localStorage.getItem('plexa_searchList') ?? '[]') as string[];
+    } catch {
+      return null;
+    }
+  });
 
 test("another tab's search history is not overwritten with stale data", async ({ browser }) => {
   const { context, a, b } = await twoTabs(browser);

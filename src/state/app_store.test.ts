@@ -587,6 +587,10 @@ describe('two tabs', () => {
     addToCart(store, new Product({ id: 5 }));
     localStorage.setItem('plexa_cartList', JSON.stringify(['{"pr_id":"4"}', '{"pr_id":"5"}']));
     setCartQuantity(store, 0, 3);
+    expect(JSON.parse(localStorage.getItem('plexa_cartList')!)).toEqual([
+      '{"pr_id":"4"}',
+      '{"pr_id":"5","pr_qty":"3"}',
+    ]);
     removeFromCart(store, new Product({ id: 4 }));
     expect(JSON.parse(localStorage.getItem('plexa_cartList')!)).toEqual(['{"pr_id":"5","pr_qty":"3"}']);
   });
