@@ -210,10 +210,8 @@ export class AppStore {
         // Chromium hands a tab's storage writes to the other tabs a moment after the lock it wrote under
         // is free; the next holder must not read before they have arrived (without this pause, two tabs
         // lost one of two adds in about one run of fifteen).
-        const saveAndSettle = () => {
-          save();
-          return new Promise((settled) => setTimeout(settled, kWriteSettleMs));
-        };
+        const saveAndSettle = () =>
+          save() ? new Promise((settled) => setTimeout(settled, kWriteSettleMs)) : undefined;
         // A refused lock (an opaque origin, for one) still saves, as a tab without locks does.
         locks.request(`${field.key}:change`, saveAndSettle).catch(save);
       } else {
@@ -386,11 +384,14 @@ export class AppStore {
     });
   }
 
-  /** Applies this tab's unsaved changes of a list to the stored list and writes the result. */
-  private saveList(prefs: PreferenceStore, field: PersistedField, notifyChange: boolean): void {
+  /**
+   * Applies this tab's unsaved changes of a list to the stored list and writes the result; false when there
+   * was nothing left to write.
+   */
+  private saveList(prefs: PreferenceStore, field: PersistedField, notifyChange: boolean): boolean {
     const unsaved = this.unsavedChanges.get(field.name);
     // An earlier save of this list has taken this change along, or the list has been replaced since.
-    if (!unsaved?.length) return;
+    if (!unsaved?.length) return false;
     const stored = this.storedList(prefs, field);
     // Storage that cannot be read: memory, which already shows every change, is the best there is.
     const next = stored === undefined ? this.state[field.name] : applyChanges(unsaved, stored);
@@ -402,9 +403,11 @@ export class AppStore {
       this.refusedLists.add(field.name);
     }
     this.updateWriteStatus();
-    if (Object.is(next, this.state[field.name])) return;
-    this.state = nextState(this.state, { [field.name]: next });
-    if (notifyChange) this.notify();
+    if (!Object.is(next, this.state[field.name])) {
+      this.state = nextState(this.state, { [field.name]: next });
+      if (notifyChange) this.notify();
+    }
+    return true;
   }
 
   /** Writes one field; true when the device took it. */
