@@ -57,6 +57,9 @@ test('two tabs adding to the cart at once keep both products', async ({ browser 
   ];
   const details = (id: number, name: string) =>
     `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(JSON.stringify({ pr_id: String(id), pr_name: name, pr_price: '40.00', pr_img: 'np1.png' }))}`;
+  const storedIds = async () =>
+    (await stored(tabs[0], 'plexa_cartList')).map((t) => Number(JSON.parse(t).pr_id)).sort((a, b) => a - b);
+  const ids: number[] = [];
   for (const [round, pair] of names.entries()) {
     await atTheSameMoment(
       tabs.map((tab, t): [Page, (p: Page) => Promise<void>, string] => [
@@ -68,13 +71,10 @@ test('two tabs adding to the cart at once keep both products', async ({ browser 
         'Add to cart',
       ]),
     );
+    // Both adds are on the device before the next round reloads the tabs.
+    ids.push(round * 10 + 1, round * 10 + 2);
+    await expect.poll(storedIds).toEqual(ids);
   }
-  const ids = [1, 2, 11, 12, 21, 22];
-  await expect
-    .poll(async () =>
-      (await stored(tabs[0], 'plexa_cartList')).map((t) => Number(JSON.parse(t).pr_id)).sort((a, b) => a - b),
-    )
-    .toEqual(ids);
   // Each tab's cart page, opened from the page on screen, lists the other tab's products as well.
   for (const tab of tabs) {
     await topPage(tab).getByRole('button', { name: 'View cart' }).click();
