@@ -204,7 +204,7 @@ test('logout, then a restart, leads from the splash to the login page and keeps 
   await menu.getByRole('button', { name: 'Log out' }).click();
   await dialog.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
-  expect(await storedLogin(page)).toBe('false');
+  expect(await storedLogin(page)).toBeNull();
   await page.goBack();
   await expect(page).not.toHaveURL(/profileScreen/);
   await page.goForward();
@@ -245,7 +245,7 @@ test('deleting the account signs out and leaves only the login page', async ({ p
   await page.getByRole('button', { name: 'Delete account' }).click();
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
-  expect(await storedLogin(page)).toBe('false');
+  expect(await storedLogin(page)).toBeNull();
   await page.goBack();
   await expect(page).not.toHaveURL(/settingScreen|profileScreen/);
   expect(errors).toEqual([]);
@@ -270,7 +270,7 @@ test('saving a new password signs out; each eye shows only its own field', async
   }
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
-  expect(await storedLogin(page)).toBe('false');
+  expect(await storedLogin(page)).toBeNull();
   expect(errors).toEqual([]);
 });
 

@@ -140,6 +140,16 @@ async function twoTabs(browser: Browser) {
   return { context, a: await context.newPage(), b: await context.newPage() };
 }
 
+/** The stored history, or null while a foreign script's malformed text is there. */
+const storedSearches = (page: Page) =>
+  page.evaluate(() => {
+    try {
+      return JSON.parse(localStorage.getItem('plexa_searchList') ?? '[]') as string[];
+    } catch {
+      return null;
+    }
+  });
+
 test("another tab's search history is not overwritten with stale data", async ({ browser }) => {
   const { context, a, b } = await twoTabs(browser);
   await a.goto('/searchScreen');
@@ -152,25 +162,15 @@ test("another tab's search history is not overwritten with stale data", async ({
     const box = page.getByRole('textbox').first();
     await box.fill(text);
     await box.press('Enter');
-    await page.waitForTimeout(100);
+    await expect.poll(() => storedSearches(page)).toContain(text);
   }
-  expect(await a.evaluate(() => JSON.parse(localStorage.getItem('plexa_searchList') ?? '[]'))).toEqual([
-    'GSL',
-    'Vitamin',
-    'Pharmacy',
-  ]);
+  expect(await storedSearches(a)).toEqual(['GSL', 'Vitamin', 'Pharmacy']);
   // A malformed value written by a foreign script is ignored by the open tab.
   await b.evaluate(() => localStorage.setItem('plexa_searchList', '{oops'));
   const box = a.getByRole('textbox').first();
   await box.fill('Tablets');
   await box.press('Enter');
-  await a.waitForTimeout(100);
-  expect(await a.evaluate(() => JSON.parse(localStorage.getItem('plexa_searchList') ?? '[]'))).toEqual([
-    'GSL',
-    'Vitamin',
-    'Pharmacy',
-    'Tablets',
-  ]);
+  await expect.poll(() => storedSearches(a)).toEqual(['GSL', 'Vitamin', 'Pharmacy', 'Tablets']);
   await context.close();
 });
 
@@ -184,10 +184,17 @@ test("another tab's cart is not overwritten with stale data", async ({ browser }
   await expect(b.getByRole('button', { name: 'View cart' })).toBeVisible();
   await a.getByRole('button', { name: 'Add to cart' }).click();
   await expect(a.getByRole('button', { name: 'View cart' })).toBeVisible();
-  const cart = await a.evaluate(() =>
-    (JSON.parse(localStorage.getItem('plexa_cartList') ?? '[]') as string[]).map((t) => JSON.parse(t).pr_id),
-  );
-  expect(cart.sort()).toEqual(['1', '11']);
+  await expect
+    .poll(async () =>
+      (
+        await a.evaluate(() =>
+          (JSON.parse(localStorage.getItem('plexa_cartList') ?? '[]') as string[]).map(
+            (t) => JSON.parse(t).pr_id,
+          ),
+        )
+      ).sort(),
+    )
+    .toEqual(['1', '11']);
 
   await context.close();
 });

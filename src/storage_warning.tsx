@@ -1,27 +1,44 @@
-import { useEffect } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from './state/store_hooks';
-import { showMessageBar } from './ui/message_bar/message_bar';
+import styles from './storage_warning.module.css';
 
 export const kStorageWarning =
   'Your changes could not be saved on this device. They stay until you close the app.';
 
-/** Keeps repeated refusals from stacking up message bars: one per burst. */
-const kQuietMs = 30_000;
-
 /**
  * The device refusing a write (storage full, disabled) must not pass silently: the app keeps working from
- * memory and says once that changes will not survive a restart.
+ * memory and says so in a bar of its own at the top, from the first refusal until a write succeeds again.
+ * It is not a message bar, so no message an action shows next can replace it. While it shows, the pages'
+ * top inset grows by its height, so it covers no app bar and nothing at the bottom.
  */
 export function StorageWarning() {
   const store = useStore();
-  useEffect(() => {
-    let last = Number.NEGATIVE_INFINITY;
-    return store.onWriteFailure(() => {
-      const now = Date.now();
-      if (now - last < kQuietMs) return;
-      last = now;
-      showMessageBar({ content: kStorageWarning, duration: 6000 });
-    });
-  }, [store]);
-  return null;
+  const readStatus = () => store.writesRefused;
+  const refused = useSyncExternalStore(store.subscribeWriteStatus, readStatus, readStatus);
+  const bannerRef = useRef<HTMLParagraphElement>(null);
+
+  useLayoutEffect(() => {
+    const banner = bannerRef.current;
+    if (!refused || !banner) return;
+    const root = document.documentElement;
+    const follow = () => root.style.setProperty('--safe-top', `${banner.getBoundingClientRect().height}px`);
+    follow();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(follow) : undefined;
+    observer?.observe(banner);
+    return () => {
+      observer?.disconnect();
+      root.style.removeProperty('--safe-top');
+    };
+  }, [refused]);
+
+  // The live region stays in the page while empty, so that its text is announced the moment it appears.
+  return (
+    <div className={styles.region} aria-live="assertive" aria-atomic="true">
+      {refused && (
+        <p ref={bannerRef} className={styles.banner}>
+          {kStorageWarning}
+        </p>
+      )}
+    </div>
+  );
 }

@@ -9,6 +9,11 @@ export interface PreferenceStore {
   getInt(key: string): number | undefined;
   getString(key: string): string | undefined;
   getStringList(key: string): string[] | undefined;
+  /**
+   * The key's stored text as kept (JSON), undefined when absent; it may throw where storage cannot be read.
+   * Lets a caller see whether a value changed without decoding it again.
+   */
+  readText(key: string): string | undefined;
   /** Writes return at once and never throw; a failure is reported to the write-failure listeners. */
   setBool(key: string, value: boolean): void;
   setInt(key: string, value: number): void;
@@ -80,6 +85,9 @@ export abstract class JsonPreferenceStore implements PreferenceStore {
   getStringList(key: string): string[] | undefined {
     return this.read<string[]>(key, 'stringList');
   }
+  readText(key: string): string | undefined {
+    return this.readRaw(key) ?? undefined;
+  }
 
   private guarded(key: string, write: () => void): void {
     try {
@@ -145,6 +153,10 @@ export class WebPreferenceStore extends JsonPreferenceStore {
     }
     return s.getItem(key);
   }
+  /** Unlike the typed reads, storage that cannot be reached is an error here, not an absent key. */
+  override readText(key: string): string | undefined {
+    return this.storage().getItem(key) ?? undefined;
+  }
   protected writeRaw(key: string, text: string): void {
     this.storage().setItem(key, text);
   }
@@ -158,6 +170,7 @@ export class MemoryPreferenceStore extends JsonPreferenceStore {
   private readonly texts = new Map<string, string>();
   private writeError: unknown;
   private failing = false;
+  private removalsWork = false;
 
   constructor(raw: Record<string, string> = {}) {
     super();
@@ -167,11 +180,19 @@ export class MemoryPreferenceStore extends JsonPreferenceStore {
   /** Makes every following write fail with the given error (or succeed again with `succeedWrites`). */
   failWrites(error: unknown = new DOMException('The quota has been exceeded.', 'QuotaExceededError')): void {
     this.failing = true;
+    this.removalsWork = false;
     this.writeError = error;
+  }
+
+  /** A full device: every following write is refused, while a removal still works (it frees space). */
+  becomeFull(): void {
+    this.failWrites();
+    this.removalsWork = true;
   }
 
   succeedWrites(): void {
     this.failing = false;
+    this.removalsWork = false;
     this.writeError = undefined;
   }
 
@@ -197,7 +218,7 @@ export class MemoryPreferenceStore extends JsonPreferenceStore {
     this.texts.set(key, text);
   }
   protected removeRaw(key: string): void {
-    if (this.failing) throw this.writeError;
+    if (this.failing && !this.removalsWork) throw this.writeError;
     this.texts.delete(key);
   }
 }

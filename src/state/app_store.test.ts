@@ -14,7 +14,8 @@ import { addToCart, removeFromCart, setCartQuantity } from './cart_actions';
 import { setFavouriteAt, toggleFavouriteAt } from './catalogue_actions';
 import { addSavedPatient } from './patient_actions';
 import { mergeProductLists } from './product_lists';
-import { addRecentSearch } from './search_history_actions';
+import { addRecentSearch, clearRecentSearches } from './search_history_actions';
+import { signIn, signOut } from './session_actions';
 import storedByPreviousBuild from './stored_texts_fixture.json';
 
 const decodeLine = "Can't decode persisted data type. Error: ";
@@ -318,6 +319,119 @@ describe('setters and list operations', () => {
   });
 });
 
+describe('refused writes', () => {
+  it.each([
+    ['a write', (s: AppStore) => s.set({ paymentMethodIndex: 2 }), 'plexa_sPaymentIndex'],
+    ['a list change', (s: AppStore) => addRecentSearch(s, 'GSL'), 'plexa_searchList'],
+    ['a removal', (s: AppStore) => signOut(s), 'plexa_isLogin'],
+  ])('reports %s the device refuses, and says refused until a write succeeds', async (_, write, key) => {
+    const { prefs, store } = await loaded({ plexa_isLogin: 'true' });
+    const failures: string[] = [];
+    const statuses: boolean[] = [];
+    store.onWriteFailure((k) => failures.push(k));
+    store.subscribeWriteStatus(() => statuses.push(store.writesRefused));
+    prefs.failWrites();
+    write(store);
+    expect(failures).toEqual([key]);
+    expect(store.writesRefused).toBe(true);
+    write(store);
+    expect(statuses).toEqual([true]);
+
+    prefs.succeedWrites();
+    write(store);
+    expect(store.writesRefused).toBe(false);
+    expect(statuses).toEqual([true, false]);
+    expect(failures).toHaveLength(2);
+  });
+
+  it('keeps saying so while a refused list change waits for room, though another write succeeds', async () => {
+    const { prefs, store } = await loaded({ plexa_isLogin: 'true' });
+    prefs.becomeFull();
+    addToCart(store, new Product({ id: 1 }));
+    signOut(store);
+    expect(prefs.keys()).not.toContain('plexa_isLogin');
+    expect(store.writesRefused).toBe(true);
+
+    prefs.succeedWrites();
+    addToCart(store, new Product({ id: 2 }));
+    expect(storedList(prefs, 'plexa_cartList')).toEqual(['{"pr_id":"1"}', '{"pr_id":"2"}']);
+    expect(store.writesRefused).toBe(false);
+  });
+
+  it('saves refused list changes with the next change once the device has room again', async () => {
+    const { prefs, store } = await loaded({ plexa_searchList: '["old"]' });
+    prefs.failWrites();
+    addRecentSearch(store, 'GSL');
+    addToCart(store, new Product({ id: 1 }));
+    addRecentSearch(store, 'Vitamin');
+    expect(store.getState().recentSearches).toEqual(['old', 'GSL', 'Vitamin']);
+    expect(prefs.raw('plexa_searchList')).toBe('["old"]');
+
+    prefs.succeedWrites();
+    addRecentSearch(store, 'Pharmacy');
+    expect(prefs.raw('plexa_searchList')).toBe('["old","GSL","Vitamin","Pharmacy"]');
+    expect(store.getState().recentSearches).toEqual(['old', 'GSL', 'Vitamin', 'Pharmacy']);
+    // Once saved, a change is not applied a second time.
+    clearRecentSearches(store);
+    addRecentSearch(store, 'Tablets');
+    expect(prefs.raw('plexa_searchList')).toBe('["Tablets"]');
+    expect(store.getState().cart.map((p) => p.id)).toEqual([1]);
+  });
+});
+
+describe('signing out', () => {
+  it('removes the flag, which the next start reads as signed out', async () => {
+    const { prefs, store } = await loaded({ plexa_isLogin: 'true', plexa_isIntro: 'true' });
+    signOut(store);
+    expect(prefs.keys()).not.toContain('plexa_isLogin');
+    expect(prefs.raw('plexa_isIntro')).toBe('true');
+    const next = new AppStore();
+    await next.load(prefs);
+    expect(next.getState().isSignedIn).toBe(false);
+    signIn(next);
+    expect(prefs.raw('plexa_isLogin')).toBe('true');
+  });
+
+  it('holds on a full device, where no value can be written any more', async () => {
+    const { prefs, store } = await loaded({ plexa_isLogin: 'true' });
+    const failures: string[] = [];
+    store.onWriteFailure((k) => failures.push(k));
+    prefs.becomeFull();
+    signIn(store);
+    signOut(store);
+    expect(failures).toEqual(['plexa_isLogin']);
+    expect(store.writesRefused).toBe(false);
+    const next = new AppStore();
+    await next.load(prefs);
+    expect(next.getState().isSignedIn).toBe(false);
+  });
+});
+
+describe('a large store at start', () => {
+  it('reads no list before a screen asks for it', async () => {
+    const prefs = new MemoryPreferenceStore({
+      plexa_isLogin: 'true',
+      plexa_cartList: JSON.stringify(['{"pr_id":"4"}']),
+      plexa_searchList: JSON.stringify(Array.from({ length: 10_000 }, (_, i) => `s${i}`)),
+      plexa_SPLIst: JSON.stringify(['{"pr_name":"Asha"}']),
+    });
+    const read = vi.spyOn(prefs, 'readText');
+    const readList = vi.spyOn(prefs, 'getStringList');
+    const store = new AppStore();
+    await store.load(prefs);
+    expect(store.getState().isSignedIn).toBe(true);
+    expect([...read.mock.calls, ...readList.mock.calls]).toEqual([]);
+    expect(store.getState().recentSearches).toHaveLength(10_000);
+    expect(store.getState().cart.map((p) => p.id)).toEqual([4]);
+    expect(read.mock.calls.map((c) => c[0])).toEqual(['plexa_searchList', 'plexa_cartList']);
+    // A list this tab has read and not seen change is not decoded again for the next change.
+    const decode = vi.spyOn(JSON, 'parse');
+    addRecentSearch(store, 'GSL');
+    expect(decode).not.toHaveBeenCalled();
+    decode.mockRestore();
+  });
+});
+
 describe('the shared instance', () => {
   afterEach(() => AppStore.replaceSharedForTests(null));
 
@@ -407,6 +521,78 @@ describe('two tabs', () => {
     store.subscribe(listener);
     otherTabWrites('someone_else', 'x');
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  // Another tab's write that has reached the storage and whose event has not arrived yet.
+  it.each([
+    [
+      'cart',
+      'plexa_cartList',
+      JSON.stringify(['{"pr_id":"11"}']),
+      (s: AppStore) => addToCart(s, new Product({ id: 12 })),
+      (s: AppStore) => s.getState().cart.map((p) => p.serialize()),
+      ['{"pr_id":"11"}', '{"pr_id":"12"}'],
+    ],
+    [
+      'search history',
+      'plexa_searchList',
+      '["a"]',
+      (s: AppStore) => addRecentSearch(s, 'b'),
+      (s: AppStore) => s.getState().recentSearches,
+      ['a', 'b'],
+    ],
+    [
+      'saved patients',
+      'plexa_SPLIst',
+      JSON.stringify(['{"pr_name":"There"}']),
+      (s: AppStore) => addSavedPatient(s, new SavedPatient({ name: 'Here' })),
+      (s: AppStore) => s.getState().savedPatients.map((p) => p.serialize()),
+      ['{"pr_name":"There"}', '{"pr_name":"Here"}'],
+    ],
+  ])("keeps the other tab's %s change that crossed this tab's own", (_, key, theirs, mine, read, both) => {
+    expect(read(store)).not.toEqual(both);
+    localStorage.setItem(key, theirs);
+    mine(store);
+    expect((JSON.parse(localStorage.getItem(key)!) as string[]).map((t) => t)).toEqual(both);
+    expect(read(store)).toEqual(both);
+  });
+
+  it("with the browser's locks, shows a change at once and saves it on the stored list once granted", async () => {
+    const granted: (() => void)[] = [];
+    const locks = {
+      request: vi.fn(
+        (_name: string, task: () => unknown) => new Promise((done) => granted.push(() => done(task()))),
+      ),
+    };
+    vi.stubGlobal('navigator', { ...navigator, locks });
+    try {
+      const listener = vi.fn();
+      store.subscribe(listener);
+      addRecentSearch(store, 'mine');
+      expect(store.getState().recentSearches).toEqual(['mine']);
+      expect(localStorage.getItem('plexa_searchList')).toBeNull();
+      // The other tab held the lock and saved its change meanwhile.
+      localStorage.setItem('plexa_searchList', '["theirs"]');
+      granted.shift()?.();
+      expect(locks.request).toHaveBeenCalledWith('plexa_searchList:change', expect.any(Function));
+      expect(localStorage.getItem('plexa_searchList')).toBe('["theirs","mine"]');
+      expect(store.getState().recentSearches).toEqual(['theirs', 'mine']);
+      expect(listener).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("changes a cart quantity on the other tab's cart, by product", () => {
+    addToCart(store, new Product({ id: 5 }));
+    localStorage.setItem('plexa_cartList', JSON.stringify(['{"pr_id":"4"}', '{"pr_id":"5"}']));
+    setCartQuantity(store, 0, 3);
+    expect(JSON.parse(localStorage.getItem('plexa_cartList')!)).toEqual([
+      '{"pr_id":"4"}',
+      '{"pr_id":"5","pr_qty":"3"}',
+    ]);
+    removeFromCart(store, new Product({ id: 4 }));
+    expect(JSON.parse(localStorage.getItem('plexa_cartList')!)).toEqual(['{"pr_id":"5","pr_qty":"3"}']);
   });
 
   it('stops listening when asked', () => {

@@ -12,6 +12,7 @@ import {
   type LoadMode,
   memoryFieldDefaults,
   type PersistedField,
+  type PersistedListName,
   persistedFields,
   reportDecodeFailure,
 } from './schema';
@@ -68,6 +69,10 @@ function readStored(prefs: PreferenceStore, field: PersistedField): unknown {
 }
 
 function writeStored(prefs: PreferenceStore, field: PersistedField, value: unknown): void {
+  if (field.removedAtDefault && Object.is(value, field.defaultValue())) {
+    prefs.remove(field.key);
+    return;
+  }
   const stored = field.encode(value as never);
   switch (field.kind) {
     case 'bool':
@@ -85,7 +90,30 @@ function writeStored(prefs: PreferenceStore, field: PersistedField, value: unkno
   }
 }
 
+/** A stored text as the field's value; throws when it cannot be used. */
+function decodeStored(field: PersistedField, text: string, mode: LoadMode): unknown {
+  return field.decode(decodePreferenceValue(text, field.kind), mode);
+}
+
 const persistedByName = new Map<FieldName, PersistedField>(persistedFields.map((f) => [f.name, f]));
+
+type ListChange = (list: never) => unknown;
+
+/** How long a list's lock is kept after writing: 1 ms sufficed on an idle machine; a busy phone needs more. */
+const kWriteSettleMs = 50;
+
+function applyChanges(changes: readonly ListChange[], list: unknown): unknown {
+  return changes.reduce((current, change) => change(current as never), list);
+}
+
+/** The browser's lock manager, shared by every tab of the app; absent in older browsers and in tests. */
+function lockManager(): LockManager | undefined {
+  try {
+    return typeof navigator === 'undefined' ? undefined : (navigator.locks ?? undefined);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The one store of everything the screens share. Its state is replaced, never changed in place, by `set`:
@@ -113,6 +141,17 @@ export class AppStore {
 
   private state: AppState = initialState();
   private prefs: PreferenceStore | undefined;
+  /** Per list: the changes shown in memory that the device does not hold yet, oldest first. */
+  private readonly unsavedChanges = new Map<FieldName, ListChange[]>();
+  /** Per list: the stored text last seen and its decoded value, so an unchanged list is not decoded again. */
+  private readonly storedLists = new Map<FieldName, { text: string | undefined; value: unknown }>();
+  private refusing = false;
+  private lastWriteRefused = false;
+  /** The lists whose last save the device refused: their changes live in memory only until the next one. */
+  private readonly refusedLists = new Set<FieldName>();
+  private leavingWatched = false;
+  private failuresReported = 0;
+  private readonly writeStatusListeners = new Set<() => void>();
   private stopForwardingFailures: (() => void) | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly writeFailureListeners = new Set<WriteFailureListener>();
@@ -131,7 +170,10 @@ export class AppStore {
     };
   };
 
-  /** Applies the changes, writes the persisted ones to the device and notifies every subscriber. */
+  /**
+   * Applies the changes, writes the persisted ones to the device and notifies every subscriber. A list
+   * given here replaces the stored one whole; the actions change lists with `changeList`.
+   */
   set(changes: Partial<AppState>): void {
     this.state = nextState(this.state, changes);
     const prefs = this.prefs;
@@ -139,15 +181,62 @@ export class AppStore {
       for (const name of Object.keys(changes) as FieldName[]) {
         const field = persistedByName.get(name);
         if (!field) continue;
-        try {
-          writeStored(prefs, field, changes[name]);
-        } catch (error) {
-          this.reportWriteFailure(field.key, error);
-        }
+        this.unsavedChanges.delete(name);
+        this.refusedLists.delete(name);
+        if (this.writeField(prefs, field, changes[name])) this.noteStored(prefs, field, changes[name]);
       }
     }
     this.notify();
   }
+
+  /**
+   * Changes a persisted list as an operation rather than by writing the list this tab last saw: the change
+   * is shown at once, then applied to the list as stored at that moment, under a lock that every tab of the
+   * app shares, so two tabs adding within the same millisecond both keep their entry. A change the device
+   * refuses stays in memory and is applied again with the next change of that list.
+   */
+  changeList<K extends PersistedListName>(name: K, change: (list: AppState[K]) => AppState[K]): void {
+    this.state = nextState(this.state, { [name]: change(this.state[name]) } as Partial<AppState>);
+    const prefs = this.prefs;
+    const field = persistedByName.get(name);
+    if (prefs && field) {
+      const unsaved = this.unsavedChanges.get(name) ?? [];
+      unsaved.push(change as ListChange);
+      this.unsavedChanges.set(name, unsaved);
+      const locks = lockManager();
+      if (locks) {
+        this.saveBeforeLeaving();
+        const save = () => this.saveList(prefs, field, true);
+        // Chromium hands a tab's storage writes to the other tabs a moment after the lock it wrote under
+        // is free; the next holder must not read before they have arrived (without this pause, two tabs
+        // lost one of two adds in about one run of fifteen).
+        const saveAndSettle = () =>
+          save() ? new Promise((settled) => setTimeout(settled, kWriteSettleMs)) : undefined;
+        // A refused lock (an opaque origin, for one) still saves, as a tab without locks does.
+        locks.request(`${field.key}:change`, saveAndSettle).catch(save);
+      } else {
+        // Without locks, reading and writing in one synchronous step is still atomic within this tab.
+        this.saveList(prefs, field, false);
+      }
+    }
+    this.notify();
+  }
+
+  /**
+   * Whether the device refused the last write, or the last save of a list whose changes are still in memory
+   * only: from the first refusal until a write succeeds again and no list waits for room.
+   */
+  get writesRefused(): boolean {
+    return this.refusing;
+  }
+
+  /** Calls the listener whenever `writesRefused` changes. */
+  subscribeWriteStatus = (listener: () => void): (() => void) => {
+    this.writeStatusListeners.add(listener);
+    return () => {
+      this.writeStatusListeners.delete(listener);
+    };
+  };
 
   /** Failed writes to the device (the data stays in memory); the app shows a message bar from it. */
   onWriteFailure(listener: WriteFailureListener): () => void {
@@ -167,14 +256,15 @@ export class AppStore {
     this.attach(prefs);
     const loaded: AppState = nextState(this.state, {});
     for (const field of persistedFields) {
+      if (field.readOnFirstUse) {
+        defineLazy(loaded, field.name, () => this.readListOnFirstUse(prefs, field));
+        continue;
+      }
       try {
         const stored = readStored(prefs, field);
         if (stored === undefined) continue;
-        if (field.decodeOnFirstRead) defineLazy(loaded, field.name, () => field.decode(stored, 'startup'));
-        else {
-          const value = field.decode(stored, 'startup');
-          Object.defineProperty(loaded, field.name, { value, enumerable: true, configurable: true });
-        }
+        const value = field.decode(stored, 'startup');
+        Object.defineProperty(loaded, field.name, { value, enumerable: true, configurable: true });
       } catch (error) {
         reportDecodeFailure(error);
       }
@@ -198,32 +288,164 @@ export class AppStore {
       if (event.key === null) {
         // The other tab cleared everything.
         const defaults = initialState();
+        this.storedLists.clear();
         this.takeOver(Object.fromEntries(persistedFields.map((f) => [f.name, defaults[f.name]])));
         return;
       }
       const field = fieldByKey(event.key);
       if (!field) return;
       if (event.newValue === null) {
+        this.storedLists.delete(field.name);
         this.takeOver({ [field.name]: field.defaultValue() });
         return;
       }
       let value: unknown;
       try {
-        value = field.decode(decodePreferenceValue(event.newValue, field.kind), 'sync' satisfies LoadMode);
+        value = decodeStored(field, event.newValue, 'sync' satisfies LoadMode);
       } catch (error) {
         reportDecodeFailure(error);
         return;
       }
+      if (field.readOnFirstUse) this.storedLists.set(field.name, { text: event.newValue, value });
       this.takeOver({ [field.name]: value });
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
   }
 
-  /** Takes what another tab has already written: memory and subscribers only. */
+  /**
+   * Takes what another tab has already written: memory and subscribers only. This tab's unsaved list
+   * changes stay shown on top of it.
+   */
   private takeOver(changes: Partial<AppState>): void {
-    this.state = nextState(this.state, changes);
+    const shown: Record<string, unknown> = { ...changes };
+    for (const name of Object.keys(changes) as FieldName[]) {
+      const unsaved = this.unsavedChanges.get(name);
+      if (unsaved?.length) shown[name] = applyChanges(unsaved, shown[name]);
+    }
+    this.state = nextState(this.state, shown as Partial<AppState>);
     this.notify();
+  }
+
+  /** A list as stored, read when a screen first needs it; what cannot be used keeps the default. */
+  private readListOnFirstUse(prefs: PreferenceStore, field: PersistedField): unknown {
+    try {
+      const text = prefs.readText(field.key);
+      if (text === undefined) return field.defaultValue();
+      const value = decodeStored(field, text, 'startup');
+      this.storedLists.set(field.name, { text, value });
+      return value;
+    } catch (error) {
+      reportDecodeFailure(error);
+      return field.defaultValue();
+    }
+  }
+
+  /** The list as the device holds it at this moment; undefined when it cannot be read or used. */
+  private storedList(prefs: PreferenceStore, field: PersistedField): unknown {
+    let text: string | undefined;
+    try {
+      text = prefs.readText(field.key);
+    } catch {
+      return undefined;
+    }
+    if (text === undefined) return field.defaultValue();
+    const known = this.storedLists.get(field.name);
+    if (known && known.text === text) return known.value;
+    try {
+      // Another tab only ever writes good texts: a bad one is a foreign script's, and is not built on.
+      const value = decodeStored(field, text, 'sync');
+      this.storedLists.set(field.name, { text, value });
+      return value;
+    } catch (error) {
+      reportDecodeFailure(error);
+      return undefined;
+    }
+  }
+
+  /**
+   * A change waiting for its lock when the page goes away (a reload, a closed tab, an app sent to the
+   * background) is saved at once, without the lock: a page may not run another task after this.
+   */
+  private saveBeforeLeaving(): void {
+    if (this.leavingWatched || typeof window === 'undefined') return;
+    this.leavingWatched = true;
+    const saveAll = () => {
+      const prefs = this.prefs;
+      if (!prefs) return;
+      for (const name of [...this.unsavedChanges.keys()]) {
+        const field = persistedByName.get(name);
+        if (field) this.saveList(prefs, field, true);
+      }
+    };
+    window.addEventListener('pagehide', saveAll);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') saveAll();
+    });
+  }
+
+  /**
+   * Applies this tab's unsaved changes of a list to the stored list and writes the result; false when there
+   * was nothing left to write.
+   */
+  private saveList(prefs: PreferenceStore, field: PersistedField, notifyChange: boolean): boolean {
+    const unsaved = this.unsavedChanges.get(field.name);
+    // An earlier save of this list has taken this change along, or the list has been replaced since.
+    if (!unsaved?.length) return false;
+    const stored = this.storedList(prefs, field);
+    // Storage that cannot be read: memory, which already shows every change, is the best there is.
+    const next = stored === undefined ? this.state[field.name] : applyChanges(unsaved, stored);
+    if (this.writeField(prefs, field, next)) {
+      this.unsavedChanges.delete(field.name);
+      this.refusedLists.delete(field.name);
+      this.noteStored(prefs, field, next);
+    } else {
+      this.refusedLists.add(field.name);
+    }
+    this.updateWriteStatus();
+    if (!Object.is(next, this.state[field.name])) {
+      this.state = nextState(this.state, { [field.name]: next });
+      if (notifyChange) this.notify();
+    }
+    return true;
+  }
+
+  /** Writes one field; true when the device took it. */
+  private writeField(prefs: PreferenceStore, field: PersistedField, value: unknown): boolean {
+    const before = this.failuresReported;
+    try {
+      writeStored(prefs, field, value);
+    } catch (error) {
+      this.reportWriteFailure(field.key, error);
+    }
+    const saved = this.failuresReported === before;
+    if (saved) {
+      this.lastWriteRefused = false;
+      this.updateWriteStatus();
+    }
+    return saved;
+  }
+
+  private noteStored(prefs: PreferenceStore, field: PersistedField, value: unknown): void {
+    if (!field.readOnFirstUse) return;
+    try {
+      this.storedLists.set(field.name, { text: prefs.readText(field.key), value });
+    } catch {
+      this.storedLists.delete(field.name);
+    }
+  }
+
+  private updateWriteStatus(): void {
+    const refusing = this.lastWriteRefused || this.refusedLists.size > 0;
+    if (this.refusing === refusing) return;
+    this.refusing = refusing;
+    for (const listener of [...this.writeStatusListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        debugLog(`Write status listener failed: ${errorText(error)}`);
+      }
+    }
   }
 
   private notify(): void {
@@ -244,6 +466,9 @@ export class AppStore {
   }
 
   private reportWriteFailure(key: string, error: unknown): void {
+    this.failuresReported += 1;
+    this.lastWriteRefused = true;
+    this.updateWriteStatus();
     for (const listener of [...this.writeFailureListeners]) {
       try {
         listener(key, error);

@@ -57,6 +57,9 @@ export interface AppState {
 export type FieldName = keyof AppState;
 
 /** The fields kept on the device. */
+/** The persisted lists, changed by operations that other tabs' changes cannot undo. */
+export type PersistedListName = 'cart' | 'recentSearches' | 'savedPatients';
+
 export type PersistedFieldName =
   | 'hasSeenOnboarding'
   | 'onboardingPage'
@@ -88,10 +91,16 @@ export interface PersistedField<K extends PersistedFieldName = PersistedFieldNam
   readonly decode: (stored: unknown, mode: LoadMode) => AppState[K];
   readonly encode: (value: AppState[K]) => boolean | number | string | string[];
   /**
-   * Decoded on first read instead of before the first screen: the saved patients can run into thousands
-   * and only the tracker's pages read them.
+   * Read and decoded on first use instead of before the first screen: the lists can run into thousands of
+   * entries, and a start pays only for the ones its first screen shows.
    */
-  readonly decodeOnFirstRead?: boolean;
+  readonly readOnFirstUse?: boolean;
+  /**
+   * The default is kept as the key's absence, which the loader and the other tabs read as the default.
+   * Signing out must hold on a full device: a removal always frees space, where writing "false" over
+   * "true" needs one more character.
+   */
+  readonly removedAtDefault?: boolean;
 }
 
 type RecordBuilder<T> = (map: Record<string, unknown>) => T;
@@ -143,6 +152,7 @@ function scalar<K extends PersistedFieldName>(
   key: string,
   kind: 'bool' | 'int' | 'string' | 'stringList',
   defaultValue: () => AppState[K],
+  options: Pick<PersistedField, 'readOnFirstUse' | 'removedAtDefault'> = {},
 ): PersistedField<K> {
   return {
     name,
@@ -151,6 +161,7 @@ function scalar<K extends PersistedFieldName>(
     defaultValue,
     decode: (stored) => stored as AppState[K],
     encode: (value) => (Array.isArray(value) ? [...value] : value) as boolean | number | string | string[],
+    ...options,
   };
 }
 
@@ -159,7 +170,6 @@ function recordList<K extends PersistedFieldName, T extends { serialize(): strin
   key: string,
   build: RecordBuilder<T>,
   defaultValue: () => AppState[K],
-  decodeOnFirstRead = false,
 ): PersistedField<K> {
   return {
     name,
@@ -168,7 +178,7 @@ function recordList<K extends PersistedFieldName, T extends { serialize(): strin
     defaultValue,
     decode: (stored, mode) => decodeRecordTexts(stored as string[], build, mode) as unknown as AppState[K],
     encode: (value) => (value as unknown as readonly T[]).map((r) => r.serialize()),
-    decodeOnFirstRead,
+    readOnFirstUse: true,
   };
 }
 
@@ -176,19 +186,15 @@ function recordList<K extends PersistedFieldName, T extends { serialize(): strin
 export const persistedFields: readonly PersistedField[] = [
   scalar('hasSeenOnboarding', 'plexa_isIntro', 'bool', () => false),
   scalar('onboardingPage', 'plexa_introIndex', 'int', () => 0),
-  scalar('isSignedIn', 'plexa_isLogin', 'bool', () => false),
+  scalar('isSignedIn', 'plexa_isLogin', 'bool', () => false, { removedAtDefault: true }),
   scalar('hasSeenNotifications', 'plexa_notificationyet', 'bool', () => false),
   recordList('cart', 'plexa_cartList', Product.fromSerializableMap, () => []),
   scalar('prescription', 'plexa_priscription', 'string', () => ''),
-  scalar('recentSearches', 'plexa_searchList', 'stringList', () => []),
+  scalar('recentSearches', 'plexa_searchList', 'stringList', () => [], { readOnFirstUse: true }),
   scalar('hasSeenTracker', 'plexa_isTracker', 'bool', () => false),
   scalar('hasSeenNewMedicinePage', 'plexa_patientsYet', 'bool', () => false),
-  recordList(
-    'savedPatients',
-    'plexa_SPLIst',
-    SavedPatient.fromSerializableMap,
-    () => seedRecords(savedPatientsSeed, SavedPatient.fromSerializableMap),
-    true,
+  recordList('savedPatients', 'plexa_SPLIst', SavedPatient.fromSerializableMap, () =>
+    seedRecords(savedPatientsSeed, SavedPatient.fromSerializableMap),
   ),
   scalar('paymentMethodIndex', 'plexa_sPaymentIndex', 'int', () => 0),
   scalar('favouritesFlag', 'plexa_isFav', 'bool', () => false),

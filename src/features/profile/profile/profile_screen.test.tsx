@@ -75,7 +75,7 @@ describe('ProfileScreen', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Log out' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(store.getState().isSignedIn).toBe(false);
-    expect(prefs.getBool('plexa_isLogin')).toBe(false);
+    expect(prefs.getBool('plexa_isLogin')).toBeUndefined();
     expect(prefs.getStringList('plexa_SPLIst')).toEqual(patientsBefore);
     expect(prefs.getStringList('plexa_cartList')).toEqual(cartBefore);
     expect(prefs.getBool('plexa_isIntro')).toBe(true);

@@ -57,7 +57,7 @@ describe('SettingsScreen', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(store.getState().isSignedIn).toBe(false);
-    expect(prefs.getBool('plexa_isLogin')).toBe(false);
+    expect(prefs.getBool('plexa_isLogin')).toBeUndefined();
     expect(prefs.getStringList('plexa_cartList')).toEqual(cart);
     expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);
   });

@@ -1,0 +1,134 @@
+import { type Browser, expect, type Page, test } from './watched_test';
+
+// Two tabs of the app changing the same list at the same millisecond both keep their change, on the device
+// and on screen in both tabs.
+
+async function twoTabs(browser: Browser, stored: Record<string, string> = {}) {
+  const context = await browser.newContext();
+  await context.addInitScript((values) => {
+    if (location.protocol === 'about:' || sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('plexa_isIntro', 'true');
+    localStorage.setItem('plexa_isLogin', 'true');
+    for (const [key, text] of Object.entries(values)) localStorage.setItem(key, text);
+  }, stored);
+  return { context, tabs: [await context.newPage(), await context.newPage()] as const };
+}
+
+/** Runs each tab's step at one shared moment of the wall clock, which both tabs read alike. */
+async function atTheSameMoment(steps: [Page, (page: Page) => Promise<void>, string][]) {
+  for (const [page, prepare] of steps) await prepare(page);
+  const at = Date.now() + 300;
+  await Promise.all(
+    steps.map(([page, , buttonOrForm]) =>
+      page.evaluate(
+        ({ at, target }) =>
+          new Promise<void>((done) => {
+            const top = document.querySelector('[data-top-page="true"]');
+            const form = target === 'form' ? top?.querySelector('form') : null;
+            const button = [...(top?.querySelectorAll('button') ?? [])].find(
+              (b) => b.textContent?.trim() === target,
+            );
+            setTimeout(
+              () => {
+                if (form) form.requestSubmit();
+                else button?.click();
+                done();
+              },
+              Math.max(0, at - Date.now()),
+            );
+          }),
+        { at, target: buttonOrForm },
+      ),
+    ),
+  );
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]') as string[], key);
+const topPage = (page: Page) => page.locator('[data-top-page="true"]');
+
+test('two tabs adding to the cart at once keep both products', async ({ browser }) => {
+  const { context, tabs } = await twoTabs(browser);
+  const names = [
+    ['Glucon-D Instant Energy Drink', 'Dolo-650 Strip of 15 Tablets'],
+    ['Prolyte Apple Flavour Energy Drink', 'Gerbisa Strip of 10 Tablets'],
+    ['Vitamin C Chewable Tablets', 'Cough Syrup 100 ml'],
+  ];
+  const details = (id: number, name: string) =>
+    `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(JSON.stringify({ pr_id: String(id), pr_name: name, pr_price: '40.00', pr_img: 'np1.png' }))}`;
+  const storedIds = async () =>
+    (await stored(tabs[0], 'plexa_cartList')).map((t) => Number(JSON.parse(t).pr_id)).sort((a, b) => a - b);
+  const ids: number[] = [];
+  for (const [round, pair] of names.entries()) {
+    await atTheSameMoment(
+      tabs.map((tab, t): [Page, (p: Page) => Promise<void>, string] => [
+        tab,
+        async (p) => {
+          await p.goto(details(round * 10 + t + 1, pair[t]));
+          await expect(topPage(p).getByRole('button', { name: 'Add to cart' })).toBeVisible();
+        },
+        'Add to cart',
+      ]),
+    );
+    // Both adds are on the device before the next round reloads the tabs.
+    ids.push(round * 10 + 1, round * 10 + 2);
+    await expect.poll(storedIds).toEqual(ids);
+  }
+  // Each tab's cart page, opened from the page on screen, lists the other tab's products as well.
+  for (const tab of tabs) {
+    await topPage(tab).getByRole('button', { name: 'View cart' }).click();
+    await expect(tab).toHaveURL(/\/cartScreen$/);
+    for (const name of names.flat())
+      await expect(topPage(tab).getByText(name, { exact: true })).toBeVisible();
+  }
+  await context.close();
+});
+
+test('two tabs submitting searches at once keep every search', async ({ browser }) => {
+  const { context, tabs } = await twoTabs(browser);
+  for (const tab of tabs) await tab.goto('/searchScreen');
+  const texts: string[] = [];
+  for (let round = 0; round < 4; round++) {
+    await atTheSameMoment(
+      tabs.map((tab, t): [Page, (p: Page) => Promise<void>, string] => {
+        const text = `search ${round}${'ab'[t]}`;
+        texts.push(text);
+        return [tab, (p) => p.getByLabel('Search here').fill(text), 'form'];
+      }),
+    );
+  }
+  await expect
+    .poll(async () => (await stored(tabs[0], 'plexa_searchList')).sort())
+    .toEqual([...texts].sort());
+  for (const tab of tabs) {
+    for (const text of texts) await expect(topPage(tab).getByText(text, { exact: true })).toBeVisible();
+  }
+  await context.close();
+});
+
+test('two tabs saving new patients at once keep both patients', async ({ browser }) => {
+  const { context, tabs } = await twoTabs(browser, { plexa_SPLIst: '[]', plexa_patientsYet: 'true' });
+  const names = ['Anna Tab', 'Bela Tab'];
+  await atTheSameMoment(
+    tabs.map((tab, t): [Page, (p: Page) => Promise<void>, string] => [
+      tab,
+      async (p) => {
+        await p.goto('/addNewMedicineScreen');
+        await p.getByRole('button', { name: 'Add new patient' }).click();
+        await p.getByRole('textbox', { name: 'Patient name' }).fill(names[t]);
+        await p.getByRole('combobox', { name: 'Select your gender' }).selectOption('Female');
+      },
+      'Save',
+    ]),
+  );
+  await expect
+    .poll(async () => (await stored(tabs[0], 'plexa_SPLIst')).map((t) => JSON.parse(t).pr_name).sort())
+    .toEqual(names);
+  // Saving leads back to the patient choice, which lists both new patients in both tabs.
+  for (const tab of tabs) {
+    await expect(tab).toHaveURL(/\/addNewMedicineScreen$/);
+    for (const name of names) await expect(topPage(tab).getByText(name)).toBeVisible();
+  }
+  await context.close();
+});
