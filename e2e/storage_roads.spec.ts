@@ -252,6 +252,9 @@ for (const road of roads) {
       await page.clock.install();
       const warning = page.locator('[aria-live="assertive"]').getByText(kWarning, { exact: true });
       if (mode === 'throwing on every access') {
+        // A page that is not the app, so nothing but the init script runs; the browser then asks for the
+        // site's icon, which this app only names in its own page.
+        await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
         await page.goto('/manifest.webmanifest');
         const access = await page.evaluate(() => {
           try {
