@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './scripts/csp';
 
@@ -27,6 +27,26 @@ export function remoteImagePatterns(configuredBase: string | undefined): RegExp[
   return patterns;
 }
 
+/**
+ * The start page's code comes after what the document draws itself (the splash, its stylesheet and picture):
+ * the entry script asks for a low fetch priority, which Vite's own script tag does not carry over from
+ * index.html.
+ */
+function entryAfterSplashPlugin(): Plugin {
+  return {
+    name: 'curavio-entry-after-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<script type="module" crossorigin src=/,
+          '<script type="module" fetchpriority="low" crossorigin src=',
+        ),
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const remoteImageBase = process.env.VITE_REMOTE_IMAGE_BASE ?? env.VITE_REMOTE_IMAGE_BASE;
@@ -35,6 +55,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       cspPlugin(remoteImageBase),
+      entryAfterSplashPlugin(),
       VitePWA({
         // The worker is registered from our own module after the first paint (no inline script, so a strict
         // script policy holds).

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './ui/theme.css';
 import { App } from './app';
+import { removeHtmlSplash } from './features/account/splash/html_splash';
 import { loadFirstPage } from './first_page';
 import { selectPlatform } from './platform/platform_select';
 import { AppStore } from './state/app_store';
@@ -12,6 +13,8 @@ async function main() {
   // read (every key in one pass on a phone) and, for a deep link, the first page's own code are all that
   // stand before the first paint; the page is then drawn whole, in one pass.
   const firstPage = loadFirstPage(window.location.pathname);
+  // index.html drew the splash for the start address only; on a deep link its hidden elements go at once.
+  if (document.documentElement.classList.contains('deep-link')) removeHtmlSplash();
   const platform = await selectPlatform();
   const store = AppStore.shared;
   await store.load(platform.preferences);
