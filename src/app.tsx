@@ -1,29 +1,30 @@
 import { useState } from 'react';
 import { createNavigator } from './navigation/create_navigator';
+import { lazyScreen } from './navigation/lazy_screen';
 import type { PageNavigator } from './navigation/navigator';
 import { PageStackView } from './navigation/page_stack_view';
 import { routeTable, tabShell } from './routes';
 import { StorageWarning } from './storage_warning';
-import { BottomSheetHost } from './ui/bottom_sheet/bottom_sheet';
-import { DialogHost } from './ui/dialog/dialog';
 import { MessageBarHost } from './ui/message_bar/message_bar';
+
+/** The text faces of later screens, loaded with the prefetched code, never at start-up. */
+const warmUpLaterScreens = () => {
+  void import('./ui/idle_warm_up').then((m) => m.warmUpLaterScreens());
+};
+
+/** Dialogs and sheets: no first page opens one, so their hosts load beside the first page, not in its code. */
+const overlayHosts = lazyScreen(() => import('./overlay_hosts').then((m) => m.OverlayHosts));
 
 /**
  * The root: one navigator for the process, built on the app's route table, the page stack, and the hosts for
- * dialogs and message bars. The tab shell is not drawn at start-up (the splash is): it loads on demand and
- * is prefetched while the splash shows, which keeps the start-up bundle small.
+ * dialogs, sheets and message bars. The tab shell is not drawn at start-up (the splash is): it loads on
+ * demand and is prefetched while the splash shows, which keeps the start-up bundle small.
  */
-/** The text faces and date formats of later screens, loaded with the prefetched code, never at start-up. */
-const warmUpLaterScreens = (scheduleIdle: (task: () => void) => void) => {
-  void import('./ui/idle_warm_up').then((m) => m.warmUpLaterScreens(scheduleIdle));
-};
-
 export function App({ navigator }: { navigator?: PageNavigator }) {
   const [nav] = useState(() => navigator ?? createNavigator(routeTable));
   return (
     <PageStackView nav={nav} tabShell={tabShell} warmUp={warmUpLaterScreens}>
-      <DialogHost />
-      <BottomSheetHost />
+      <overlayHosts.Component />
       <MessageBarHost />
       <StorageWarning />
     </PageStackView>
