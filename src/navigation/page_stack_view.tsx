@@ -403,10 +403,10 @@ export function PageStackView({
     // Loaded when first needed: sampling never comes before the first page is drawn, so its code stays out
     // of the start-up bundle.
     const sample = () =>
-      import('../platform/status_bar').then(({ setStatusBarColor, topColorOf }) => {
+      import('../platform/status_bar').then(async ({ setStatusBarColor, topColorOf }) => {
         const page = stageRef.current?.querySelector<HTMLElement>('[data-top-page="true"]');
-        const color = page ? topColorOf(page) : undefined;
-        if (color) setStatusBarColor(color);
+        const color = page ? await topColorOf(page) : undefined;
+        if (color && page?.dataset.topPage === 'true') setStatusBarColor(color);
       });
     // Not in the frame of the landing: the page that has just come in is still catching up (a deferred
     // section, its covered neighbour going inert), and sampling reads layout and pixels. The first page of a
