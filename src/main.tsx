@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './ui/theme.css';
 import { App } from './app';
@@ -21,13 +21,19 @@ async function main() {
   await firstPage;
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(
-    <StrictMode>
-      <StoreProvider store={store}>
-        <App />
-      </StoreProvider>
-    </StrictMode>,
-  );
+  const reactRoot = createRoot(root);
+  // As a transition, the first render yields to the browser every few milliseconds instead of holding the
+  // main thread for all of it (the splash is already on screen, drawn by the document); its result is still
+  // committed in one piece, so no page shows half drawn.
+  startTransition(() => {
+    reactRoot.render(
+      <StrictMode>
+        <StoreProvider store={store}>
+          <App />
+        </StoreProvider>
+      </StrictMode>,
+    );
+  });
   // Two frames: the first page has been painted before the offline worker or the native hand-over starts.
   // A page opened in the background gets no frames, hence the timer.
   let started = false;
