@@ -1,3 +1,5 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -28,14 +30,18 @@ export function remoteImagePatterns(configuredBase: string | undefined): RegExp[
 }
 
 /**
- * The start page's code comes after what the document draws itself (the splash, its stylesheet and picture):
- * the entry script asks for a low fetch priority, which Vite's own script tag does not carry over from
- * index.html.
+ * How the start-up bundle is fetched and compiled. Its script comes after what the document draws itself
+ * (the splash, its stylesheet and picture): it asks for a low fetch priority, which Vite's own script tag
+ * does not carry over from index.html. And Chromium is told to compile every function of it ahead, on a
+ * background thread while it downloads, instead of one by one on the main thread as each is first called:
+ * the React runtime's compilation is most of start-up's longest task. (Written into the file itself, as the
+ * minifier and the module-preload step rewrite the chunk's code up to the end.)
  */
-function entryAfterSplashPlugin(): Plugin {
+function startUpBundlePlugin(): Plugin {
   return {
-    name: 'curavio-entry-after-splash',
+    name: 'curavio-start-up-bundle',
     apply: 'build',
+    enforce: 'post',
     transformIndexHtml: {
       order: 'post',
       handler: (html) =>
@@ -43,6 +49,13 @@ function entryAfterSplashPlugin(): Plugin {
           /<script type="module" crossorigin src=/,
           '<script type="module" fetchpriority="low" crossorigin src=',
         ),
+    },
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue;
+        const file = join(options.dir, chunk.fileName);
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+      }
     },
   };
 }
@@ -55,7 +68,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       cspPlugin(remoteImageBase),
-      entryAfterSplashPlugin(),
+      startUpBundlePlugin(),
       VitePWA({
         // The worker is registered from our own module after the first paint (no inline script, so a strict
         // script policy holds).
