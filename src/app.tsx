@@ -1,19 +1,17 @@
 import { useState } from 'react';
 import { createNavigator } from './navigation/create_navigator';
-import { lazyScreen } from './navigation/lazy_screen';
 import type { PageNavigator } from './navigation/navigator';
 import { PageStackView } from './navigation/page_stack_view';
 import { routeTable, tabShell } from './routes';
 import { StorageWarning } from './storage_warning';
+import { BottomSheetHost } from './ui/bottom_sheet/bottom_sheet';
+import { DialogHost } from './ui/dialog/dialog';
 import { MessageBarHost } from './ui/message_bar/message_bar';
 
 /** The text faces of later screens, loaded with the prefetched code, never at start-up. */
 const warmUpLaterScreens = () => {
   void import('./ui/idle_warm_up').then((m) => m.warmUpLaterScreens());
 };
-
-/** Dialogs and sheets: no first page opens one, so their hosts load beside the first page, not in its code. */
-const overlayHosts = lazyScreen(() => import('./overlay_hosts').then((m) => m.OverlayHosts));
 
 /**
  * The root: one navigator for the process, built on the app's route table, the page stack, and the hosts for
@@ -24,7 +22,8 @@ export function App({ navigator }: { navigator?: PageNavigator }) {
   const [nav] = useState(() => navigator ?? createNavigator(routeTable));
   return (
     <PageStackView nav={nav} tabShell={tabShell} warmUp={warmUpLaterScreens}>
-      <overlayHosts.Component />
+      <DialogHost />
+      <BottomSheetHost />
       <MessageBarHost />
       <StorageWarning />
     </PageStackView>
