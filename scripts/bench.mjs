@@ -307,8 +307,12 @@ if (results.transitions) {
     '',
     '0',
   );
-  for (const [kind, t] of Object.entries(results.transitions.longTasksByKind ?? {})) {
-    if (t.count) row(`transitions 4× CPU: long tasks of the ${kind}es (ms)`, t.durations.join(', '));
+  for (const [kind, label] of [
+    ['push', 'pushes'],
+    ['pop', 'pops'],
+  ]) {
+    const t = results.transitions.longTasksByKind?.[kind];
+    if (t?.count) row(`transitions 4× CPU: long tasks of the ${label} (ms)`, t.durations.join(', '));
   }
 }
 for (const [key, label] of [
