@@ -1,9 +1,42 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './scripts/csp.ts';
 
 const kThemeColor = '#12B886';
+
+/**
+ * How the start-up bundle is fetched and compiled. Its script comes after what the document draws itself
+ * (the splash, its stylesheet and picture): it asks for a low fetch priority, which Vite's own script tag
+ * does not carry over from index.html. And Chromium is told to compile every function of it ahead, on a
+ * background thread while it downloads, instead of one by one on the main thread as each is first called:
+ * the React runtime's compilation is most of start-up's longest task. (Written into the file itself, as the
+ * minifier and the module-preload step rewrite the chunk's code up to the end.)
+ */
+function startUpBundlePlugin(): Plugin {
+  return {
+    name: 'curavio-start-up-bundle',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<script type="module" crossorigin src=/,
+          '<script type="module" fetchpriority="low" crossorigin src=',
+        ),
+    },
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue;
+        const file = join(options.dir, chunk.fileName);
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -13,6 +46,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       cspPlugin(remoteImageBase),
+      startUpBundlePlugin(),
       VitePWA({
         // Our own worker (src/sw.ts): it keeps only files that arrived as what they should be, and an update
         // waits for the next start instead of taking over open tabs.

@@ -33,12 +33,14 @@ test('first start: splash, onboarding, skip, login, then a restart straight into
   await page.clock.install();
   await page.goto('/');
 
-  // The splash holds for 3 s, then the onboarding slides in.
-  await expect(page.getByRole('heading', { name: 'Curavio App' })).toBeVisible();
-  await page.clock.runFor(2800);
-  await expect(page.getByRole('heading', { name: 'Curavio App' })).toBeVisible();
+  // The splash holds for 3 s from its first frame (the document's, before the app took it over), then the
+  // onboarding slides in. The app's takeover comes a moment after that frame, on the real clock.
+  const splash = page.locator('#root').getByRole('heading', { name: 'Curavio App' });
+  await expect(splash).toBeVisible();
+  await page.clock.runFor(1500);
+  await expect(splash).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
-  await page.clock.runFor(400);
+  await page.clock.runFor(1700);
   await expect(page).toHaveURL(/\/onboardingScreen$/);
   await page.clock.runFor(400);
   await expect(
@@ -94,7 +96,7 @@ test('first start: splash, onboarding, skip, login, then a restart straight into
 
   // A restart (the installed app opens at its start address): the splash, then straight to the tab shell.
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Curavio App' })).toBeVisible();
+  await expect(splash).toBeVisible();
   await page.clock.runFor(3200);
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await expect(page).toHaveURL(/\/homePage$/);

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // The benchmark: builds the production app and a minimal React + Vite floor page, serves each compressed on
 // localhost, and measures both with the same Chromium: Lighthouse (mobile, simulated throttling, median of
-// 5), transition smoothness, tap-to-paint latencies, a large stored history and heap growth. Prints one
-// table and writes it to .bench/results.json. Every measurement fails on its own and the rest still run.
+// 5), cold starts at 4x CPU (paints and long tasks), transition smoothness, tap-to-paint latencies, a large
+// stored history and heap growth. Prints one table and writes it to .bench/results.json. Every measurement
+// fails on its own and the rest still run.
 //
 //   npm run bench            (CHROMIUM_PATH picks the browser; BENCH_PORT, default 4308; BENCH_RUNS, default 5)
 import { spawn } from 'node:child_process';
@@ -92,6 +93,14 @@ if (app) {
   };
 }
 
+// The browser of the runs through the user interface (Lighthouse launches its own).
+const browser = await step('launch Chromium for the interaction runs', () => ui.launchBrowser(chromePath));
+const coldStart = (key, path) =>
+  step(`cold start of ${key} at 4x CPU: first paints and long tasks, x${runs}`, () =>
+    ui.measureColdStart({ browser, baseURL: origin, path, repeats: runs }),
+  );
+results.coldStart = {};
+
 // 2. Lighthouse: the floor first, then the app, each alone on the port.
 if (floorDir) {
   const server = await step('serve the floor', () => serve(floorDir));
@@ -100,6 +109,7 @@ if (floorDir) {
       runLighthouse({ chromePath, runs, log, targets: [{ key: 'floor', url: `${origin}/` }] }),
     );
     results.lighthouse = { ...results.lighthouse, ...lh };
+    if (browser) results.coldStart.floor = await coldStart('the floor', '/');
     await server.stop();
   }
 }
@@ -124,11 +134,10 @@ if (app) {
     results.lighthouse = { ...results.lighthouse, ...lh };
 
     // 3. Through the user interface, same Chromium.
-    const browser = await step('launch Chromium for the interaction runs', () =>
-      ui.launchBrowser(chromePath),
-    );
     if (browser) {
       const common = { browser, baseURL: origin, log };
+      // A first start through the splash and into the onboarding.
+      results.coldStart.start = await coldStart('the app "/"', '/');
       results.transitions = await step('transitions: push/pop details x20 at 4x CPU', () =>
         ui.measureTransitions({ ...common, cycles: 20 }),
       );
@@ -159,11 +168,11 @@ if (app) {
         ui.measureScale({ ...common, repeats: 7 }),
       );
       results.heap = await step('heap after 50 vs 5 push/pop cycles', () => ui.measureHeap(common));
-      await browser.close();
     }
     await server.stop();
   }
 }
+await browser?.close();
 
 // 4. The table.
 const kib = (b) => (b === undefined ? '—' : `${(b / 1024).toFixed(1)} KiB`);
@@ -176,6 +185,12 @@ const floor = lh.floor && !lh.floor.error ? lh.floor : undefined;
 const rows = [];
 const row = (measure, value, vsFloor = '', target = '') => rows.push([measure, value, vsFloor, target]);
 
+// What each page is held to; the floor only sets the scale.
+const lighthouseTargets = {
+  floor: {},
+  start: { score: '100', fcp: '≤ 1.0× floor', lcp: '≤ 1.0× floor', si: '≤ 1.2× floor', tbt: '0', cls: '0' },
+  homePage: { score: '100', lcp: '≤ 1.1× floor', tbt: '≤ 30 ms', cls: '0' },
+};
 for (const [key, label] of [
   ['floor', 'floor "/"'],
   ['start', 'app "/"'],
@@ -187,21 +202,18 @@ for (const [key, label] of [
     continue;
   }
   const f = key === 'floor' ? undefined : floor;
-  row(
-    `${label}: performance score`,
-    num(r.score, 0),
-    f ? ratio(r.score, f.score) : '',
-    key === 'floor' ? '' : '100',
-  );
-  row(`${label}: FCP`, ms(r.fcpMs), f ? ratio(r.fcpMs, f.fcpMs) : '');
-  row(`${label}: LCP`, ms(r.lcpMs), f ? ratio(r.lcpMs, f.lcpMs) : '', key === 'floor' ? '' : '≤ 1.1× floor');
-  row(`${label}: TBT`, ms(r.tbtMs), f ? ratio(r.tbtMs, f.tbtMs) : '', key === 'floor' ? '' : '≤ 30 ms');
-  row(`${label}: CLS`, num(r.cls), '', key === 'floor' ? '' : '0');
+  const target = lighthouseTargets[key];
+  row(`${label}: performance score`, num(r.score, 0), f ? ratio(r.score, f.score) : '', target.score);
+  row(`${label}: FCP`, ms(r.fcpMs), f ? ratio(r.fcpMs, f.fcpMs) : '', target.fcp);
+  row(`${label}: LCP`, ms(r.lcpMs), f ? ratio(r.lcpMs, f.lcpMs) : '', target.lcp);
+  row(`${label}: Speed Index`, ms(r.siMs), f ? ratio(r.siMs, f.siMs) : '', target.si);
+  row(`${label}: TBT`, ms(r.tbtMs), f ? ratio(r.tbtMs, f.tbtMs) : '', target.tbt);
+  row(`${label}: CLS`, num(r.cls), '', target.cls);
   row(
     `${label}: start-up JS + CSS transferred`,
     `${kib(r.startupJsBytes)} + ${kib(r.startupCssBytes)}`,
     f ? ratio(r.startupJsBytes + r.startupCssBytes, f.startupJsBytes + f.startupCssBytes) : '',
-    key === 'floor' ? '' : '≤ 90 KiB, ≤ 1.4× floor',
+    key === 'floor' ? '' : '≤ 75 KiB',
   );
   row(`${label}: all JS + CSS during the audit`, `${kib(r.allJsBytes)} + ${kib(r.allCssBytes)}`);
   if (r.foreignRequests?.length)
@@ -213,7 +225,7 @@ if (results.bundle) {
     'build: start-up JS + CSS (gzip -9 of files)',
     `${kib(b.startupJsGzip)} + ${kib(b.startupCssGzip)}`,
     '',
-    '≤ 90 KiB',
+    '≤ 75 KiB',
   );
   row('build: all JS chunks (gzip)', kib(b.allChunksJsGzip), '', '≤ 300 KiB');
   row(
@@ -228,6 +240,41 @@ if (results.bundle) {
     '',
     'none',
   );
+}
+const spreadText = (x) => (x ? `${ms(x.median)} (${ms(x.min)} – ${ms(x.max)})` : '—');
+const floorStart = results.coldStart?.floor;
+for (const [key, label] of [
+  ['floor', 'floor "/"'],
+  ['start', 'app "/" (first start, into the onboarding)'],
+]) {
+  const c = results.coldStart?.[key];
+  if (!c) continue;
+  const f = key === 'floor' ? undefined : floorStart;
+  const vs = (k) => (f ? ratio(c[k]?.median, f[k]?.median) : '');
+  const runsOf = `median (range) of ${c.runs.length}`;
+  row(`cold start 4× CPU, ${label}: first paint, ${runsOf}`, spreadText(c.firstPaint), vs('firstPaint'));
+  row(
+    `cold start 4× CPU, ${label}: FCP`,
+    spreadText(c.fcp),
+    vs('fcp'),
+    key === 'floor' ? '' : '≤ 1.0× floor',
+  );
+  row(
+    `cold start 4× CPU, ${label}: LCP`,
+    spreadText(c.lcp),
+    vs('lcp'),
+    key === 'floor' ? '' : '≤ 1.0× floor',
+  );
+  row(
+    `cold start 4× CPU, ${label}: long tasks in the first ${c.windowMs / 1000} s (count; longest)`,
+    `${num(c.longTasks?.median, 1)}; ${spreadText(c.longestTask)}`,
+    '',
+    key === 'floor' ? '' : '0',
+  );
+  row(`cold start 4× CPU, ${label}: blocking time (sum over 50 ms)`, spreadText(c.blocking), vs('blocking'));
+  const worst = [...c.runs].sort((a, b) => b.longestTaskMs - a.longestTaskMs)[0];
+  if (worst?.taskDurations.length)
+    row(`cold start 4× CPU, ${label}: long tasks of the worst run (ms)`, worst.taskDurations.join(', '));
 }
 for (const [key, label] of [
   ['push', 'push details'],
@@ -255,11 +302,18 @@ if (results.transitions?.compositor) {
 }
 if (results.transitions) {
   row(
-    'transitions: long tasks (> 50 ms) during them',
+    'transitions 4× CPU: long tasks (> 50 ms) during them',
     `${results.transitions.longTasksOver50ms} (longest ${ms(results.transitions.longestTaskMs)})`,
     '',
     '0',
   );
+  for (const [kind, label] of [
+    ['push', 'pushes'],
+    ['pop', 'pops'],
+  ]) {
+    const t = results.transitions.longTasksByKind?.[kind];
+    if (t?.count) row(`transitions 4× CPU: long tasks of the ${label} (ms)`, t.durations.join(', '));
+  }
 }
 for (const [key, label] of [
   ['addToCart', '"Add to cart" → snack bar painted'],
@@ -304,10 +358,10 @@ if (results.routeShifts) {
 if (results.scale) {
   const s = results.scale;
   row(
-    'scale 4× CPU: start-up to first frame, empty / large store',
-    `${ms(s.empty?.startupFirstFrameMs)} / ${ms(s.large?.startupFirstFrameMs)}`,
+    `scale 4× CPU: start-up to first frame, empty / large store, median (range) of ${s.rounds} A/B rounds`,
+    `${spreadText(s.empty?.startupFirstFrame)} / ${spreadText(s.large?.startupFirstFrame)}`,
   );
-  row('scale: start-up added by the large store', ms(s.startupAddedMs), '', '≤ 50 ms');
+  row('scale: start-up added by the large store, round by round', spreadText(s.startupAdded), '', '≤ 50 ms');
   row(
     'scale 4× CPU: search page tap-to-paint, empty / large store',
     `${ms(s.empty?.searchTapToPaintMs)} / ${ms(s.large?.searchTapToPaintMs)}`,

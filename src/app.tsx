@@ -8,19 +8,19 @@ import { BottomSheetHost } from './ui/bottom_sheet/bottom_sheet';
 import { DialogHost } from './ui/dialog/dialog';
 import { MessageBarHost } from './ui/message_bar/message_bar';
 
-/**
- * The root: one navigator for the process, built on the app's route table, the page stack, and the hosts for
- * dialogs and message bars. The tab shell is not drawn at start-up (the splash is): it loads on demand and
- * is prefetched while the splash shows, which keeps the start-up bundle small.
- */
-/** The text faces and date formats of later screens, loaded with the prefetched code, never at start-up. */
-const warmUpLaterScreens = (scheduleIdle: (task: () => void) => void) => {
+/** The text faces of later screens, loaded with the prefetched code, never at start-up. */
+const warmUpLaterScreens = () => {
   void import('./ui/idle_warm_up').then(
-    (m) => m.warmUpLaterScreens(scheduleIdle),
+    (m) => m.warmUpLaterScreens(),
     () => {},
   );
 };
 
+/**
+ * The root: one navigator for the process, built on the app's route table, the page stack, and the hosts for
+ * dialogs, sheets and message bars. The tab shell is not drawn at start-up (the splash is): it loads on
+ * demand and is prefetched while the splash shows, which keeps the start-up bundle small.
+ */
 export function App({ navigator }: { navigator?: PageNavigator }) {
   const [nav] = useState(() => navigator ?? createNavigator(routeTable));
   return (

@@ -4,14 +4,24 @@ import { eagerScreen, type LazyScreen, lazyScreen } from './navigation/lazy_scre
 import { type RouteTable, recordParameter } from './navigation/route_definition';
 import { Article } from './records/article';
 import { Product } from './records/product';
+import type { OnDemandRoute, ScreenOf } from './screen_loaders';
 
-// The app's one route table: each route's name, path, link parameters and screen. The only module that
-// imports screens, each on demand. Route names, paths and parameter names are external (links and stored
-// addresses use them) and stay exactly as they are; their types are in route_types.ts, which this table must
-// match route for route. The app root hands the table to the navigator.
+// The app's one route table: each route's name, path, link parameters and screen. With screen_loaders.ts the
+// only module that imports screens, each on demand. Route names, paths and parameter names are external
+// (links and stored addresses use them) and stay exactly as they are; their types are in route_types.ts,
+// which this table must match route for route. The app root hands the table to the navigator.
 
 /** The first page of every start ships in the start-up bundle, so it never waits on a download. */
 const splash = eagerScreen(SplashScreen);
+
+/**
+ * A screen's code, through the on-demand map of screen loaders: the start-up bundle then holds one small
+ * step instead of every screen's loader and file list. Home (the signed-in start) and the tab shell keep
+ * their own loaders here, so a start straight into Home waits on no extra step.
+ */
+function screenCode<Name extends OnDemandRoute>(name: Name): Promise<ScreenOf<Name>> {
+  return import('./screen_loaders').then((m) => m.screenLoaders[name]());
+}
 
 export const routeTable: RouteTable = {
   _initialize: {
@@ -28,206 +38,140 @@ export const routeTable: RouteTable = {
   },
   new_products_screen: {
     path: '/newProductsScreen',
-    screen: lazyScreen(() =>
-      import('./features/home/product_lists/new_products_screen').then((m) => m.NewProductsScreen),
-    ),
+    screen: lazyScreen(() => screenCode('new_products_screen')),
   },
   popular_products_screen: {
     path: '/popularProductsScreen',
-    screen: lazyScreen(() =>
-      import('./features/home/product_lists/popular_products_screen').then((m) => m.PopularProductsScreen),
-    ),
+    screen: lazyScreen(() => screenCode('popular_products_screen')),
   },
   recommended_for_u_screen: {
     path: '/recommendedForUScreen',
-    screen: lazyScreen(() =>
-      import('./features/home/product_lists/recommended_products_screen').then(
-        (m) => m.RecommendedProductsScreen,
-      ),
-    ),
+    screen: lazyScreen(() => screenCode('recommended_for_u_screen')),
   },
   article_for_u_screen: {
     path: '/articleForUScreen',
-    screen: lazyScreen(() =>
-      import('./features/home/articles/articles_screen').then((m) => m.ArticlesScreen),
-    ),
+    screen: lazyScreen(() => screenCode('article_for_u_screen')),
   },
   blog_details_screen: {
     path: '/blogDetailsScreen',
-    screen: lazyScreen(() => import('./features/home/blog/blog_screen').then((m) => m.BlogScreen)),
+    screen: lazyScreen(() => screenCode('blog_details_screen')),
     parameters: { bgData: recordParameter(Article.fromSerializableMap) },
   },
   store_screen: {
     path: '/storeScreen',
-    screen: lazyScreen(() => import('./features/store/store/store_screen').then((m) => m.StoreScreen)),
+    screen: lazyScreen(() => screenCode('store_screen')),
     isTab: true,
   },
   notification_screen: {
     path: '/notificationScreen',
-    screen: lazyScreen(() =>
-      import('./features/home/notifications/notifications_screen').then((m) => m.NotificationsScreen),
-    ),
+    screen: lazyScreen(() => screenCode('notification_screen')),
   },
   medicines_details_screen: {
     path: '/medicinesDetailsScreen',
-    screen: lazyScreen(() =>
-      import('./features/store/product_details/product_details_screen').then((m) => m.ProductDetailsScreen),
-    ),
+    screen: lazyScreen(() => screenCode('medicines_details_screen')),
     parameters: { productDEtails: recordParameter(Product.fromSerializableMap) },
   },
   cart_screen: {
     path: '/cartScreen',
-    screen: lazyScreen(() => import('./features/store/cart/cart_screen').then((m) => m.CartScreen)),
+    screen: lazyScreen(() => screenCode('cart_screen')),
   },
   coupon_code_screen: {
     path: '/couponCodeScreen',
-    screen: lazyScreen(() => import('./features/store/coupons/coupons_screen').then((m) => m.CouponsScreen)),
+    screen: lazyScreen(() => screenCode('coupon_code_screen')),
   },
   upload_prescription_screen: {
     path: '/uploadPrescriptionScreen',
-    screen: lazyScreen(() =>
-      import('./features/store/prescription/upload_prescription_screen').then(
-        (m) => m.UploadPrescriptionScreen,
-      ),
-    ),
+    screen: lazyScreen(() => screenCode('upload_prescription_screen')),
   },
   priscription_success_screen: {
     path: '/priscriptionSuccessScreen',
-    screen: lazyScreen(() =>
-      import('./features/store/prescription/prescription_success_screen').then(
-        (m) => m.PrescriptionSuccessScreen,
-      ),
-    ),
+    screen: lazyScreen(() => screenCode('priscription_success_screen')),
   },
   digital_precription_screen: {
     path: '/digitalPrecriptionScreen',
-    screen: lazyScreen(() =>
-      import('./features/store/prescription/digital_prescription_screen').then(
-        (m) => m.DigitalPrescriptionScreen,
-      ),
-    ),
+    screen: lazyScreen(() => screenCode('digital_precription_screen')),
   },
   search_screen: {
     path: '/searchScreen',
-    screen: lazyScreen(() => import('./features/store/search/search_screen').then((m) => m.SearchScreen)),
+    screen: lazyScreen(() => screenCode('search_screen')),
   },
   tracker_screen: {
     path: '/trackerScreen',
-    screen: lazyScreen(() =>
-      import('./features/tracker/tracker/tracker_screen').then((m) => m.TrackerScreen),
-    ),
+    screen: lazyScreen(() => screenCode('tracker_screen')),
     isTab: true,
   },
   patients_details_screen: {
     path: '/patientsDetailsScreen',
-    screen: lazyScreen(() =>
-      import('./features/tracker/patient_details/patient_details_screen').then((m) => m.PatientDetailsScreen),
-    ),
+    screen: lazyScreen(() => screenCode('patients_details_screen')),
   },
   add_new_medicine_screen: {
     path: '/addNewMedicineScreen',
-    screen: lazyScreen(() =>
-      import('./features/tracker/add_medicine/new_medicine_screen').then((m) => m.NewMedicineScreen),
-    ),
+    screen: lazyScreen(() => screenCode('add_new_medicine_screen')),
   },
   add_new_patients_screen: {
     path: '/addNewPatientsScreen',
-    screen: lazyScreen(() =>
-      import('./features/tracker/add_patient/add_patient_screen').then((m) => m.AddPatientScreen),
-    ),
+    screen: lazyScreen(() => screenCode('add_new_patients_screen')),
   },
   add_medicine_screen: {
     path: '/addMedicineScreen',
-    screen: lazyScreen(() =>
-      import('./features/tracker/add_medicine/add_medicine_screen').then((m) => m.AddMedicineScreen),
-    ),
+    screen: lazyScreen(() => screenCode('add_medicine_screen')),
   },
   daily_screen: {
     path: '/dailyScreen',
-    screen: lazyScreen(() =>
-      import('./features/tracker/daily_schedule/daily_schedule_screen').then((m) => m.DailyScheduleScreen),
-    ),
+    screen: lazyScreen(() => screenCode('daily_screen')),
   },
   profile_screen: {
     path: '/profileScreen',
-    screen: lazyScreen(() =>
-      import('./features/profile/profile/profile_screen').then((m) => m.ProfileScreen),
-    ),
+    screen: lazyScreen(() => screenCode('profile_screen')),
     isTab: true,
   },
   my_profile_screen: {
     path: '/myProfileScreen',
-    screen: lazyScreen(() =>
-      import('./features/profile/my_profile/my_profile_screen').then((m) => m.MyProfileScreen),
-    ),
+    screen: lazyScreen(() => screenCode('my_profile_screen')),
   },
   edit_profile_screen: {
     path: '/editProfileScreen',
-    screen: lazyScreen(() =>
-      import('./features/profile/edit_profile/edit_profile_screen').then((m) => m.EditProfileScreen),
-    ),
+    screen: lazyScreen(() => screenCode('edit_profile_screen')),
   },
   setting_screen: {
     path: '/settingScreen',
-    screen: lazyScreen(() =>
-      import('./features/profile/settings/settings_screen').then((m) => m.SettingsScreen),
-    ),
+    screen: lazyScreen(() => screenCode('setting_screen')),
   },
   change_pass_screen: {
     path: '/changePassScreen',
-    screen: lazyScreen(() =>
-      import('./features/profile/change_password/change_password_screen').then((m) => m.ChangePasswordScreen),
-    ),
+    screen: lazyScreen(() => screenCode('change_pass_screen')),
   },
   privacy_policy_screen: {
     path: '/privacyPolicyScreen',
-    screen: lazyScreen(() =>
-      import('./features/profile/information/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen),
-    ),
+    screen: lazyScreen(() => screenCode('privacy_policy_screen')),
   },
   terms_and_condition_screen: {
     path: '/termsAndConditionScreen',
-    screen: lazyScreen(() =>
-      import('./features/profile/information/terms_and_conditions_screen').then(
-        (m) => m.TermsAndConditionsScreen,
-      ),
-    ),
+    screen: lazyScreen(() => screenCode('terms_and_condition_screen')),
   },
   about_us: {
     path: '/aboutUs',
-    screen: lazyScreen(() =>
-      import('./features/profile/information/about_us_screen').then((m) => m.AboutUsScreen),
-    ),
+    screen: lazyScreen(() => screenCode('about_us')),
   },
   login_screen: {
     path: '/loginScreen',
-    screen: lazyScreen(() => import('./features/account/login/login_screen').then((m) => m.LoginScreen)),
+    screen: lazyScreen(() => screenCode('login_screen')),
   },
   signup_screen: {
     path: '/signupScreen',
-    screen: lazyScreen(() => import('./features/account/sign_up/sign_up_screen').then((m) => m.SignUpScreen)),
+    screen: lazyScreen(() => screenCode('signup_screen')),
   },
   forgotpassword_screen: {
     path: '/forgotpasswordScreen',
-    screen: lazyScreen(() =>
-      import('./features/account/password_recovery/forgot_password_screen').then(
-        (m) => m.ForgotPasswordScreen,
-      ),
-    ),
+    screen: lazyScreen(() => screenCode('forgotpassword_screen')),
   },
   otp_verification_screen: {
     path: '/otpVerificationScreen',
-    screen: lazyScreen(() =>
-      import('./features/account/password_recovery/otp_verification_screen').then(
-        (m) => m.OtpVerificationScreen,
-      ),
-    ),
+    screen: lazyScreen(() => screenCode('otp_verification_screen')),
   },
   reset_password_screen: {
     path: '/resetPasswordScreen',
-    screen: lazyScreen(() =>
-      import('./features/account/password_recovery/reset_password_screen').then((m) => m.ResetPasswordScreen),
-    ),
+    screen: lazyScreen(() => screenCode('reset_password_screen')),
   },
   splash_screen: {
     path: '/splashScreen',
@@ -235,31 +179,23 @@ export const routeTable: RouteTable = {
   },
   onboarding_screen: {
     path: '/onboardingScreen',
-    screen: lazyScreen(() =>
-      import('./features/account/onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
-    ),
+    screen: lazyScreen(() => screenCode('onboarding_screen')),
   },
   edit_address_screen: {
     path: '/editAddressScreen',
-    screen: lazyScreen(() =>
-      import('./features/store/checkout/edit_address_screen').then((m) => m.EditAddressScreen),
-    ),
+    screen: lazyScreen(() => screenCode('edit_address_screen')),
   },
   select_payment_method_screen: {
     path: '/selectPaymentMethodScreen',
-    screen: lazyScreen(() =>
-      import('./features/store/checkout/payment_method_screen').then((m) => m.PaymentMethodScreen),
-    ),
+    screen: lazyScreen(() => screenCode('select_payment_method_screen')),
   },
   favorites_pr_screen: {
     path: '/favoritesPrScreen',
-    screen: lazyScreen(() =>
-      import('./features/store/favourites/favourites_screen').then((m) => m.FavouritesScreen),
-    ),
+    screen: lazyScreen(() => screenCode('favorites_pr_screen')),
   },
   details_images_screen: {
     path: '/detailsImagesScreen',
-    screen: lazyScreen(() => import('./features/store/gallery/gallery_screen').then((m) => m.GalleryScreen)),
+    screen: lazyScreen(() => screenCode('details_images_screen')),
     parameters: { detailsImg: recordParameter(Product.fromSerializableMap) },
   },
 };

@@ -1,6 +1,7 @@
 // What the start-up bundle is made of: builds the app with the project's own Vite config into a folder of
-// our own and records, per chunk, its modules with their rendered sizes, so the entry chunk can be checked
-// for code that should load on demand. Also runnable alone: node scripts/bench/analyse_bundle.mjs [outDir]
+// our own and records, per chunk, its modules with their rendered sizes (the module's code as it goes into
+// the chunk, before minification), so the entry chunk can be checked for code that should load on demand.
+// Also runnable alone: node scripts/bench/analyse_bundle.mjs [outDir]
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -72,10 +73,10 @@ export async function buildAndAnalyse({ root, outDir, logLevel = 'warn' }) {
   return { chunks, report: reportOf({ chunks, root, outDir }) };
 }
 
-/** The files index.html pulls in at start-up: entry, its static imports, their CSS. */
+/** The files index.html pulls in at start-up: its own scripts, the entry, its static imports, their CSS. */
 export function startupFiles({ chunks, outDir }) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const refs = [...html.matchAll(/(?:src|href)="\/?([^":?#]+\.(?:js|css))"/g)].map((m) => m[1]);
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const files = new Set(refs);
   const queue = refs.filter((f) => byName.has(f));
@@ -120,7 +121,8 @@ export function reportOf({ chunks, root, outDir }) {
     startupFiles: files,
     startupJsGzip: jsGzip,
     startupCssGzip: cssGzip,
-    // The share of each package/folder in the start-up JS, estimated from rendered (minified) sizes.
+    // The share of each package/folder in the start-up JS, from the modules' rendered sizes: their code
+    // before minification, so only the shares compare with the files' sizes, not the bytes.
     startupBreakdown: [...groups.entries()]
       .sort((a, b) => b[1] - a[1])
       .map(([group, size]) => ({ group, bytes: size, share: size / totalRendered })),
@@ -139,7 +141,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const f of report.startupFiles)
     console.log(`  ${f.file.padEnd(48)} ${kb(f.bytes).padStart(10)}  gzip ${kb(f.gzip)}`);
   console.log(`Start-up JS gzip ${kb(report.startupJsGzip)}, CSS gzip ${kb(report.startupCssGzip)}`);
-  console.log('Start-up JS by origin (minified bytes):');
+  console.log('Start-up JS by origin (module code before minification; the shares are what compare):');
   for (const g of report.startupBreakdown.slice(0, 40)) {
     console.log(
       `  ${g.group.padEnd(56)} ${kb(g.bytes).padStart(10)} ${(g.share * 100).toFixed(1).padStart(5)} %`,

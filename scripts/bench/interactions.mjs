@@ -109,6 +109,16 @@ function benchProbes() {
       for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
+  // Paint timing as the browser reports it: first paint, first contentful paint, the latest LCP candidate.
+  b.paints = {};
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) b.paints[e.name] = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) b.paints.lcp = e.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {}
   // The root's first content, and the frame after it: start-up as the user sees it.
   const mark = () => {
     const root = document.getElementById('root');
@@ -295,6 +305,12 @@ export async function measureTransitions({ browser, baseURL, cycles = 20, cpu = 
       compositor,
       longTasksOver50ms: longTasks.length,
       longestTaskMs: longTasks.length ? Math.max(...longTasks.map((t) => t.duration)) : 0,
+      longTasksByKind: Object.fromEntries(
+        ['push', 'pop'].map((kind) => {
+          const own = longTasks.filter((t) => t.kind === kind);
+          return [kind, { count: own.length, durations: own.map((t) => Math.round(t.duration)) }];
+        }),
+      ),
     };
   });
 }
@@ -334,6 +350,69 @@ export function compositorGaps(trace) {
     missedPerSlideMedian: median(missed),
     missedPerSlideMax: missed.length ? Math.max(...missed) : undefined,
     missedTotal: missed.reduce((x, y) => x + y, 0),
+  };
+}
+
+/** The spread of a list of figures: its median, lowest and highest. */
+export function spread(values) {
+  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x));
+  return v.length ? { median: median(v), min: Math.min(...v), max: Math.max(...v) } : undefined;
+}
+
+/** The main thread blocked beyond 50 ms per long task, summed (as total blocking time counts it). */
+function blockingMs(tasks) {
+  return tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+}
+
+/**
+ * Cold starts at `cpu`x CPU, each in a fresh context (empty cache): the first paint, the first contentful
+ * paint and the largest contentful paint as the browser reports them, and every long task of the first
+ * `windowMs` (for "/" on a first start that is the splash, its lead-on and the onboarding coming in).
+ * Works on any page, so the floor is measured the same way.
+ */
+export async function measureColdStart({
+  browser,
+  baseURL,
+  path = '/',
+  repeats = 5,
+  cpu = 4,
+  windowMs = 5000,
+}) {
+  const runs = [];
+  for (let i = 0; i < repeats; i++) {
+    const run = await withPage(browser, baseURL, async (page) => {
+      await throttle(page, cpu);
+      await page.goto(path, { waitUntil: 'commit' });
+      await page.waitForFunction((ms) => performance.now() >= ms, windowMs, { timeout: windowMs + 20000 });
+      return page.evaluate(() => ({
+        paints: window.__bench.paints,
+        longTasks: window.__bench.longTasks,
+        location: location.pathname,
+      }));
+    });
+    const tasks = run.longTasks.filter((t) => t.start < windowMs);
+    runs.push({
+      firstPaintMs: run.paints['first-paint'],
+      fcpMs: run.paints['first-contentful-paint'],
+      lcpMs: run.paints.lcp,
+      longTasks: tasks.length,
+      longestTaskMs: tasks.length ? Math.max(...tasks.map((t) => t.duration)) : 0,
+      blockingMs: blockingMs(tasks),
+      taskDurations: tasks.map((t) => Math.round(t.duration)),
+      endedAt: run.location,
+    });
+  }
+  const of = (key) => spread(runs.map((r) => r[key]));
+  return {
+    cpuThrottling: cpu,
+    windowMs,
+    firstPaint: of('firstPaintMs'),
+    fcp: of('fcpMs'),
+    lcp: of('lcpMs'),
+    longTasks: of('longTasks'),
+    longestTask: of('longestTaskMs'),
+    blocking: of('blockingMs'),
+    runs,
   };
 }
 
@@ -484,9 +563,10 @@ export async function measureScale({ browser, baseURL, repeats = 7, cpu = 4 }) {
         await settled(s.page);
       }
     }
-    const out = { cpuThrottling: cpu };
+    const out = { cpuThrottling: cpu, rounds: repeats };
     for (const s of setups) {
       out[s.key] = {
+        startupFirstFrame: spread(s.startup),
         startupFirstFrameMs: median(s.startup),
         startupRootRenderedMs: median(s.rendered),
         // Before the document is parsed no app code has run: time spent there is the browser's.
@@ -497,10 +577,12 @@ export async function measureScale({ browser, baseURL, repeats = 7, cpu = 4 }) {
         ),
       };
     }
-    out.startupAddedMs =
-      out.large?.startupFirstFrameMs !== undefined && out.empty?.startupFirstFrameMs !== undefined
-        ? out.large.startupFirstFrameMs - out.empty.startupFirstFrameMs
-        : undefined;
+    // Round by round (each round starts the empty store and then the large one), so a busy moment of the
+    // machine lands on both sides of a difference.
+    const [empty, large] = setups;
+    const added = empty && large ? large.startup.map((ms, i) => ms - empty.startup[i]) : [];
+    out.startupAdded = spread(added);
+    out.startupAddedMs = out.startupAdded?.median;
     return out;
   } finally {
     for (const s of setups) await s.context.close();

@@ -434,10 +434,10 @@ export function PageStackView({
     // A download that fails (offline) leaves the colour as it is; the next sample tries again.
     const sample = () =>
       import('../platform/status_bar').then(
-        ({ setStatusBarColor, topColorOf }) => {
+        async ({ setStatusBarColor, topColorOf }) => {
           const page = stageRef.current?.querySelector<HTMLElement>('[data-top-page="true"]');
-          const color = page ? topColorOf(page) : undefined;
-          if (color) setStatusBarColor(color);
+          const color = page ? await topColorOf(page) : undefined;
+          if (color && page?.dataset.topPage === 'true') setStatusBarColor(color);
         },
         () => {},
       );

@@ -61,10 +61,10 @@ export function setStatusBarColor(color: string): void {
 }
 
 /**
- * The colour of a picture at a point of its box, honouring `object-fit` (centred). Undefined when the point
- * falls outside the drawn picture, or the picture cannot be read (not loaded, from another origin).
+ * Where a point of an `<img>`'s box falls in the picture's own pixels, honouring `object-fit` (centred);
+ * undefined outside the drawn picture or before it has loaded.
  */
-function pictureColorAt(img: HTMLImageElement, x: number, y: number): string | undefined {
+function picturePixelAt(img: HTMLImageElement, x: number, y: number): [number, number] | undefined {
   if (!img.complete || img.naturalWidth === 0 || img.naturalHeight === 0) return undefined;
   const box = img.getBoundingClientRect();
   const fit = getComputedStyle(img).objectFit;
@@ -86,13 +86,28 @@ function pictureColorAt(img: HTMLImageElement, x: number, y: number): string | u
   const px = (x - box.left - (box.width - nw * sx) / 2) / sx;
   const py = (y - box.top - (box.height - nh * sy) / 2) / sy;
   if (px < 0 || py < 0 || px >= nw || py >= nh) return undefined;
+  return [Math.floor(px), Math.floor(py)];
+}
+
+/**
+ * The colour of one pixel of a picture. The picture's file (from the cache) is decoded by the browser off
+ * the main thread, cut down to that pixel: drawing the `<img>` itself onto a canvas would decode the whole
+ * picture in the page's own task, tens of milliseconds for a full-screen one on a phone. Undefined when the
+ * picture cannot be read (from another origin, or gone).
+ */
+async function pictureColorAt(src: string, [px, py]: [number, number]): Promise<string | undefined> {
+  if (typeof createImageBitmap !== 'function') return undefined;
   try {
+    const response = await fetch(src, { cache: 'force-cache' });
+    if (!response.ok) return undefined;
+    const bitmap = await createImageBitmap(await response.blob(), px, py, 1, 1);
     const canvas = document.createElement('canvas');
     canvas.width = 1;
     canvas.height = 1;
     const ctx = canvas.getContext('2d', { willReadFrequently: true });
     if (!ctx) return undefined;
-    ctx.drawImage(img, Math.floor(px), Math.floor(py), 1, 1, 0, 0, 1, 1);
+    ctx.drawImage(bitmap, 0, 0);
+    bitmap.close();
     const [r, g, b, a] = ctx.getImageData(0, 0, 1, 1).data;
     return a >= 128 ? opaqueHex(`rgb(${r}, ${g}, ${b})`) : undefined;
   } catch {
@@ -104,7 +119,7 @@ function pictureColorAt(img: HTMLImageElement, x: number, y: number): string | u
  * The colour drawn at the top edge of a page: under its top centre, the first opaque picture pixel or
  * background found from the front element backwards.
  */
-export function topColorOf(page: HTMLElement): string | undefined {
+export async function topColorOf(page: HTMLElement): Promise<string | undefined> {
   if (typeof document === 'undefined' || typeof document.elementsFromPoint !== 'function') return undefined;
   const rect = page.getBoundingClientRect();
   if (rect.width === 0 || rect.height === 0) return undefined;
@@ -121,7 +136,9 @@ export function topColorOf(page: HTMLElement): string | undefined {
       }),
     ];
     for (const img of pictures) {
-      const hex = pictureColorAt(img, x, y);
+      // Where the pixel lies is read now, while the layout is the one being sampled.
+      const pixel = picturePixelAt(img, x, y);
+      const hex = pixel && (await pictureColorAt(img.currentSrc || img.src, pixel));
       if (hex) return hex;
     }
     if (hit instanceof HTMLImageElement) continue;

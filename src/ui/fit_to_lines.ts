@@ -36,7 +36,7 @@ export function useFitToLines<T extends HTMLElement>(
       }
     });
     observer.observe(el);
-    void document.fonts?.ready.then(refit);
+    if (document.fonts && document.fonts.status !== 'loaded') void document.fonts.ready.then(refit);
     return () => observer.disconnect();
   }, [maxLines, size, minSize, lineHeight]);
   return ref;

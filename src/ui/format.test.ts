@@ -56,33 +56,31 @@ describe('list helpers', () => {
   });
 });
 
-describe('prepareDateFormats', () => {
-  it('builds every formatter ahead, one per scheduled task, so formatting later builds none', async () => {
+describe('skeleton patterns', () => {
+  // A year of days (and a leap day) in English, as the Intl formatter of each skeleton writes them.
+  const days = Array.from({ length: 367 }, (_, i) => new Date(2024, 0, 1 + i, 12));
+  it.each([
+    ['MMMMEEEEd', { weekday: 'long', month: 'long', day: 'numeric' }],
+    ['yMMMM', { year: 'numeric', month: 'long' }],
+    ['yMMMMd', { year: 'numeric', month: 'long', day: 'numeric' }],
+  ] as const)('%s gives the English Intl form on every day of a year', (pattern, options) => {
+    const intl = new Intl.DateTimeFormat('en-US', options);
+    const differing = days.filter((d) => dateTimeFormat(pattern, d) !== intl.format(d));
+    expect(differing).toEqual([]);
+  });
+
+  it('builds no Intl formatter, which would cost the first formatting a long task', async () => {
     vi.resetModules();
     const fresh = await import('./format');
-    const real = Intl.DateTimeFormat;
-    let builds = 0;
-    Intl.DateTimeFormat = new Proxy(real, {
-      construct(target, args) {
-        builds += 1;
-        return new target(...(args as ConstructorParameters<typeof real>));
-      },
-    });
+    const built = vi.spyOn(Intl, 'DateTimeFormat');
     try {
-      const tasks: (() => void)[] = [];
-      fresh.prepareDateFormats((task) => tasks.push(task));
-      expect(builds).toBe(0);
-      for (const task of tasks) task();
-      expect(tasks.length).toBeGreaterThan(0);
-      expect(builds).toBe(tasks.length);
-      builds = 0;
       const day = new Date(2026, 11, 20);
       expect(fresh.dateTimeFormat('yMMMMd', day)).toBe('December 20, 2026');
       expect(fresh.dateTimeFormat('MMMMEEEEd', day)).toBe('Sunday, December 20');
       expect(fresh.dateTimeFormat('yMMMM', day)).toBe('December 2026');
-      expect(builds).toBe(0);
+      expect(built).not.toHaveBeenCalled();
     } finally {
-      Intl.DateTimeFormat = real;
+      built.mockRestore();
     }
   });
 });

@@ -2,40 +2,20 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
 /**
- * Skeleton patterns produce the English forms an Intl formatter gives; the other patterns are Unicode date
- * patterns, formatted in local time.
+ * The skeleton patterns give the English forms an Intl formatter gives for them, written as the Unicode date
+ * patterns that spell those forms out. Building an Intl formatter costs tens of milliseconds of one task on
+ * a phone (its locale data is loaded then); date-fns formats these without any such step.
  */
-const skeletons: Record<string, Intl.DateTimeFormatOptions> = {
-  MMMMEEEEd: { weekday: 'long', month: 'long', day: 'numeric' },
-  yMMMM: { year: 'numeric', month: 'long' },
-  yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+const skeletonPatterns: Record<string, string> = {
+  MMMMEEEEd: 'EEEE, MMMM d',
+  yMMMM: 'MMMM y',
+  yMMMMd: 'MMMM d, y',
 };
 
-const formatterCache = new Map<string, Intl.DateTimeFormat>();
-
-function formatterFor(pattern: string, skeleton: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  let f = formatterCache.get(pattern);
-  if (!f) {
-    f = new Intl.DateTimeFormat('en-US', skeleton);
-    formatterCache.set(pattern, f);
-  }
-  return f;
-}
-
+/** Unicode date patterns in English, in local time; an absent or invalid date gives the empty text. */
 export function dateTimeFormat(pattern: string, dateTime: Date | undefined | null): string {
   if (!dateTime || Number.isNaN(dateTime.getTime())) return '';
-  const skeleton = skeletons[pattern];
-  if (skeleton) return formatterFor(pattern, skeleton).format(dateTime);
-  return format(dateTime, pattern, { locale: enUS });
-}
-
-/**
- * Builds the formatters ahead of their first use, one per call of `schedule`: building one takes tens of
- * milliseconds on a phone, which the first opening of the tracker would otherwise spend in its tap.
- */
-export function prepareDateFormats(schedule: (task: () => void) => void): void {
-  for (const [pattern, skeleton] of Object.entries(skeletons))
-    schedule(() => formatterFor(pattern, skeleton));
+  return format(dateTime, skeletonPatterns[pattern] ?? pattern, { locale: enUS });
 }
 
 /** The separator between each two elements; none before the first or after the last. */

@@ -31,15 +31,16 @@ describe('OnboardingScreen', () => {
 
   it('shows every page text', async () => {
     await openOnboarding();
+    // The pages out of view get their texts just after the first one.
     for (const title of [
       'Empowering your knowledge with healthcare decision',
       'Track progress & achieve your fit with health care',
       'Empower your life with take control with our service',
     ]) {
-      expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     }
     expect(
-      screen.getByText('Track your progress effortlessly, set personalized your fit health care'),
+      await screen.findByText('Track your progress effortlessly, set personalized your fit health care'),
     ).toBeInTheDocument();
   });
 

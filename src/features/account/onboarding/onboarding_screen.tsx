@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '../../../navigation/page_stack_view';
+import { useNavigation, usePageSettled } from '../../../navigation/page_stack_view';
 import { finishOnboarding, showOnboardingPage } from '../../../state/onboarding_actions';
 import { useAppState, useStore } from '../../../state/store_hooks';
 import { Button } from '../../../ui/button/button';
 import { kMainButtonOptions, kMainButtonTextStyle } from '../../../ui/button/main_button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { useRevealStage } from '../../../ui/first_frame';
 import { useFitToLines } from '../../../ui/fit_to_lines';
 import { Pager, type PagerHandle } from '../../../ui/pager/pager';
 import { ExpandingDotsIndicator } from './expanding_dots_indicator';
@@ -71,6 +72,11 @@ export function OnboardingScreen(_props: Record<string, unknown>) {
   };
 
   const isLast = onboardingPage === kLastPage;
+  // Laying a text out in a new face and fitting it to its lines (a layout per step) is the page's costliest
+  // work: the slide in view gets its texts as the page is built, the two beside it (out of view until a
+  // swipe) once the page has come in, each in a render of its own.
+  const settled = usePageSettled();
+  const withTexts = useRevealStage(settled ? kLastPage : 0);
 
   const onMainButton = () => {
     if (isLast) {
@@ -85,8 +91,8 @@ export function OnboardingScreen(_props: Record<string, unknown>) {
     <main className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <div className={styles.pager} ref={pagerBox}>
         <Pager ref={pager} onPageChanged={onPageChanged} ariaLabel="Introduction">
-          {kOnboardingPages.map((p) => (
-            <OnboardingSlide key={p.picture} page={p} />
+          {kOnboardingPages.map((p, i) => (
+            <OnboardingSlide key={p.picture} page={p} withTexts={i <= withTexts} />
           ))}
         </Pager>
       </div>
@@ -111,9 +117,7 @@ export function OnboardingScreen(_props: Record<string, unknown>) {
   );
 }
 
-function OnboardingSlide({ page }: { page: OnboardingPage }) {
-  const title = useFitToLines<HTMLHeadingElement>(2, 28, 20, 1.2);
-  const text = useFitToLines<HTMLParagraphElement>(2, 17, 14, 1.5);
+function OnboardingSlide({ page, withTexts }: { page: OnboardingPage; withTexts: boolean }) {
   return (
     <div className={styles.slide}>
       <div className={styles.art}>
@@ -121,14 +125,22 @@ function OnboardingSlide({ page }: { page: OnboardingPage }) {
           <img className={styles.picture} src={page.picture} alt="" draggable={false} />
         </div>
       </div>
-      <div className={styles.texts}>
-        <h2 ref={title} className={styles.title}>
-          {page.title}
-        </h2>
-        <p ref={text} className={styles.text}>
-          {page.text}
-        </p>
-      </div>
+      <div className={styles.texts}>{withTexts && <SlideTexts page={page} />}</div>
     </div>
+  );
+}
+
+function SlideTexts({ page }: { page: OnboardingPage }) {
+  const title = useFitToLines<HTMLHeadingElement>(2, 28, 20, 1.2);
+  const text = useFitToLines<HTMLParagraphElement>(2, 17, 14, 1.5);
+  return (
+    <>
+      <h2 ref={title} className={styles.title}>
+        {page.title}
+      </h2>
+      <p ref={text} className={styles.text}>
+        {page.text}
+      </p>
+    </>
   );
 }

@@ -1,13 +1,18 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view';
 import { useStore } from '../../../state/store_hooks';
-import { animateOnPageLoad } from '../../../ui/animations';
+import { playOnPageLoad } from '../../../ui/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { splashScreenPresets } from '../../../ui/splash_presets';
+import { findHtmlSplash, takeOverHtmlSplash, timelineNow } from './html_splash';
+import './html_splash.css';
 import styles from './splash_screen.module.css';
 
 const anim = splashScreenPresets;
 export const kSplashDelayMs = 3000;
+
+/** Once the fade has begun: one repaint from then on lets the browser count the splash as painted. */
+const kRepaintAfterMs = anim.columnOnPageLoadAnimation.effects[0].delay + 20;
 
 export function SplashScreen() {
   const store = useStore();
@@ -15,17 +20,32 @@ export function SplashScreen() {
   // A replaced page can stay drawn while it slides out; only the page on top may still lead on.
   const isTop = useRef(true);
   isTop.current = useIsTopPage();
+  // The first splash of a start takes over what index.html drew; any later one draws its own.
+  const [drawn] = useState(findHtmlSplash);
+  const firstFrameAt = useRef<number | undefined>(drawn?.firstFrameAt);
+
+  const column = useRef<HTMLElement | null>(null);
+  const pageRef = useCallback(
+    (el: HTMLElement | null) => {
+      if (!el || !drawn || drawn.column.parentElement === el) return;
+      takeOverHtmlSplash(drawn, el, (c) => playOnPageLoad(c, anim.columnOnPageLoadAnimation));
+      column.current = drawn.column;
+    },
+    [drawn],
+  );
+  const columnRef = useCallback((el: HTMLDivElement | null) => {
+    column.current = el;
+    if (el) playOnPageLoad(el, anim.columnOnPageLoadAnimation);
+  }, []);
 
   // Chromium's paint timing never counts content that a compositor-driven fade brings up from 0: the
   // splash would look unpainted to the browser until some unrelated repaint. One repaint of the column
   // once the fade has begun (its own layer for two frames, which changes no pixel) lets the browser see
-  // the splash when it actually starts to show.
-  const column = useRef<HTMLDivElement | null>(null);
-  const columnRef = useCallback((el: HTMLDivElement | null) => {
-    column.current = el;
-    animateOnPageLoad(anim.columnOnPageLoadAnimation)(el);
-  }, []);
+  // the splash when it actually starts to show. The HTML splash repaints itself; taken over before that
+  // moment, its column is repainted here on the same schedule.
   useEffect(() => {
+    const since = firstFrameAt.current === undefined ? 0 : timelineNow() - firstFrameAt.current;
+    if (since >= kRepaintAfterMs) return;
     let frame = 0;
     const timer = setTimeout(() => {
       const el = column.current;
@@ -34,7 +54,7 @@ export function SplashScreen() {
       frame = requestAnimationFrame(() => {
         frame = requestAnimationFrame(() => el.style.removeProperty('will-change'));
       });
-    }, anim.columnOnPageLoadAnimation.effects[0].delay + 20);
+    }, kRepaintAfterMs - since);
     return () => {
       clearTimeout(timer);
       cancelAnimationFrame(frame);
@@ -43,15 +63,21 @@ export function SplashScreen() {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The wait is counted from the first drawn frame; leaving the page cancels it, so a splash that is
-    // already gone never navigates.
+    const leadOn = () => {
+      if (!isTop.current) return;
+      if (!store.getState().hasSeenOnboarding) nav.go('onboarding_screen');
+      else if (store.getState().isSignedIn) nav.go('HomePage');
+      else nav.go('login_screen');
+    };
+    // The wait is counted from the first drawn frame, the document's own when the splash was drawn before
+    // any code ran; leaving the page cancels it, so a splash that is already gone never navigates.
+    const drawnAt = firstFrameAt.current;
+    if (drawnAt !== undefined) {
+      timer = setTimeout(leadOn, Math.max(0, kSplashDelayMs - (timelineNow() - drawnAt)));
+      return () => clearTimeout(timer);
+    }
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (!isTop.current) return;
-        if (!store.getState().hasSeenOnboarding) nav.go('onboarding_screen');
-        else if (store.getState().isSignedIn) nav.go('HomePage');
-        else nav.go('login_screen');
-      }, kSplashDelayMs);
+      timer = setTimeout(leadOn, kSplashDelayMs);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -60,17 +86,19 @@ export function SplashScreen() {
   }, [store, nav]);
 
   return (
-    <main className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
-      <div className={styles.column} ref={columnRef}>
-        <img
-          className={styles.logo}
-          src="/assets/images/app_logo.png"
-          alt="Curavio logo"
-          width={102}
-          height={102}
-        />
-        <h1 className={styles.name}>Curavio App</h1>
-      </div>
+    <main className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap} ref={pageRef}>
+      {drawn ? null : (
+        <div className="html-splash-column" ref={columnRef}>
+          <img
+            className="html-splash-logo"
+            src="/assets/images/app_logo.png"
+            alt="Curavio logo"
+            width={102}
+            height={102}
+          />
+          <h1 className="html-splash-name">Curavio App</h1>
+        </div>
+      )}
     </main>
   );
 }
