@@ -150,12 +150,14 @@ describe('attachMedia', () => {
   ])('a %s picture larger than the app draws is kept redrawn to fit', async (_type, name, bytes, output) => {
     const redrawn = Uint8Array.from([1, 2, 3]);
     fake.decoder.willDecodeAs({ width: 8000, height: 6000, scaled: new Blob([redrawn]) });
-    const { result: file } = await attachFromGallery(picked(name, bytes));
+    const { result } = await attachFromGallery(picked(name, bytes));
+    // The decoder is asked only once the picked file has been read and checked: wait for the whole road.
+    const file = await result;
     expect(fake.decoder.requests).toEqual([
       expect.objectContaining({ maxEdge: 2000, outputType: output, content: expect.any(Blob) }),
     ]);
-    expect(Array.from((await file)?.bytes ?? [])).toEqual([1, 2, 3]);
-    expect((await file)?.name.endsWith(name.slice(name.lastIndexOf('.')))).toBe(true);
+    expect(Array.from(file?.bytes ?? [])).toEqual([1, 2, 3]);
+    expect(file?.name.endsWith(name.slice(name.lastIndexOf('.')))).toBe(true);
   });
 
   it('the back button closes the sheet with nothing attached and no picker opened', async () => {
