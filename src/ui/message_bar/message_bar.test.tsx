@@ -107,4 +107,54 @@ describe('where the message bar floats', () => {
     });
     expect(host().style.bottom).toBe('108px');
   });
+
+  describe('with a resize observer that reports each element it is asked to observe', () => {
+    let reports: (() => void)[] = [];
+    beforeEach(() => {
+      reports = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(private readonly report: () => void) {}
+          observe() {
+            // As the browser does: an element is reported once after it starts being observed.
+            setTimeout(() => this.report(), 0);
+            reports.push(() => this.report());
+          }
+          disconnect() {}
+          unobserve() {}
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('does not measure the page again frame after frame while it is shown', async () => {
+      const page = stackPage(true, [{ attribute: 'data-pinned-bottom', top: 744 }]);
+      const footer = page.firstElementChild as HTMLElement;
+      const measure = vi.spyOn(footer, 'getBoundingClientRect');
+      render(<MessageBarHost />);
+      act(() => showMessageBar({ content: 'Saved', duration: 2000 }));
+      await act(async () => {
+        vi.advanceTimersByTime(500);
+      });
+      expect(host().style.bottom).toBe('108px');
+      // Once when the bar is asked for, and at most once more for the observer's first report.
+      expect(measure.mock.calls.length).toBeLessThanOrEqual(2);
+    });
+
+    it('rises with a pinned footer that grows while it is shown', async () => {
+      const page = stackPage(true, [{ attribute: 'data-pinned-bottom', top: 744 }]);
+      render(<MessageBarHost />);
+      act(() => showMessageBar({ content: 'Saved', duration: 2000 }));
+      expect(host().style.bottom).toBe('108px');
+      const footer = page.firstElementChild as HTMLElement;
+      footer.getBoundingClientRect = () =>
+        DOMRect.fromRect({ x: 0, y: 700, width: 390, height: kViewportHeight - 700 });
+      await act(async () => {
+        for (const report of reports) report();
+        vi.advanceTimersByTime(20);
+      });
+      expect(host().style.bottom).toBe('152px');
+    });
+  });
 });

@@ -10,6 +10,13 @@ export interface MessageBarOptions {
 
 interface MessageBarEntry extends MessageBarOptions {
   id: number;
+  /** What the top page pinned, and how high it reached, when the bar was asked for. */
+  shownAbove: PinnedBottom;
+}
+
+interface PinnedBottom {
+  elements: readonly HTMLElement[];
+  obstruction: number | undefined;
 }
 
 /**
@@ -28,7 +35,10 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 /** Shows one message bar, replacing any that is shown. */
 export function showMessageBar(options: MessageBarOptions): void {
   clearTimeout(timer);
-  store.set([{ ...options, id: ++seed }]);
+  // Measured now, in the tap's handler, while the layout of the last frame is still valid: measured once
+  // the bar is committed, the same reads would lay out everything the tap changed inside the tap's task.
+  const elements = pinnedBottomElements();
+  store.set([{ ...options, id: ++seed, shownAbove: { elements, obstruction: bottomObstruction(elements) } }]);
   timer = setTimeout(() => store.set([]), options.duration ?? 4000);
 }
 
@@ -59,27 +69,49 @@ function bottomObstruction(elements: readonly HTMLElement[] = pinnedBottomElemen
   return top === Number.POSITIVE_INFINITY ? undefined : Math.max(0, viewportBottom - top);
 }
 
+function sameElements(a: readonly HTMLElement[], b: readonly HTMLElement[]): boolean {
+  return a.length === b.length && a.every((element, i) => element === b[i]);
+}
+
 /**
  * Keeps the lift up to date while a bar is shown: the window can change size, the footer can grow, and
  * another page can come on top (a push while the bar is up).
  */
-function useBottomObstruction(active: boolean): number | undefined {
+function useBottomObstruction(shownAbove: PinnedBottom | undefined): number | undefined {
   const [obstruction, setObstruction] = useState<number | undefined>();
+  const active = shownAbove !== undefined;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the bar's first measure serves only when it is first shown; later changes are observed
   useLayoutEffect(() => {
-    if (!active) return;
+    if (!shownAbove) return;
     let frame: number | undefined;
     const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(() => schedule()) : undefined;
+    let observed: readonly HTMLElement[] = [];
+    // Observing an element again reports it again, which would measure again in the next frame and so on
+    // for as long as the bar is shown: only a changed set of pinned elements is observed anew.
+    const observe = (elements: readonly HTMLElement[]) => {
+      if (sameElements(elements, observed)) return;
+      observed = elements;
+      resizes?.disconnect();
+      for (const element of elements) resizes?.observe(element);
+    };
     const measure = () => {
       frame = undefined;
       const elements = pinnedBottomElements();
-      resizes?.disconnect();
-      for (const element of elements) resizes?.observe(element);
+      observe(elements);
       setObstruction(bottomObstruction(elements));
     };
     const schedule = () => {
       if (frame === undefined) frame = requestAnimationFrame(measure);
     };
-    measure();
+    const elements = pinnedBottomElements();
+    if (sameElements(elements, shownAbove.elements)) {
+      // The same pinned elements as when the bar was asked for: their measure holds, and anything that
+      // resizes them since is caught by the observer.
+      observe(elements);
+      setObstruction(shownAbove.obstruction);
+    } else {
+      measure();
+    }
     const pages = typeof MutationObserver === 'function' ? new MutationObserver(schedule) : undefined;
     pages?.observe(document.body, {
       subtree: true,
@@ -101,7 +133,7 @@ function useBottomObstruction(active: boolean): number | undefined {
 export function MessageBarHost() {
   const bars = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   const bar = bars[0];
-  const obstruction = useBottomObstruction(bar !== undefined);
+  const obstruction = useBottomObstruction(bar?.shownAbove);
   const bottom =
     obstruction === undefined ? `calc(var(--safe-bottom) + ${kGap}px)` : `${obstruction + kGap}px`;
   return (
