@@ -2,6 +2,7 @@
 // pictures (or videos), the camera input adds the capture hint so phones open the rear camera directly.
 // A cancelled chooser yields undefined. The chosen file is not read here: its size comes first, so that a
 // file too large to take is refused before any of it is loaded.
+import { replaceable } from './replaceable';
 
 export type ImagePickerSource = 'gallery' | 'camera';
 
@@ -130,18 +131,9 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
-let current: ImagePicker | undefined;
+const sharedImagePicker = replaceable<ImagePicker>(() => new WebImagePicker());
 
-export function imagePicker(): ImagePicker {
-  current ??= new WebImagePicker();
-  return current;
-}
+export const imagePicker = sharedImagePicker.get;
 
 /** Installs a picker (tests install a fake); returns a function that puts the previous one back. */
-export function setImagePicker(picker: ImagePicker): () => void {
-  const previous = current;
-  current = picker;
-  return () => {
-    current = previous;
-  };
-}
+export const setImagePicker = sharedImagePicker.replace;

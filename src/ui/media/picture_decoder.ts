@@ -1,6 +1,8 @@
 // Where picked pictures are decoded. In the browser a worker does it, so decoding and redrawing a large photo
 // never holds up the page; an engine without workers that can draw does the same work on the page. Tests put
 // a fake in its place (jsdom decodes nothing).
+
+import { replaceable } from '../../platform/replaceable';
 import { type DecodedPicture, type DecodeRequest, decodePicture } from './decode_picture';
 import type { DecodeReply } from './picture_decoder_worker';
 
@@ -64,18 +66,9 @@ export class FakePictureDecoder implements PictureDecoder {
   }
 }
 
-let current: PictureDecoder | undefined;
+const sharedPictureDecoder = replaceable<PictureDecoder>(() => new BrowserPictureDecoder());
 
-export function pictureDecoder(): PictureDecoder {
-  current ??= new BrowserPictureDecoder();
-  return current;
-}
+export const pictureDecoder = sharedPictureDecoder.get;
 
 /** Installs a decoder (tests install a fake); returns a function that puts the previous one back. */
-export function setPictureDecoder(decoder: PictureDecoder): () => void {
-  const previous = current;
-  current = decoder;
-  return () => {
-    current = previous;
-  };
-}
+export const setPictureDecoder = sharedPictureDecoder.replace;
