@@ -4,16 +4,15 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './scripts/csp.ts';
+import { arrangeStartUpHtml } from './scripts/start_up_html.ts';
 
 const kThemeColor = '#12B886';
 
 /**
- * How the start-up bundle is fetched and compiled. Its script comes after what the document draws itself
- * (the splash, its stylesheet and picture): it asks for a low fetch priority, which Vite's own script tag
- * does not carry over from index.html. And Chromium is told to compile every function of it ahead, on a
- * background thread while it downloads, instead of one by one on the main thread as each is first called:
- * the React runtime's compilation is most of start-up's longest task. (Written into the file itself, as the
- * minifier and the module-preload step rewrite the chunk's code up to the end.)
+ * Chromium is told to compile every function of the start-up bundle ahead, on a background thread while it
+ * downloads, instead of one by one on the main thread as each is first called: the React runtime's
+ * compilation is most of start-up's longest task. (Written into the file itself, as the minifier and the
+ * module-preload step rewrite the chunk's code up to the end.)
  */
 function startUpBundlePlugin(): Plugin {
   return {
@@ -22,11 +21,7 @@ function startUpBundlePlugin(): Plugin {
     enforce: 'post',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) =>
-        html.replace(
-          /<script type="module" crossorigin src=/,
-          '<script type="module" fetchpriority="low" crossorigin src=',
-        ),
+      handler: arrangeStartUpHtml,
     },
     writeBundle(options, bundle) {
       for (const chunk of Object.values(bundle)) {
@@ -45,8 +40,9 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      cspPlugin(remoteImageBase),
       startUpBundlePlugin(),
+      // After every plugin that writes into index.html: the policy hashes the inline scripts as they end up.
+      cspPlugin(remoteImageBase),
       VitePWA({
         // Our own worker (src/sw.ts): it keeps only files that arrived as what they should be, and an update
         // waits for the next start instead of taking over open tabs.

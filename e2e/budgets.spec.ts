@@ -33,8 +33,10 @@ async function encodedBytes(requests: Request[]): Promise<number> {
 
 test('start-up JS and CSS for "/" stay within 94 KiB compressed', async ({ page, baseURL }) => {
   const requests = recordRequests(page);
-  await page.goto('/', { waitUntil: 'load' });
-  // Only what was asked for before the page finished loading: idle-time prefetching comes after on purpose.
+  await page.goto('/');
+  // The document loads the app once its splash is drawn; the splash page then takes that splash over. Only what
+  // was asked for until then counts: idle-time prefetching comes after on purpose.
+  await page.locator('#html-splash').waitFor({ state: 'detached' });
   const startup = requests.filter((r) => ['script', 'stylesheet'].includes(r.resourceType()));
   await expect(page.getByRole('heading', { name: 'Curavio App' })).toBeVisible();
   expect(startup.length).toBeGreaterThan(0);

@@ -48,6 +48,26 @@ test('without JavaScript the start address still shows the splash', async ({ bro
   }
 });
 
+test('"/" asks for none of the app\'s code or styles until the splash is on screen, then for all of it at once', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.locator('#html-splash').waitFor({ state: 'detached' });
+  await expect(title(page)).toBeVisible();
+  const { firstContentfulPaint, appFiles } = await page.evaluate(() => ({
+    firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    appFiles: performance
+      .getEntriesByType('resource')
+      .filter((r) => /\/assets\/[^/]+\.(js|css)$/.test(new URL(r.name).pathname))
+      .map((r) => ({ path: new URL(r.name).pathname, startTime: r.startTime })),
+  }));
+  expect(firstContentfulPaint).toBeGreaterThan(0);
+  const paths = appFiles.map((f) => f.path);
+  expect(paths).toEqual(expect.arrayContaining([expect.stringMatching(/^\/assets\/index-[^/]+\.js$/)]));
+  expect(paths).toEqual(expect.arrayContaining([expect.stringMatching(/^\/assets\/index-[^/]+\.css$/)]));
+  for (const file of appFiles) expect(file.startTime, file.path).toBeGreaterThanOrEqual(firstContentfulPaint);
+});
+
 for (const path of ['/cartScreen', '/loginScreen', '/homePage']) {
   test(`a deep link to "${path}" never shows the splash, neither before the code runs nor after`, async ({
     page,

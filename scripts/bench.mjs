@@ -121,6 +121,7 @@ if (app) {
         chromePath,
         runs,
         log,
+        startUpPaths: (app.report.startupFiles ?? []).map((f) => `/${f.file}`),
         targets: [
           { key: 'start', url: `${origin}/` },
           {

@@ -1,6 +1,10 @@
 // @vitest-environment node
+
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, pictureOrigin } from './csp';
+import { contentSecurityPolicy, inlineScriptHashes, pictureOrigin } from './csp';
+
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 describe('content security policy', () => {
   it('allows scripts only from the app and pictures from the app, blobs and the picture host', () => {
@@ -21,5 +25,17 @@ describe('content security policy', () => {
     ['data:image/png;base64,', undefined],
   ])('the picture base %s adds the origin %s', (base, origin) => {
     expect(pictureOrigin(base)).toBe(origin);
+  });
+
+  it('lets run exactly the inline classic scripts of the page, byte for byte, and nothing linked or modular', () => {
+    const gate = "\n      document.documentElement.classList.add('deep-link');\n    ";
+    const html = `<head><script>${gate}</script><script type="module" crossorigin src="/assets/a.js"></script>
+      <script src="/b.js"></script><script type="module">import '/c.js';</script></head>`;
+    expect(inlineScriptHashes(html)).toEqual([sha256(gate)]);
+    // One changed character is another script: a hash of the trimmed text would not let the browser run it.
+    expect(inlineScriptHashes(html)).not.toContain(sha256(gate.trim()));
+    expect(contentSecurityPolicy(undefined, inlineScriptHashes(html))).toContain(
+      `script-src 'self' ${sha256(gate)};`,
+    );
   });
 });

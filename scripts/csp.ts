@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
 /** The origin of the configured picture base, when it lies on another host. */
@@ -11,14 +12,33 @@ export function pictureOrigin(base: string | undefined): string | undefined {
   }
 }
 
-/** The app's content security policy: scripts only from its own files, pictures from itself or the base. */
-export function contentSecurityPolicy(base: string | undefined): string {
+/**
+ * The policy's source for each inline classic script of a page: its SHA-256 hash, so exactly that text may run
+ * and nothing injected beside it. Module scripts are left out: the build only ever links them.
+ */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = [];
+  for (const [, attributes, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    if (/\bsrc\s*=/i.test(attributes) || /\btype\s*=\s*["']?module/i.test(attributes)) continue;
+    hashes.push(`'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
+  }
+  return hashes;
+}
+
+/**
+ * The app's content security policy: scripts only from its own files (and the inline scripts whose hashes are
+ * given), pictures from itself or the base.
+ */
+export function contentSecurityPolicy(
+  base: string | undefined,
+  scriptHashes: readonly string[] = [],
+): string {
   const pictures = pictureOrigin(base);
   const img = ["'self'", 'blob:', ...(pictures ? [pictures] : [])].join(' ');
   const connect = ["'self'", ...(pictures ? [pictures] : [])].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     // React and the sheet library set styles at run time; no script can come in this way.
     "style-src 'self' 'unsafe-inline'",
     `img-src ${img}`,
@@ -37,12 +57,16 @@ export function cspPlugin(base: string | undefined): Plugin {
   return {
     name: 'curavio-csp',
     apply: 'build',
+    enforce: 'post',
     transformIndexHtml: {
       order: 'post',
-      handler: () => [
+      handler: (html) => [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(base) },
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(base, inlineScriptHashes(html)),
+          },
           injectTo: 'head-prepend',
         },
       ],

@@ -76,7 +76,8 @@ export async function buildAndAnalyse({ root, outDir, logLevel = 'warn' }) {
 /** The files index.html pulls in at start-up: its own scripts, the entry, its static imports, their CSS. */
 export function startupFiles({ chunks, outDir }) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\/?([^":?#]+\.(?:js|css))"/g)].map((m) => m[1]);
+  // Linked from a tag, or listed in the start-up loader's file list.
+  const refs = [...html.matchAll(/"\/?([^":?#]+\.(?:js|css))"/g)].map((m) => m[1]);
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const files = new Set(refs);
   const queue = refs.filter((f) => byName.has(f));

@@ -19,8 +19,13 @@ function median(values) {
   return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 }
 
-/** The figures of one Lighthouse result. Start-up bytes: script and style responses that began before load. */
-export function figuresOf(lhr) {
+/**
+ * The figures of one Lighthouse result. Start-up bytes: script and style responses that began before load, and
+ * the files the document itself loads once its splash is drawn (`startUpPaths`, e.g. "/assets/index-x.js"),
+ * which may begin after it.
+ */
+export function figuresOf(lhr, startUpPaths = []) {
+  const startUp = new Set(startUpPaths);
   const a = lhr.audits;
   const items = a['network-requests']?.details?.items ?? [];
   const observedLoad = a.metrics?.details?.items?.[0]?.observedLoad;
@@ -31,7 +36,8 @@ export function figuresOf(lhr) {
         (r) =>
           !untilLoad ||
           observedLoad === undefined ||
-          (r.rendererStartTime ?? r.networkRequestTime ?? 0) <= observedLoad,
+          (r.rendererStartTime ?? r.networkRequestTime ?? 0) <= observedLoad ||
+          startUp.has(new URL(r.url).pathname),
       )
       .reduce((s, r) => s + (r.transferSize ?? 0), 0);
   const origin = new URL(lhr.finalDisplayedUrl ?? lhr.requestedUrl).origin;
@@ -82,9 +88,9 @@ export async function seedStorage(port, origin, storage) {
 
 /**
  * Runs `runs` audits of each target on one launched Chromium; returns per target the medians and all runs.
- * targets: [{ key, url, storage? }]
+ * targets: [{ key, url, storage? }]; startUpPaths: as for `figuresOf`.
  */
-export async function runLighthouse({ chromePath, targets, runs = 5, log = console.log }) {
+export async function runLighthouse({ chromePath, targets, runs = 5, log = console.log, startUpPaths = [] }) {
   const flags = [...kChromeFlags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, logLevel: 'silent' });
   const out = {};
@@ -103,7 +109,7 @@ export async function runLighthouse({ chromePath, targets, runs = 5, log = conso
             onlyCategories: ['performance'],
             disableStorageReset: Boolean(target.storage),
           });
-          const f = figuresOf(result.lhr);
+          const f = figuresOf(result.lhr, startUpPaths);
           if (f.runtimeError) throw new Error(f.runtimeError);
           results.push(f);
           log(

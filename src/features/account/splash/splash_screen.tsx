@@ -5,7 +5,6 @@ import { playOnPageLoad } from '../../../ui/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { splashScreenPresets } from '../../../ui/splash_presets';
 import { findHtmlSplash, takeOverHtmlSplash, timelineNow } from './html_splash';
-import './html_splash.css';
 import styles from './splash_screen.module.css';
 
 const anim = splashScreenPresets;
