@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './scripts/csp.ts';
-import { arrangeStartUpHtml } from './scripts/start_up_html.ts';
+import { arrangeStartUpHtml, tabFiles } from './scripts/start_up_html.ts';
 
 const kThemeColor = '#12B886';
 
@@ -21,7 +21,25 @@ function startUpBundlePlugin(): Plugin {
     enforce: 'post',
     transformIndexHtml: {
       order: 'post',
-      handler: arrangeStartUpHtml,
+      handler: (html, { bundle }) =>
+        arrangeStartUpHtml(html, (startUp) =>
+          tabFiles(
+            Object.values(bundle ?? {}).flatMap((c) =>
+              c.type === 'chunk'
+                ? [
+                    {
+                      fileName: c.fileName,
+                      moduleIds: c.moduleIds,
+                      imports: c.imports,
+                      css: [...(c.viteMetadata?.importedCss ?? [])],
+                    },
+                  ]
+                : [],
+            ),
+            process.cwd(),
+            startUp,
+          ),
+        ),
     },
     writeBundle(options, bundle) {
       for (const chunk of Object.values(bundle)) {

@@ -34,12 +34,18 @@ async function encodedBytes(requests: Request[]): Promise<number> {
 test('start-up JS and CSS for "/" stay within 94 KiB compressed', async ({ page, baseURL }) => {
   const requests = recordRequests(page);
   await page.goto('/');
-  // The document loads the app once its splash is drawn; the splash page then takes that splash over. Only what
-  // was asked for until then counts: idle-time prefetching comes after on purpose.
+  // The document loads the app's start files once its splash is drawn, from the list in its loader; what the
+  // app then fetches in idle time comes after on purpose and does not count.
+  const listed = await page.evaluate(() => {
+    const loader = [...document.scripts].find((s) => s.text.includes('const files = '))?.text ?? '';
+    const files = JSON.parse(/const files = (\{.*\});/.exec(loader)?.[1] ?? '{}');
+    return [files.entry, ...(files.modules ?? []), ...(files.stylesheets ?? [])] as string[];
+  });
+  expect(listed.length).toBeGreaterThan(2);
   await page.locator('#html-splash').waitFor({ state: 'detached' });
-  const startup = requests.filter((r) => ['script', 'stylesheet'].includes(r.resourceType()));
+  const startup = requests.filter((r) => listed.includes(new URL(r.url()).pathname));
   await expect(page.getByRole('heading', { name: 'Curavio App' })).toBeVisible();
-  expect(startup.length).toBeGreaterThan(0);
+  expect(startup.map((r) => new URL(r.url()).pathname).sort()).toEqual([...listed].sort());
   for (const r of startup) expect(new URL(r.url()).origin).toBe(new URL(baseURL ?? '').origin);
   const bytes = await encodedBytes(startup);
   test.info().annotations.push({ type: 'start-up JS + CSS', description: `${bytes} bytes compressed` });

@@ -206,6 +206,9 @@ for (const [path, stored] of [
   ['/', {}],
   ['/cartScreen', { plexa_isIntro: 'true', plexa_isLogin: 'true' }],
   ['/homePage', { plexa_isIntro: 'true', plexa_isLogin: 'true' }],
+  ['/storeScreen', { plexa_isIntro: 'true', plexa_isLogin: 'true' }],
+  ['/trackerScreen', { plexa_isIntro: 'true', plexa_isLogin: 'true' }],
+  ['/profileScreen', { plexa_isIntro: 'true', plexa_isLogin: 'true' }],
   ['/loginScreen', { plexa_isIntro: 'true' }],
   ['/no/such/page', {}],
 ] as const) {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { arrangeStartUpHtml } from './start_up_html';
+import { arrangeStartUpHtml, tabFiles } from './start_up_html';
 
 // index.html as Vite writes it: the deep-link script, then the tags of the build.
 const built = `<!doctype html>
@@ -43,5 +43,50 @@ describe('the start-up html', () => {
   it('leaves a page without a built entry as it is', () => {
     const source = built.replace(/\s*<script type="module"[^>]*><\/script>/, '');
     expect(arrangeStartUpHtml(source)).toBe(source);
+  });
+
+  it('gives each tab page its code with all it imports and its styles, leaving out what the start loads', () => {
+    const root = '/app';
+    const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = []) => ({
+      fileName,
+      moduleIds: moduleIds.map((m) => `${root}/${m}`),
+      imports,
+      css,
+    });
+    const chunks = [
+      chunk('assets/index-A1.js', ['src/main.tsx']),
+      chunk(
+        'assets/tab_shell-B2.js',
+        ['src/features/tab_shell/tab_shell.tsx', 'src/features/home/home/home_screen.tsx'],
+        ['assets/index-A1.js', 'assets/page_state-C3.js'],
+        ['assets/tab_shell-D4.css'],
+      ),
+      chunk('assets/page_state-C3.js', ['src/state/page_state.ts'], ['assets/format-E5.js']),
+      chunk('assets/format-E5.js', ['node_modules/date-fns/format.js']),
+      chunk('assets/screen_loaders-F6.js', ['src/screen_loaders.ts']),
+      chunk(
+        'assets/store_screen-G7.js',
+        ['src/features/store/store/store_screen.tsx'],
+        [],
+        ['assets/store-H8.css'],
+      ),
+    ];
+    const tabs = tabFiles(chunks, root, ['/assets/index-A1.js']);
+    expect(tabs['/homePage']).toEqual([
+      '/assets/tab_shell-B2.js',
+      '/assets/tab_shell-D4.css',
+      '/assets/page_state-C3.js',
+      '/assets/format-E5.js',
+      '/assets/images/home_banner.png',
+    ]);
+    expect(tabs['/storeScreen']).toEqual([
+      '/assets/tab_shell-B2.js',
+      '/assets/tab_shell-D4.css',
+      '/assets/page_state-C3.js',
+      '/assets/format-E5.js',
+      '/assets/screen_loaders-F6.js',
+      '/assets/store_screen-G7.js',
+      '/assets/store-H8.css',
+    ]);
   });
 });

@@ -9,6 +9,76 @@ export interface StartUpFiles {
   entry: string;
   modules: string[];
   stylesheets: string[];
+  /** By path: what a deep link to one of the tabs needs beyond the start (code, styles, its first picture). */
+  tabs?: Record<string, string[]>;
+}
+
+/**
+ * The tab pages, by path: the source modules of their code and the picture each shows first. A deep link to a
+ * tab would otherwise find the tab shell's code only once the entry has run, one download after another.
+ * (The route table holds the same paths; a test keeps the two in step.)
+ */
+export const kTabPages: Record<string, { modules: string[]; picture?: string }> = {
+  '/homePage': {
+    modules: ['src/features/tab_shell/tab_shell.tsx', 'src/features/home/home/home_screen.tsx'],
+    picture: '/assets/images/home_banner.png',
+  },
+  '/storeScreen': {
+    modules: [
+      'src/features/tab_shell/tab_shell.tsx',
+      'src/screen_loaders.ts',
+      'src/features/store/store/store_screen.tsx',
+    ],
+  },
+  '/trackerScreen': {
+    modules: [
+      'src/features/tab_shell/tab_shell.tsx',
+      'src/screen_loaders.ts',
+      'src/features/tracker/tracker/tracker_screen.tsx',
+    ],
+  },
+  '/profileScreen': {
+    modules: [
+      'src/features/tab_shell/tab_shell.tsx',
+      'src/screen_loaders.ts',
+      'src/features/profile/profile/profile_screen.tsx',
+    ],
+  },
+};
+
+/** A built chunk, as much of it as the tab files need. */
+export interface BuiltChunk {
+  fileName: string;
+  moduleIds: readonly string[];
+  imports: readonly string[];
+  css: readonly string[];
+}
+
+/**
+ * For each tab page, the files that hold its modules, with everything they import and their styles, minus what
+ * the start loads anyway.
+ */
+export function tabFiles(chunks: readonly BuiltChunk[], root: string, startUp: readonly string[]) {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const tabs: Record<string, string[]> = {};
+  for (const [path, page] of Object.entries(kTabPages)) {
+    const files = new Set<string>();
+    const add = (chunk: BuiltChunk | undefined) => {
+      if (!chunk || files.has(chunk.fileName)) return;
+      files.add(chunk.fileName);
+      for (const css of chunk.css) files.add(css);
+      for (const imported of chunk.imports) add(byFile.get(imported));
+    };
+    for (const module of page.modules) {
+      const id = `${root}/${module}`;
+      add(chunks.find((c) => c.moduleIds.includes(id)));
+    }
+    tabs[path] = [
+      ...[...files].map((f) => `/${f}`).filter((f) => !startUp.includes(f)),
+      ...(page.picture ? [page.picture] : []),
+    ];
+  }
+  return tabs;
 }
 
 /**
@@ -23,18 +93,25 @@ export function startUpLoader(files: StartUpFiles): string {
   const files = ${JSON.stringify(files)};
   const add = (tag, properties) => {
     const element = Object.assign(document.createElement(tag), properties);
-    element.crossOrigin = '';
+    // As Vite links code and styles; a picture is asked for as its <img> will ask, or the preload goes unused.
+    if (properties.as !== 'image') element.crossOrigin = '';
     document.head.appendChild(element);
     return element;
   };
-  const load = () => {
+  // A tab's own files come after the start's, so its styles also follow the app's in the cascade.
+  const load = (tabFiles = []) => {
     const styled = files.stylesheets.map(
       (href) => new Promise((done) => add('link', { rel: 'stylesheet', href, onload: done, onerror: done })),
     );
     for (const href of [files.entry, ...files.modules]) add('link', { rel: 'modulepreload', href });
+    for (const href of tabFiles) {
+      if (href.endsWith('.js')) add('link', { rel: 'modulepreload', href });
+      else if (href.endsWith('.css')) add('link', { rel: 'stylesheet', href });
+      else add('link', { rel: 'preload', as: 'image', href });
+    }
     Promise.all(styled).then(() => add('script', { type: 'module', src: files.entry }));
   };
-  if (document.documentElement.classList.contains('deep-link')) return load();
+  if (document.documentElement.classList.contains('deep-link')) return load(files.tabs?.[location.pathname]);
   const painted = new Promise((done) => {
     if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return done();
     new PerformanceObserver((list, observer) => {
@@ -60,9 +137,10 @@ export function startUpLoader(files: StartUpFiles): string {
 
 /**
  * Takes the tags Vite wrote into the head (the entry module, its module preloads, the stylesheets) out of
- * index.html and loads the same files through the loader, placed right after the deep-link script.
+ * index.html and loads the same files through the loader, placed right after the deep-link script. `tabs`
+ * gives, from the start's own files, what a deep link to each tab page loads beside them.
  */
-export function arrangeStartUpHtml(html: string): string {
+export function arrangeStartUpHtml(html: string, tabs?: (startUp: string[]) => StartUpFiles['tabs']): string {
   const headEnd = html.indexOf('</head>');
   if (headEnd < 0) return html;
   const files: StartUpFiles = { entry: '', modules: [], stylesheets: [] };
@@ -78,6 +156,8 @@ export function arrangeStartUpHtml(html: string): string {
       return '';
     });
   if (!files.entry) return html;
+  const tabPages = tabs?.([files.entry, ...files.modules, ...files.stylesheets]);
+  if (tabPages) files.tabs = tabPages;
   const loader = `\n    <script>${startUpLoader(files)}</script>`;
   const gateEnd = head.indexOf('</script>');
   const at = gateEnd < 0 ? head.length : gateEnd + '</script>'.length;

@@ -1,5 +1,7 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { routePaths } from '../e2e/route_paths';
+import { kTabPages } from '../scripts/start_up_html';
 import { kLikelyNext } from './navigation/prefetch_plan';
 import { routeNamesOf } from './navigation/route_definition';
 import { routeTable } from './routes';
@@ -22,5 +24,12 @@ describe('the route table', () => {
     expect(Object.keys(kLikelyNext).sort()).toEqual([...names].sort());
     const targets = new Set(Object.values(kLikelyNext).flat());
     expect([...targets].filter((t) => t !== 'TabShell' && !names.includes(t))).toEqual([]);
+  });
+
+  it("is the start-up loader's list of tab pages, whose modules all exist", () => {
+    const tabPaths = names.filter((name) => routeTable[name].isTab).map((name) => routeTable[name].path);
+    expect(Object.keys(kTabPages).sort()).toEqual(tabPaths.sort());
+    const modules = Object.values(kTabPages).flatMap((page) => page.modules);
+    expect(modules.filter((module) => !existsSync(module))).toEqual([]);
   });
 });
