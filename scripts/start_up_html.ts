@@ -98,7 +98,7 @@ export function startUpLoader(files: StartUpFiles): string {
     document.head.appendChild(element);
     return element;
   };
-  // A tab's own files come after the start's, so its styles also follow the app's in the cascade.
+  // A tab's own files are asked for after the start's, which come first on the wire.
   const load = (tabFiles = []) => {
     const styled = files.stylesheets.map(
       (href) => new Promise((done) => add('link', { rel: 'stylesheet', href, onload: done, onerror: done })),
@@ -106,7 +106,8 @@ export function startUpLoader(files: StartUpFiles): string {
     for (const href of [files.entry, ...files.modules]) add('link', { rel: 'modulepreload', href });
     for (const href of tabFiles) {
       if (href.endsWith('.js')) add('link', { rel: 'modulepreload', href });
-      else if (href.endsWith('.css')) add('link', { rel: 'stylesheet', href });
+      // Only fetched here: applied by the tab's own code, which waits for its styles before it draws.
+      else if (href.endsWith('.css')) add('link', { rel: 'preload', as: 'style', href });
       else add('link', { rel: 'preload', as: 'image', href });
     }
     Promise.all(styled).then(() => add('script', { type: 'module', src: files.entry }));
