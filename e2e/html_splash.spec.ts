@@ -202,6 +202,26 @@ test('the splash leads on 3 s after its first frame, however late the code arriv
   expect(ledOnAt - firstPaint).toBeLessThan(3900);
 });
 
+test('a deep link into a tab draws the tab only once its styles, fetched ahead with the start, have loaded', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('plexa_isIntro', 'true');
+    localStorage.setItem('plexa_isLogin', 'true');
+  });
+  // The tab shell's styles arrive last, long after its code.
+  await page.route(/\/assets\/tab_shell-[^/]+\.css$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue().catch(() => {});
+  });
+  await page.goto('/homePage', { waitUntil: 'commit' });
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  const styled = await page.evaluate(() =>
+    [...document.styleSheets].some((sheet) => /\/assets\/tab_shell-[^/]+\.css$/.test(sheet.href ?? '')),
+  );
+  expect(styled).toBe(true);
+});
+
 for (const [path, stored] of [
   ['/', {}],
   ['/cartScreen', { plexa_isIntro: 'true', plexa_isLogin: 'true' }],
