@@ -76,8 +76,15 @@ export async function buildAndAnalyse({ root, outDir, logLevel = 'warn' }) {
 /** The files index.html pulls in at start-up: its own scripts, the entry, its static imports, their CSS. */
 export function startupFiles({ chunks, outDir }) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  // Linked from a tag, or listed in the start-up loader's file list.
-  const refs = [...html.matchAll(/"\/?([^":?#]+\.(?:js|css))"/g)].map((m) => m[1]);
+  // Listed in the start-up loader (its entry, modules and stylesheets; not what only a tab's deep link asks
+  // for), or linked from a tag.
+  const listed = /const files = (\{.*\});/.exec(html);
+  const loaded = listed ? JSON.parse(listed[1]) : undefined;
+  const refs = (
+    loaded
+      ? [loaded.entry, ...loaded.modules, ...loaded.stylesheets]
+      : [...html.matchAll(/(?:src|href)="([^":?#]+\.(?:js|css))"/g)].map((m) => m[1])
+  ).map((f) => f.replace(/^\//, ''));
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const files = new Set(refs);
   const queue = refs.filter((f) => byName.has(f));
