@@ -62,7 +62,6 @@ export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenPro
   const isInCartNow = (p: Product) => containsProductWithId(store.getState().cart, p.id);
 
   const isTop = useIsTopPage();
-  const settled = usePageSettled();
   const pictureRef = useRef<HTMLSpanElement>(null);
   useSharedElementReceiver(pictureRef, receivingPictureTag(product?.image), isTop);
 
@@ -122,7 +121,7 @@ export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenPro
         />
         <div className={styles.content}>
           <DetailsText name={name} price={price} />
-          <RelatedSection showCards={settled} />
+          <RelatedSection />
         </div>
       </Scaffold>
     </div>
@@ -231,7 +230,9 @@ const DetailsText = memo(function DetailsText({ name, price }: { name: string; p
   );
 });
 
-const RelatedSection = memo(function RelatedSection({ showCards }: { showCards: boolean }) {
+// Reads the page's arrival itself, so the arrival re-renders this section alone and not the whole page.
+const RelatedSection = memo(function RelatedSection() {
+  const settled = usePageSettled();
   return (
     <section className={styles.related}>
       <div className={styles.relatedRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation7)}>
@@ -242,7 +243,7 @@ const RelatedSection = memo(function RelatedSection({ showCards }: { showCards: 
       <RelatedProducts
         gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)}
         cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
-        showCards={showCards}
+        showCards={settled}
       />
     </section>
   );
