@@ -1,8 +1,15 @@
 import { configure, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ParamType, serializeParam } from '../../../navigation/link_parameters';
 import { Product } from '../../../records/product';
 import { renderApp } from '../../../test/render_app';
+import { receivingPictureTag } from '../../../ui/shared_element';
+
+// The page reads its picture's tag in every render of its own: the count tells when the page itself renders.
+vi.mock('../../../ui/shared_element', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../ui/shared_element')>();
+  return { ...original, receivingPictureTag: vi.fn(original.receivingPictureTag) };
+});
 
 // Screens load lazily; a cold load under a busy test run can take more than a second.
 configure({ asyncUtilTimeout: 4000 });
@@ -39,6 +46,17 @@ describe('ProductDetailsScreen', () => {
     await user.click(screen.getByRole('button', { name: 'View cart' }));
     expect(nav.top.route.name).toBe('cart_screen');
     expect(store.getState().cart).toHaveLength(1);
+  });
+
+  it('a cart change renders the cart buttons again and not the page around them', async () => {
+    const { user } = await renderApp({ location: at(product), stored: signedIn });
+    const add = await screen.findByRole('button', { name: 'Add to cart' });
+    await screen.findByRole('list', { name: 'Related product' });
+    vi.mocked(receivingPictureTag).mockClear();
+    await user.click(add);
+    expect(await screen.findByRole('button', { name: 'View cart' })).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Zincovit Added in cart successfully');
+    expect(receivingPictureTag).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -51,23 +51,52 @@ const kAddToCartOptions: ButtonOptions = {
 const anim = animationPresets.ProductDetailsScreen as Record<string, AnimationInfo>;
 
 export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenProps) {
-  const store = useStore();
   const nav = useNavigation();
   const pictures = usePicturePager();
 
   const product = productDEtails;
-  // Without a product there is nothing to put in the cart, so both cart actions stay disabled.
-  const isInCart = useAppState((s) => product !== undefined && containsProductWithId(s.cart, product.id));
-  // A tap acts on the cart as it is at that moment.
-  const isInCartNow = (p: Product) => containsProductWithId(store.getState().cart, p.id);
-
   const isTop = useIsTopPage();
   const pictureRef = useRef<HTMLSpanElement>(null);
   useSharedElementReceiver(pictureRef, receivingPictureTag(product?.image), isTop);
 
-  // The sections below keep their callbacks from render to render, so a cart change re-renders the buttons
-  // and nothing else: the tap's frame carries only what changed.
+  // The sections below keep their callbacks from render to render, so that a cart change re-renders only the
+  // cart buttons, which read the cart themselves: the tap's frame carries only what changed.
   const openProductGallery = useCallback(() => openGallery(nav, pictureRef.current, product), [nav, product]);
+
+  const name = product?.name ? product.name : 'Dolo-650 Strip of 15 Tablets';
+  const price = product?.price ? product.price : '80.00';
+
+  return (
+    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
+      <Scaffold
+        topInset={false}
+        wide
+        footerBarClassName={styles.bottomBarGround}
+        footer={<CartButtons product={product} />}
+      >
+        <PictureArea
+          product={product}
+          {...pictures}
+          onPictureTap={openProductGallery}
+          pictureRef={pictureRef}
+        />
+        <div className={styles.content}>
+          <DetailsText name={name} price={price} />
+          <RelatedSection />
+        </div>
+      </Scaffold>
+    </div>
+  );
+}
+
+/** "Add to cart" (or "View cart") and "Buy now": the one part of the page that shows the cart. */
+const CartButtons = memo(function CartButtons({ product }: { product: Product | undefined }) {
+  const store = useStore();
+  const nav = useNavigation();
+  // Without a product there is nothing to put in the cart, so both cart actions stay disabled.
+  const isInCart = useAppState((s) => product !== undefined && containsProductWithId(s.cart, product.id));
+  // A tap acts on the cart as it is at that moment.
+  const isInCartNow = (p: Product) => containsProductWithId(store.getState().cart, p.id);
 
   const addOrViewCart = () => {
     if (!product) return;
@@ -85,48 +114,25 @@ export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenPro
     nav.push('cart_screen');
   };
 
-  const name = product?.name ? product.name : 'Dolo-650 Strip of 15 Tablets';
-  const price = product?.price ? product.price : '80.00';
-
   return (
-    <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
-      <Scaffold
-        topInset={false}
-        wide
-        footerBarClassName={styles.bottomBarGround}
-        footer={
-          <div className={styles.bottomBar}>
-            <Button
-              text={isInCart ? 'View cart' : 'Add to cart'}
-              onPressed={addOrViewCart}
-              disabled={!product}
-              showLoadingIndicator={false}
-              options={kAddToCartOptions}
-            />
-            <Button
-              text="Buy now"
-              onPressed={buyNow}
-              disabled={!product}
-              showLoadingIndicator={false}
-              options={kBuyNowOptions}
-            />
-          </div>
-        }
-      >
-        <PictureArea
-          product={product}
-          {...pictures}
-          onPictureTap={openProductGallery}
-          pictureRef={pictureRef}
-        />
-        <div className={styles.content}>
-          <DetailsText name={name} price={price} />
-          <RelatedSection />
-        </div>
-      </Scaffold>
+    <div className={styles.bottomBar}>
+      <Button
+        text={isInCart ? 'View cart' : 'Add to cart'}
+        onPressed={addOrViewCart}
+        disabled={!product}
+        showLoadingIndicator={false}
+        options={kAddToCartOptions}
+      />
+      <Button
+        text="Buy now"
+        onPressed={buyNow}
+        disabled={!product}
+        showLoadingIndicator={false}
+        options={kBuyNowOptions}
+      />
     </div>
   );
-}
+});
 
 interface PictureAreaProps {
   product: Product | undefined;
