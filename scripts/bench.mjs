@@ -362,7 +362,12 @@ if (results.scale) {
     `scale 4× CPU: start-up to first frame, empty / large store, median (range) of ${s.rounds} A/B rounds`,
     `${spreadText(s.empty?.startupFirstFrame)} / ${spreadText(s.large?.startupFirstFrame)}`,
   );
-  row('scale: start-up added by the large store, round by round', spreadText(s.startupAdded), '', '≤ 20 ms (median)');
+  row(
+    'scale: start-up added by the large store, round by round',
+    spreadText(s.startupAdded),
+    '',
+    '≤ 20 ms (median)',
+  );
   row(
     'scale 4× CPU: search page tap-to-paint, empty / large store',
     `${ms(s.empty?.searchTapToPaintMs)} / ${ms(s.large?.searchTapToPaintMs)}`,
