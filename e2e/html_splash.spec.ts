@@ -101,22 +101,23 @@ for (const path of ['/cartScreen', '/loginScreen', '/homePage']) {
   });
 }
 
+/** One frame of the hand-over: the logo's box, the column's opacity, how many logos there are and whose. */
+interface SplashFrame {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  opacity: number;
+  logos: number;
+  app: boolean;
+}
+
 test('the splash page takes the drawn splash over in place: one logo, same box, the fade unbroken', async ({
   page,
 }) => {
   // Each frame: the logo's box, the column's opacity, how many logos there are and whose they are.
   await page.addInitScript(() => {
-    const w = window as unknown as {
-      __frames: {
-        x: number;
-        y: number;
-        w: number;
-        h: number;
-        opacity: number;
-        logos: number;
-        app: boolean;
-      }[];
-    };
+    const w = window as unknown as { __frames: SplashFrame[] };
     w.__frames = [];
     const sample = () => {
       const logos = document.querySelectorAll('img[alt="Curavio logo"]');
@@ -150,22 +151,7 @@ test('the splash page takes the drawn splash over in place: one logo, same box, 
     const frames = (window as unknown as { __frames: { app: boolean }[] }).__frames;
     return frames.filter((f) => f.app).length >= 10;
   });
-  const frames = await page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __frames: {
-            x: number;
-            y: number;
-            w: number;
-            h: number;
-            opacity: number;
-            logos: number;
-            app: boolean;
-          }[];
-        }
-      ).__frames,
-  );
+  const frames = await page.evaluate(() => (window as unknown as { __frames: SplashFrame[] }).__frames);
   const handOver = frames.findIndex((f) => f.app);
   expect(handOver, 'frames drawn by the document before the hand-over').toBeGreaterThan(0);
   const before = frames[handOver - 1];
