@@ -4,15 +4,16 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './scripts/csp.ts';
-import { arrangeStartUpHtml, tabFiles } from './scripts/start_up_html.ts';
+import { arrangeStartUpHtml } from './scripts/start_up_html.ts';
 
 const kThemeColor = '#12B886';
 
 /**
- * Chromium is told to compile every function of the start-up bundle ahead, on a background thread while it
- * downloads, instead of one by one on the main thread as each is first called: the React runtime's
- * compilation is most of start-up's longest task. (Written into the file itself, as the minifier and the
- * module-preload step rewrite the chunk's code up to the end.)
+ * How index.html loads the start (`scripts/start_up_html.ts`: the splash first, then the app's files), and how
+ * the start-up bundle compiles: Chromium is told to compile every function of it ahead, on a background
+ * thread while it downloads, instead of one by one on the main thread as each is first called: the React
+ * runtime's compilation is most of start-up's longest task. (Written into the file itself, as the minifier and
+ * the module-preload step rewrite the chunk's code up to the end.)
  */
 function startUpBundlePlugin(): Plugin {
   return {
@@ -21,25 +22,21 @@ function startUpBundlePlugin(): Plugin {
     enforce: 'post',
     transformIndexHtml: {
       order: 'post',
-      handler: (html, { bundle }) =>
-        arrangeStartUpHtml(html, (startUp) =>
-          tabFiles(
-            Object.values(bundle ?? {}).flatMap((c) =>
-              c.type === 'chunk'
-                ? [
-                    {
-                      fileName: c.fileName,
-                      moduleIds: c.moduleIds,
-                      imports: c.imports,
-                      css: [...(c.viteMetadata?.importedCss ?? [])],
-                    },
-                  ]
-                : [],
-            ),
-            process.cwd(),
-            startUp,
-          ),
-        ),
+      handler: (html, { bundle }) => {
+        const chunks = Object.values(bundle ?? {}).flatMap((c) =>
+          c.type === 'chunk'
+            ? [
+                {
+                  fileName: c.fileName,
+                  moduleIds: c.moduleIds,
+                  imports: c.imports,
+                  css: [...(c.viteMetadata?.importedCss ?? [])],
+                },
+              ]
+            : [],
+        );
+        return arrangeStartUpHtml(html, { chunks, root: process.cwd() });
+      },
     },
     writeBundle(options, bundle) {
       for (const chunk of Object.values(bundle)) {

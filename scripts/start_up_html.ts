@@ -138,10 +138,13 @@ export function startUpLoader(files: StartUpFiles): string {
 
 /**
  * Takes the tags Vite wrote into the head (the entry module, its module preloads, the stylesheets) out of
- * index.html and loads the same files through the loader, placed right after the deep-link script. `tabs`
- * gives, from the start's own files, what a deep link to each tab page loads beside them.
+ * index.html and loads the same files through the loader, placed right after the deep-link script. Given the
+ * build's chunks, the loader also knows what a deep link to each tab page loads beside them.
  */
-export function arrangeStartUpHtml(html: string, tabs?: (startUp: string[]) => StartUpFiles['tabs']): string {
+export function arrangeStartUpHtml(
+  html: string,
+  build?: { chunks: readonly BuiltChunk[]; root: string },
+): string {
   const headEnd = html.indexOf('</head>');
   if (headEnd < 0) return html;
   const files: StartUpFiles = { entry: '', modules: [], stylesheets: [] };
@@ -157,8 +160,8 @@ export function arrangeStartUpHtml(html: string, tabs?: (startUp: string[]) => S
       return '';
     });
   if (!files.entry) return html;
-  const tabPages = tabs?.([files.entry, ...files.modules, ...files.stylesheets]);
-  if (tabPages) files.tabs = tabPages;
+  if (build)
+    files.tabs = tabFiles(build.chunks, build.root, [files.entry, ...files.modules, ...files.stylesheets]);
   const loader = `\n    <script>${startUpLoader(files)}</script>`;
   const gateEnd = head.indexOf('</script>');
   const at = gateEnd < 0 ? head.length : gateEnd + '</script>'.length;
