@@ -5,7 +5,7 @@ import { expect, type Page, type Request, test } from '@playwright/test';
 
 // Size budgets of the production build: what a phone downloads before the first screen, and the largest
 // single download. The server compresses like a real host, so the bytes counted are the bytes sent.
-const kStartupBudget = 94 * 1024;
+const kStartupBudget = 80 * 1024;
 const kChunkBudget = 150 * 1024;
 const distDir = process.env.DIST_DIR ?? 'dist';
 
@@ -31,7 +31,7 @@ async function encodedBytes(requests: Request[]): Promise<number> {
   return total;
 }
 
-test('start-up JS and CSS for "/" stay within 94 KiB compressed', async ({ page, baseURL }) => {
+test('start-up JS and CSS for "/" stay within 80 KiB compressed', async ({ page, baseURL }) => {
   const requests = recordRequests(page);
   await page.goto('/');
   // The document loads the app's start files once its splash is drawn, from the list in its loader; what the

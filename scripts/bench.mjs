@@ -86,6 +86,7 @@ if (app) {
     startupFiles: r.startupFiles,
     startupJsGzip: r.startupJsGzip,
     startupCssGzip: r.startupCssGzip,
+    startupBrotli: r.startupBrotli,
     allChunksJsGzip: r.allChunksJsGzip,
     largestChunk: r.largestChunk,
     onDemandViolations: r.onDemandViolations,
@@ -222,12 +223,8 @@ for (const [key, label] of [
 }
 if (results.bundle) {
   const b = results.bundle;
-  row(
-    'build: start-up JS + CSS (gzip -9 of files)',
-    `${kib(b.startupJsGzip)} + ${kib(b.startupCssGzip)}`,
-    '',
-    '≤ 75 KiB',
-  );
+  row('build: start-up JS + CSS (gzip -9 of files)', `${kib(b.startupJsGzip)} + ${kib(b.startupCssGzip)}`);
+  row('build: start-up JS + CSS (Brotli 11, as served)', kib(b.startupBrotli), '', '≤ 75 KiB');
   row('build: all JS chunks (gzip)', kib(b.allChunksJsGzip), '', '≤ 300 KiB');
   row(
     'build: largest chunk (gzip)',

@@ -2,12 +2,13 @@
 // Serves the production build as a static single-page app. A page address such as /cartScreen gets
 // index.html, so deep links open the app; a missing file (a script, a picture, a font, sw.js) gets 404,
 // never index.html, so that a half-finished deploy cannot hand the offline worker a page in place of a
-// script. Responses are compressed like a real host would.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+// script. Responses are compressed like a real host would: Brotli where the browser takes it, else gzip.
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, gzip, constants as zlibConstants } from 'node:zlib';
 
 const args = process.argv.slice(2);
 const arg = (name) => {
@@ -56,7 +57,45 @@ const compressible = new Set([
   '.ttf',
   '.otf',
 ]);
-const gzipCache = new Map();
+
+const compressors = {
+  br: (buffer) =>
+    promisify(brotliCompress)(buffer, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: buffer.length,
+      },
+    }),
+  gzip: (buffer) => promisify(gzip)(buffer, { level: 9 }),
+};
+/** Per file, modification time and encoding: the compressed body, or its compression under way. */
+const compressedCache = new Map();
+
+/** The encoding to send: Brotli when the request accepts it, else gzip, else none. */
+function encodingFor(acceptEncoding) {
+  const accepted = new Map();
+  for (const part of (acceptEncoding ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const quality = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(name.trim(), quality ? Number(quality[1]) : 1);
+  }
+  return ['br', 'gzip'].find((name) => (accepted.get(name) ?? 0) > 0);
+}
+
+/**
+ * Brotli at its highest setting takes a few hundred milliseconds for the largest script; it runs off the
+ * request loop, once per file and build, and every request for that file meanwhile waits for the same result.
+ */
+function compressed(file, encoding) {
+  const key = `${file}:${statSync(file).mtimeMs}:${encoding}`;
+  let body = compressedCache.get(key);
+  if (!body) {
+    body = compressors[encoding](readFileSync(file));
+    compressedCache.set(key, body);
+    body.catch(() => compressedCache.delete(key));
+  }
+  return body;
+}
 
 /**
  * Whether a missing path is a page of the app that index.html answers: a browser asking for a page
@@ -133,20 +172,14 @@ function sendNotFound(req, res, varies) {
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-function sendFile(req, res, file, extraHeaders) {
+async function sendFile(req, res, file, extraHeaders) {
   const headers = { ...headersFor(file), ...extraHeaders };
-  const ext = extname(file);
-  if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-    // Keyed by modification time too, so a rebuild under a running server is picked up.
-    const cacheKey = `${file}:${statSync(file).mtimeMs}`;
-    let body = gzipCache.get(cacheKey);
-    if (!body) {
-      body = gzipSync(readFileSync(file), { level: 9 });
-      gzipCache.set(cacheKey, body);
-    }
+  const encoding = compressible.has(extname(file)) ? encodingFor(req.headers['accept-encoding']) : undefined;
+  if (encoding) {
+    const body = await compressed(file, encoding);
     res.writeHead(200, {
       ...headers,
-      'Content-Encoding': 'gzip',
+      'Content-Encoding': encoding,
       Vary: headers.Vary ? `${headers.Vary}, Accept-Encoding` : 'Accept-Encoding',
       'Content-Length': body.length,
     });
@@ -156,6 +189,33 @@ function sendFile(req, res, file, extraHeaders) {
   res.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
   if (req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);
+}
+
+/** A file that vanished or could not be read mid-answer (a deploy replacing the build): try again later. */
+function sendServerError(res, error) {
+  console.error(`Cannot send a file: ${error.message}`);
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end('Server error\n');
+}
+
+/** Compresses the whole build once at start, so that no browser waits for it on a first visit. */
+function compressBuildAhead(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) compressBuildAhead(path);
+    else if (compressible.has(extname(entry.name))) {
+      // A file that cannot be compressed now is tried again, and reported, when it is asked for.
+      for (const encoding of Object.keys(compressors)) {
+        try {
+          compressed(path, encoding).catch(() => {});
+        } catch {}
+      }
+    }
+  }
 }
 
 // Links may carry long record texts in their query; allow them like a real host would.
@@ -169,13 +229,15 @@ const server = createServer({ maxHeaderSize: 1024 * 1024 }, (req, res) => {
   }
   const file = fileFor(pathname);
   if (file) {
-    sendFile(req, res, file, {});
+    sendFile(req, res, file, {}).catch((error) => sendServerError(res, error));
     return;
   }
   // The same extension-less address is a page for a browser and missing for a script's fetch.
   const varies = !lastPartHasExtension(pathname);
   if (isPageRequest(pathname, req.headers.accept)) {
-    sendFile(req, res, join(root, 'index.html'), { Vary: 'Accept' });
+    sendFile(req, res, join(root, 'index.html'), { Vary: 'Accept' }).catch((error) =>
+      sendServerError(res, error),
+    );
   } else {
     sendNotFound(req, res, varies);
   }
@@ -209,6 +271,7 @@ server.on('error', (error) => {
 });
 
 server.listen(port, host, () => {
+  compressBuildAhead(root);
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   const everyNetwork = host === '0.0.0.0' || host === '::';

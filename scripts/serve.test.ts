@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { createServer } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 const kServer = join(import.meta.dirname, 'serve.mjs');
@@ -15,7 +17,7 @@ function makeBuild(): string {
   const files: Record<string, string> = {
     'index.html': `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${kPolicy.replaceAll("'", '&#39;')}"><title>Curavio</title></head></html>`,
     'sw.js': 'self.addEventListener("fetch", () => {});',
-    'assets/app-AbCdEfGh.js': 'export const app = 1;',
+    'assets/app-AbCdEfGh.js': `export const app = 1;\n${'export const padding = "a compressible line";\n'.repeat(50)}`,
     'assets/images/d2.png': 'png',
     'assets/fonts/icons-AbCdEfGh.woff2': 'woff2',
     'remote-images/np1.png': 'png',
@@ -148,6 +150,49 @@ describe('the static server', () => {
       expect(response.headers.get('referrer-policy')).toBe('no-referrer');
     },
   );
+
+  /** One answer as it came over the wire: fetch would ask for, and undo, its own encodings. */
+  function rawGet(path: string, acceptEncoding?: string) {
+    return new Promise<{ encoding?: string; vary?: string; body: Buffer }>((done, fail) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      request(origin + path, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          done({
+            encoding: response.headers['content-encoding'],
+            vary: response.headers.vary,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+        .on('error', fail)
+        .end();
+    });
+  }
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br;q=1.0, gzip;q=0.8', 'br'],
+    ['gzip, br;q=0', 'gzip'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('Accept-Encoding %s gets a script as %s, whole', async (acceptEncoding, encoding) => {
+    const answer = await rawGet('/assets/app-AbCdEfGh.js', acceptEncoding);
+    expect(answer.encoding).toBe(encoding);
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''] ?? ((b: Buffer) => b);
+    const text = decode(answer.body).toString();
+    expect(text.startsWith('export const app = 1;')).toBe(true);
+    expect(text.split('\n')).toHaveLength(52);
+    if (encoding) expect(answer.vary).toContain('Accept-Encoding');
+  });
+
+  it('sends pictures and fonts as they are: they are compressed already', async () => {
+    for (const path of ['/assets/images/d2.png', '/assets/fonts/icons-AbCdEfGh.woff2']) {
+      expect((await rawGet(path, 'gzip, br')).encoding).toBeUndefined();
+    }
+  });
 
   it('tells caches that an extension-less address depends on what is accepted', async () => {
     for (const accept of [kPage, '*/*']) {

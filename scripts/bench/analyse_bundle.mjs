@@ -4,7 +4,7 @@
 // Also runnable alone: node scripts/bench/analyse_bundle.mjs [outDir]
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
 
 /** Code that must never be in the start-up bundle: it belongs to screens opened later. */
 export const kOnDemandOnly = [
@@ -22,6 +22,16 @@ export const kOnDemandOnly = [
 
 export function gzipSize(buf) {
   return gzipSync(buf, { level: 9 }).length;
+}
+
+/** As the app's server sends it to a browser that takes Brotli (every current one). */
+export function brotliSize(buf) {
+  return brotliCompressSync(buf, {
+    params: {
+      [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+      [zlibConstants.BROTLI_PARAM_SIZE_HINT]: buf.length,
+    },
+  }).length;
 }
 
 /** Groups a module id into a package name or a source folder, for a readable breakdown. */
@@ -100,7 +110,7 @@ export function startupFiles({ chunks, outDir }) {
   }
   return [...files].map((f) => {
     const buf = readFileSync(join(outDir, f));
-    return { file: f, bytes: buf.length, gzip: gzipSize(buf) };
+    return { file: f, bytes: buf.length, gzip: gzipSize(buf), brotli: brotliSize(buf) };
   });
 }
 
@@ -123,12 +133,14 @@ export function reportOf({ chunks, root, outDir }) {
   const totalRendered = [...groups.values()].reduce((a, b) => a + b, 0);
   const jsGzip = files.filter((f) => f.file.endsWith('.js')).reduce((a, f) => a + f.gzip, 0);
   const cssGzip = files.filter((f) => f.file.endsWith('.css')).reduce((a, f) => a + f.gzip, 0);
+  const brotli = files.reduce((a, f) => a + f.brotli, 0);
   const allJsGzip = chunks.reduce((a, c) => a + c.gzip, 0);
   const largest = [...chunks].sort((a, b) => b.gzip - a.gzip)[0];
   return {
     startupFiles: files,
     startupJsGzip: jsGzip,
     startupCssGzip: cssGzip,
+    startupBrotli: brotli,
     // The share of each package/folder in the start-up JS, from the modules' rendered sizes: their code
     // before minification, so only the shares compare with the files' sizes, not the bytes.
     startupBreakdown: [...groups.entries()]
@@ -147,8 +159,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
   console.log('Start-up files:');
   for (const f of report.startupFiles)
-    console.log(`  ${f.file.padEnd(48)} ${kb(f.bytes).padStart(10)}  gzip ${kb(f.gzip)}`);
-  console.log(`Start-up JS gzip ${kb(report.startupJsGzip)}, CSS gzip ${kb(report.startupCssGzip)}`);
+    console.log(
+      `  ${f.file.padEnd(48)} ${kb(f.bytes).padStart(10)}  gzip ${kb(f.gzip)}  brotli ${kb(f.brotli)}`,
+    );
+  console.log(
+    `Start-up JS gzip ${kb(report.startupJsGzip)}, CSS gzip ${kb(report.startupCssGzip)}; JS + CSS brotli ${kb(report.startupBrotli)}`,
+  );
   console.log('Start-up JS by origin (module code before minification; the shares are what compare):');
   for (const g of report.startupBreakdown.slice(0, 40)) {
     console.log(
