@@ -399,6 +399,7 @@ export async function measureColdStart({
       longestTaskMs: tasks.length ? Math.max(...tasks.map((t) => t.duration)) : 0,
       blockingMs: blockingMs(tasks),
       taskDurations: tasks.map((t) => Math.round(t.duration)),
+      taskStarts: tasks.map((t) => Math.round(t.start)),
       endedAt: run.location,
     });
   }
