@@ -7,8 +7,7 @@ import { createReadStream, existsSync, readdirSync, readFileSync, statSync } fro
 import { createServer } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, gzip, constants as zlibConstants } from 'node:zlib';
+import { compressors } from './compression.mjs';
 
 const args = process.argv.slice(2);
 const arg = (name) => {
@@ -58,16 +57,6 @@ const compressible = new Set([
   '.otf',
 ]);
 
-const compressors = {
-  br: (buffer) =>
-    promisify(brotliCompress)(buffer, {
-      params: {
-        [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
-        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: buffer.length,
-      },
-    }),
-  gzip: (buffer) => promisify(gzip)(buffer, { level: 9 }),
-};
 /** Per file, modification time and encoding: the compressed body, or its compression under way. */
 const compressedCache = new Map();
 
@@ -86,7 +75,7 @@ function encodingFor(acceptEncoding) {
  * Brotli at its highest setting takes a few hundred milliseconds for the largest script; it runs off the
  * request loop, once per file and build, and every request for that file meanwhile waits for the same result.
  */
-function compressed(file, encoding) {
+async function compressed(file, encoding) {
   const key = `${file}:${statSync(file).mtimeMs}:${encoding}`;
   let body = compressedCache.get(key);
   if (!body) {
@@ -209,11 +198,7 @@ function compressBuildAhead(dir) {
     if (entry.isDirectory()) compressBuildAhead(path);
     else if (compressible.has(extname(entry.name))) {
       // A file that cannot be compressed now is tried again, and reported, when it is asked for.
-      for (const encoding of Object.keys(compressors)) {
-        try {
-          compressed(path, encoding).catch(() => {});
-        } catch {}
-      }
+      for (const encoding of Object.keys(compressors)) compressed(path, encoding).catch(() => {});
     }
   }
 }

@@ -4,7 +4,7 @@
 // Also runnable alone: node scripts/bench/analyse_bundle.mjs [outDir]
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
+import { brotliSize, gzipSize } from '../compression.mjs';
 
 /** Code that must never be in the start-up bundle: it belongs to screens opened later. */
 export const kOnDemandOnly = [
@@ -19,20 +19,6 @@ export const kOnDemandOnly = [
     test: /\/src\/features\/(?!account\/splash\/).*_screen(_model)?\.tsx?$/,
   },
 ];
-
-export function gzipSize(buf) {
-  return gzipSync(buf, { level: 9 }).length;
-}
-
-/** As the app's server sends it to a browser that takes Brotli (every current one). */
-export function brotliSize(buf) {
-  return brotliCompressSync(buf, {
-    params: {
-      [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
-      [zlibConstants.BROTLI_PARAM_SIZE_HINT]: buf.length,
-    },
-  }).length;
-}
 
 /** Groups a module id into a package name or a source folder, for a readable breakdown. */
 export function groupOf(id, root) {
