@@ -69,7 +69,10 @@ test('the home header shows an edge only while content lies under it', async ({ 
  */
 async function progressAfter(page: Page, pager: Locator, tap: () => Promise<void>, ms: number) {
   const from = await pager.evaluate((el) => el.scrollLeft);
-  await page.clock.pauseAt(Date.now() + 60_000);
+  // The pause must lie ahead of the page's own clock, which need not agree with the test runner's: a
+  // moment taken from Node can already be in the page's past.
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(pageNow + 1_000);
   await tap();
   await page.clock.runFor(ms);
   const [at, width] = await pager.evaluate((el) => [el.scrollLeft, el.clientWidth]);
