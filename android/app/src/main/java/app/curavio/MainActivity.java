@@ -1,0 +1,5 @@
+package app.curavio;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
