@@ -4,9 +4,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './scripts/csp.ts';
+import { kLaunchColor } from './scripts/native/theme_colors.mjs';
 import { arrangeStartUpHtml } from './scripts/start_up_html.ts';
-
-const kThemeColor = '#12B886';
 
 /**
  * How index.html loads the start (`scripts/start_up_html.ts`: the splash first, then the app's files), and how
@@ -80,8 +79,9 @@ export default defineConfig(({ mode }) => {
           scope: '/',
           display: 'standalone',
           orientation: 'portrait',
-          theme_color: kThemeColor,
-          background_color: '#FFFFFF',
+          // The first screen is the white splash: the installed app's bars and its launch screen start white.
+          theme_color: kLaunchColor,
+          background_color: kLaunchColor,
           categories: ['health', 'medical'],
           icons: [
             { src: '/assets/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },

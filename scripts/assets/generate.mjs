@@ -1,9 +1,11 @@
-// Regenerates every packaged picture, the sample "remote" pictures, the install icons and the tab-bar icon fonts.
+// Regenerates every packaged picture, the sample "remote" pictures, the install icons, the phone apps' icons and
+// launch screens, and the tab-bar icon fonts.
 // Output is deterministic and committed byte for byte, so a build never needs to run this.
 //   npm run assets                     rewrites the committed files in place
 //   node scripts/assets/generate.mjs --out <dir> [--list]   writes the same tree under <dir> instead
 import fs from 'node:fs';
 import path from 'node:path';
+import { nativeIconFiles } from '../native/app_icons.mjs';
 import { buildIconFonts } from './fonts.mjs';
 import { buildIcons } from './icons.mjs';
 import {
@@ -53,6 +55,8 @@ for (const [name, draw] of Object.entries(GALLERY)) out(`${IMAGES}/${name}`, toP
 out('public/assets/icons/icon-192.png', toPng(installIconSvg({ maskable: false }), 192));
 out('public/assets/icons/icon-512.png', toPng(installIconSvg({ maskable: false }), 512));
 out('public/assets/icons/maskable-512.png', toPng(installIconSvg({ maskable: true }), 512));
+// The phone apps' icons and launch screens, from the same mark.
+for (const [file, data] of Object.entries(nativeIconFiles())) out(file, data);
 
 // Products fill most of the details page width, so they are drawn at twice that on a 2× screen.
 for (const [name, draw] of Object.entries(PRODUCTS)) out(`${REMOTE}/${name}`, toPng(productSvg(draw), 600));

@@ -1,0 +1,2 @@
+export const kBrandColor: string;
+export const kLaunchColor: string;
