@@ -65,17 +65,8 @@ beforeAll(async () => {
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 describe('the support floor', () => {
-  // The floor the web code is built and tested for. Until package.json names it, the agreed one stands in.
-  const kAgreedFloor = [
-    'chrome >= 111',
-    'edge >= 111',
-    'firefox >= 128',
-    'safari >= 16.4',
-    'ios_saf >= 16.4',
-    'and_chr >= 111',
-  ];
-  const declared = (JSON.parse(read('package.json')) as { browserslist?: string[] }).browserslist;
-  const floor = declared ?? kAgreedFloor;
+  // The browsers the web code is built and tested for.
+  const floor = (JSON.parse(read('package.json')) as { browserslist?: string[] }).browserslist ?? [];
   const lowest = (browser: string) => {
     const query = floor.find((q) => q.startsWith(`${browser} >=`));
     if (!query) throw new Error(`The support floor names no ${browser} version: ${floor.join(', ')}`);
