@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { SignOutEverywhere } from './features/profile/sign_out';
 import { createNavigator } from './navigation/create_navigator';
 import type { PageNavigator } from './navigation/navigator';
 import { PageStackView } from './navigation/page_stack_view';
@@ -29,6 +30,7 @@ export function App({ navigator }: { navigator?: PageNavigator }) {
       <BottomSheetHost />
       <MessageBarHost />
       <StorageWarning />
+      <SignOutEverywhere />
     </PageStackView>
   );
 }

@@ -195,6 +195,49 @@ describe('after a reload', () => {
     expect(nav.stack.map((e) => e.route.name)).toEqual(['HomePage']);
     expect(history.url).toBe('/homePage');
   });
+
+  /** Home, details and cart pushed in an earlier run, then a reload on the cart. */
+  function reloadedOnTheCart() {
+    const history = new MemoryHistory();
+    const before = new PageNavigator(routeTable, history, '/homePage');
+    before.push('medicines_details_screen', { productDEtails: new Product({ id: 4 }) });
+    before.push('cart_screen');
+    const nav = new PageNavigator(routeTable, history, '/cartScreen', () => history.url);
+    history.onPopState = (s) => nav.handlePopState(s);
+    const moved = async (delta: number) => {
+      history.go(delta);
+      await new Promise((r) => setTimeout(r, 0));
+      return { page: nav.top.route.name, address: history.url, shown: nav.location };
+    };
+    return { history, nav, moved };
+  }
+
+  it('back twice and forward twice: the page on screen follows the address each time', async () => {
+    const { moved } = reloadedOnTheCart();
+    const steps = [];
+    for (const delta of [-1, -1, 1, 1, -1]) steps.push(await moved(delta));
+    expect(steps.map((s) => s.page)).toEqual([
+      'medicines_details_screen',
+      'HomePage',
+      'medicines_details_screen',
+      'cart_screen',
+      'medicines_details_screen',
+    ]);
+    for (const step of steps) expect(step.shown).toBe(step.address);
+  });
+
+  it('after a go, neither back nor forward brings back a page of the earlier run or one left on the way', async () => {
+    const { nav, history, moved } = reloadedOnTheCart();
+    await moved(-1);
+    nav.go('login_screen');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(history.url).toBe('/loginScreen');
+    for (const delta of [-1, 1, 1, -1]) {
+      const step = await moved(delta);
+      expect(step.page).toBe('login_screen');
+      expect(step.address).toBe('/loginScreen');
+    }
+  });
 });
 
 describe('route parameters', () => {

@@ -108,6 +108,12 @@ export class PageNavigator {
   private overlays: { id: number; onBack: () => void }[] = [];
   private overlaySeed = 0;
   private readonly session = newSession();
+  /** The keys of every page this navigator has written into the history. */
+  private readonly writtenKeys = new Set<string>();
+  /** Pages a "go" replaced: their history entries must never show them again. */
+  private readonly discardedKeys = new Set<string>();
+  /** Whether a "go" has replaced the stack, and with it the pages of any earlier run still in the history. */
+  private hasGone = false;
 
   /**
    * @param routes The app's route table, handed in by the app root: navigation imports no screen.
@@ -121,7 +127,7 @@ export class PageNavigator {
   ) {
     const entry = this.entryForLocation(initialLocation, {}, false);
     this.snapshot = { stack: [entry], leaving: [] };
-    this.history?.replaceState(this.stateFor(0, entry), '', entry.location);
+    this.writeHistory('replace', entry, 0);
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -156,7 +162,7 @@ export class PageNavigator {
     const entry = this.entryForRoute(name, parameters, options?.transition);
     const stack = [...this.snapshot.stack, entry];
     this.set({ stack, leaving: this.snapshot.leaving });
-    this.historyOp(() => this.history?.pushState(this.stateFor(stack.length - 1, entry), '', entry.location));
+    this.historyOp(() => this.writeHistory('push', entry, stack.length - 1));
   }
 
   /** Replaces the whole stack with the route's page; back never brings a discarded page back. */
@@ -234,18 +240,40 @@ export class PageNavigator {
       if (!isHistoryState(state) || state.idx === this.snapshot.stack.length - 1) return;
     }
     const topIdx = this.snapshot.stack.length - 1;
-    const idx = isHistoryState(state) ? state.idx : -1;
-    if (idx >= 0 && idx < topIdx) {
-      this.popTo(idx);
-    } else if (idx > topIdx) {
+    if (!isHistoryState(state)) {
+      // An entry from before the app's own first page, or from before a reload.
+      this.showEntryNotOnStack(historyState);
+      return;
+    }
+    const { idx } = state;
+    if (idx > topIdx) {
       // Forward into a page that was popped: it no longer exists, so step back to the top page.
       this.historyMove(topIdx - idx);
-    } else if (idx < 0) {
-      // An entry from before the app's own first page, or from before a reload: rebuild from its location.
-      const entry = this.entryForLocation(this.currentLocation(), {}, false);
-      this.set({ stack: [entry], leaving: [] });
-      this.history?.replaceState(this.stateFor(0, entry), '', entry.location);
+    } else if (this.snapshot.stack[idx].key !== state.key) {
+      // An entry of this run whose page is no longer on the stack (one rebuilt from its address, left by a
+      // move through the history).
+      this.showEntryNotOnStack(state);
+    } else if (idx < topIdx) {
+      this.popTo(idx);
     }
+  }
+
+  /**
+   * The browser's history has moved to an entry whose page is not on the stack. The page is rebuilt from the
+   * entry's address, so the screen shows what the address says, unless a "go" has discarded it: then the
+   * entry is given the top page's address and the stack stays, as the back button may not bring back a
+   * page that a "go" replaced.
+   */
+  private showEntryNotOnStack(state: unknown): void {
+    const discarded = this.isOwnState(state) ? this.discardedKeys.has(state.key) : this.hasGone;
+    if (discarded) {
+      const topIdx = this.snapshot.stack.length - 1;
+      this.history?.replaceState(this.stateFor(topIdx, this.top), '', this.top.location);
+      return;
+    }
+    const entry = this.entryForLocation(this.currentLocation(), {}, false);
+    this.set({ stack: [entry], leaving: [] });
+    this.writeHistory('replace', entry, 0);
   }
 
   private popTo(idx: number): void {
@@ -269,7 +297,10 @@ export class PageNavigator {
     const closing = this.overlays.reverse();
     this.overlays = [];
     for (const o of closing) o.onBack();
-    const write = () => this.history?.replaceState(this.stateFor(0, entry), '', entry.location);
+    // Every page written so far goes, including pages rebuilt from the history and those of an earlier run.
+    for (const key of this.writtenKeys) this.discardedKeys.add(key);
+    this.hasGone = true;
+    const write = () => this.writeHistory('replace', entry, 0);
     if (depth > 0) {
       // Rewind the history to the stack's first entry before replacing it, so no discarded page stays
       // reachable through the back button.
@@ -306,6 +337,13 @@ export class PageNavigator {
         this.history.go(op.delta);
       }
     }
+  }
+
+  private writeHistory(how: 'push' | 'replace', entry: PageEntry, idx: number): void {
+    if (!this.history) return;
+    this.writtenKeys.add(entry.key);
+    if (how === 'push') this.history.pushState(this.stateFor(idx, entry), '', entry.location);
+    else this.history.replaceState(this.stateFor(idx, entry), '', entry.location);
   }
 
   private stateFor(idx: number, entry: PageEntry): HistoryState {

@@ -49,7 +49,7 @@ const shields = () =>
   );
 
 describe('PageStackView while a page slides', () => {
-  it('holds taps below the new page with a shield, leaves the page below live and the page below the fold unbuilt until it has arrived', async () => {
+  it('holds every tap with a shield over the new page, leaves the page below live and the page below the fold unbuilt until it has arrived', async () => {
     const { nav } = await renderApp({ location: '/cartScreen', stored: signedIn });
     await screen.findByRole('heading', { name: 'Cart' });
     act(() => nav.push('medicines_details_screen', { productDEtails: product }));
@@ -59,9 +59,9 @@ describe('PageStackView while a page slides', () => {
     // Below: out of the accessibility tree at once, inert only after the slide (making it inert restyles it).
     expect(below).toHaveAttribute('aria-hidden', 'true');
     expect(below).not.toHaveAttribute('inert');
-    // Between the page below and the page coming in, which takes its own taps.
+    // Over the page coming in as well: it takes no tap until it has arrived.
     expect(shields()).toHaveLength(1);
-    expect(shields()[0].nextElementSibling).toBe(top);
+    expect(shields()[0].previousElementSibling).toBe(top);
     expect(document.activeElement).not.toBe(top);
     const related = screen.getByRole('list', { name: 'Related product' });
     expect(within(related).getAllByRole('listitem')).toHaveLength(2);

@@ -42,6 +42,8 @@ export interface Navigation {
   /** Loads a route's screen code, for a push that waits on it (a picture that flies to the new page). */
   preload(name: RouteName): Promise<void>;
   readonly location: string;
+  /** The route of the top page. */
+  readonly routeName: RouteName;
 }
 
 const NavigatorContext = createContext<PageNavigator | null>(null);
@@ -63,6 +65,9 @@ export function useNavigation(): Navigation {
       preload: (name) => nav.preload(name),
       get location() {
         return nav.location;
+      },
+      get routeName() {
+        return nav.top.route.name;
       },
     }),
     [nav],
@@ -476,23 +481,19 @@ export function PageStackView({
   );
   const layers: ReactNode[] = [];
   for (const l of snapshot.leaving) if (l.kind === 'replaced') layers.push(layer(l.entry, true, 'replaced'));
-  const popping = snapshot.leaving.some((l) => l.kind === 'pop');
   snapshot.stack.forEach((entry, i) => {
-    // While the stage is not quiet, the pages below the top one are not yet inert: the shield under the top
-    // page holds their taps, and the page coming in takes its own. A page going out is above the top page,
-    // and the shield goes over it instead.
-    if (!quiet && !popping && i === snapshot.stack.length - 1) {
-      layers.push(<div key="shield" className={styles.shield} />);
-    }
     layers.push(layer(entry, i < snapshot.stack.length - 1, null));
   });
   for (const l of snapshot.leaving) if (l.kind === 'pop') layers.push(layer(l.entry, true, 'pop'));
 
+  // While the stage is not quiet, no page takes a tap, as on a phone: the pages below the top one are not
+  // yet inert, and the page coming in (or going out) is still moving, so a second tap of a quick double tap
+  // would land on whatever slides under the finger. The shield lies over every page until the slide ends.
   return (
     <NavigatorContext.Provider value={nav}>
       <div ref={stageRef} className={styles.stage}>
         {layers}
-        {!quiet && popping && <div key="shield" className={styles.shield} />}
+        {!quiet && <div key="shield" className={styles.shield} />}
       </div>
       {children}
     </NavigatorContext.Provider>

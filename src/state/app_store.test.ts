@@ -12,7 +12,9 @@ import { ageInYears } from './age';
 import { AppStore } from './app_store';
 import { addToCart, removeFromCart, setCartQuantity } from './cart_actions';
 import { setFavouriteAt, toggleFavouriteAt } from './catalogue_actions';
+import { markTrackerSeen } from './first_visit_actions';
 import { addSavedPatient } from './patient_actions';
+import { choosePaymentMethod } from './payment_actions';
 import { mergeProductLists } from './product_lists';
 import { addRecentSearch, clearRecentSearches } from './search_history_actions';
 import { signIn, signOut } from './session_actions';
@@ -240,10 +242,7 @@ describe('setters and list operations', () => {
     const b1 = new Product({ id: 2, quantity: 1 });
     const b2 = new Product({ id: 2, name: 'second' });
     const b3 = new Product({ id: 2 });
-    addToCart(store, a);
-    addToCart(store, b1);
-    addToCart(store, b2);
-    addToCart(store, b3);
+    store.set({ cart: [a, b1, b2, b3] });
     removeFromCart(store, new Product({ id: 2 }));
     expect(store.getState().cart).toEqual([a, b2, b3]);
     expect(storedList(prefs, 'plexa_cartList')).toEqual([a, b2, b3].map((p) => p.serialize()));
@@ -262,6 +261,37 @@ describe('setters and list operations', () => {
     expect(() => setFavouriteAt(store, 'newProducts', -1, true)).toThrow(RangeError);
     expect(store.getState().cart).toHaveLength(1);
     expect(store.getState().newProducts).toHaveLength(10);
+  });
+
+  it('steps the quantity of the record at its own index when the cart holds two equal records', async () => {
+    const twice = JSON.stringify(['{"pr_id":"3"}', '{"pr_id":"3"}']);
+    const { prefs, store } = await loaded({ plexa_cartList: twice });
+    setCartQuantity(store, 1, 2);
+    expect(store.getState().cart.map((p) => p.serialize())).toEqual([
+      '{"pr_id":"3"}',
+      '{"pr_id":"3","pr_qty":"2"}',
+    ]);
+    expect(storedList(prefs, 'plexa_cartList')).toEqual(['{"pr_id":"3"}', '{"pr_id":"3","pr_qty":"2"}']);
+    setCartQuantity(store, 0, 5);
+    expect(storedList(prefs, 'plexa_cartList')).toEqual([
+      '{"pr_id":"3","pr_qty":"5"}',
+      '{"pr_id":"3","pr_qty":"2"}',
+    ]);
+  });
+
+  it('adds a product once, though another store added it to the device after this one last read it', async () => {
+    const prefs = new MemoryPreferenceStore();
+    const here = new AppStore();
+    const there = new AppStore();
+    await here.load(prefs);
+    await there.load(prefs);
+    // Both read the cart (empty) before either adds.
+    expect(here.getState().cart).toHaveLength(0);
+    expect(there.getState().cart).toHaveLength(0);
+    addToCart(there, new Product({ id: 7, name: 'Dolo' }));
+    addToCart(here, new Product({ id: 7, name: 'Dolo' }));
+    expect(storedList(prefs, 'plexa_cartList')).toEqual(['{"pr_id":"7","pr_name":"Dolo"}']);
+    expect(here.getState().cart.map((p) => p.id)).toEqual([7]);
   });
 
   it('flips a favourite in memory only, in a new list that leaves the old state alone', async () => {
@@ -376,6 +406,66 @@ describe('refused writes', () => {
     addRecentSearch(store, 'Tablets');
     expect(prefs.raw('plexa_searchList')).toBe('["Tablets"]');
     expect(store.getState().cart.map((p) => p.id)).toEqual([1]);
+  });
+
+  // A full device where a same-size write still fits: the sign-in flag or a first-visit marker needs
+  // room the device does not have, while the payment choice (one digit over one digit) is taken.
+  /** A device with room for so many characters: a write that would hold more is refused. */
+  class SizedPreferenceStore extends MemoryPreferenceStore {
+    room = 0;
+    protected override writeRaw(key: string, text: string): void {
+      const used = this.keys().reduce(
+        (sum, k) => sum + k.length + (k === key ? 0 : (this.raw(k)?.length ?? 0)),
+        0,
+      );
+      if (used + text.length > this.room) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      super.writeRaw(key, text);
+    }
+  }
+
+  it.each([
+    ['signing in', (s: AppStore) => signIn(s), 'plexa_isLogin', 'true'],
+    ['a first-visit marker', (s: AppStore) => markTrackerSeen(s), 'plexa_isTracker', 'true'],
+  ])('keeps saying so after %s is refused, until a retry saves it', async (_, refused, key, text) => {
+    const prefs = new SizedPreferenceStore({ plexa_sPaymentIndex: '0' });
+    prefs.room = 'plexa_sPaymentIndex0'.length;
+    const store = new AppStore();
+    await store.load(prefs);
+    refused(store);
+    expect(store.writesRefused).toBe(true);
+    choosePaymentMethod(store, 2);
+    expect(prefs.raw('plexa_sPaymentIndex')).toBe('2');
+    expect(prefs.raw(key)).toBeUndefined();
+    expect(store.writesRefused).toBe(true);
+    // A restart would read what the device holds.
+    const restarted = new AppStore();
+    await restarted.load(prefs);
+    expect(restarted.getState()[key === 'plexa_isLogin' ? 'isSignedIn' : 'hasSeenTracker']).toBe(false);
+
+    // Room again: the next write that is taken takes the refused value along.
+    prefs.room = 1000;
+    choosePaymentMethod(store, 1);
+    expect(prefs.raw(key)).toBe(text);
+    expect(store.writesRefused).toBe(false);
+  });
+
+  it('gives a refused value up once a later value of the field is saved, here or by another tab', async () => {
+    const { prefs, store } = await loaded({ plexa_isLogin: 'true' });
+    prefs.becomeFull();
+    store.set({ paymentMethodIndex: 3 });
+    expect(store.writesRefused).toBe(true);
+    prefs.succeedWrites();
+    store.set({ paymentMethodIndex: 1 });
+    expect(store.writesRefused).toBe(false);
+
+    prefs.becomeFull();
+    signIn(store);
+    expect(store.writesRefused).toBe(true);
+    // Signing out removes the flag, which a full device allows: nothing is left unsaved.
+    signOut(store);
+    expect(store.writesRefused).toBe(false);
   });
 });
 

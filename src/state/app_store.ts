@@ -146,9 +146,14 @@ export class AppStore {
   /** Per list: the stored text last seen and its decoded value, so an unchanged list is not decoded again. */
   private readonly storedLists = new Map<FieldName, { text: string | undefined; value: unknown }>();
   private refusing = false;
-  private lastWriteRefused = false;
   /** The lists whose last save the device refused: their changes live in memory only until the next one. */
   private readonly refusedLists = new Set<FieldName>();
+  /**
+   * The other fields whose value the device refused: memory holds a value the device does not, until a
+   * later write of the field is taken, or another tab's value replaces it.
+   */
+  private readonly refusedValues = new Set<FieldName>();
+  private retryingRefused = false;
   private leavingWatched = false;
   private failuresReported = 0;
   private readonly writeStatusListeners = new Set<() => void>();
@@ -178,13 +183,21 @@ export class AppStore {
     this.state = nextState(this.state, changes);
     const prefs = this.prefs;
     if (prefs) {
+      let anySaved = false;
       for (const name of Object.keys(changes) as FieldName[]) {
         const field = persistedByName.get(name);
         if (!field) continue;
+        // The new value replaces whatever of this field was still waiting for room.
         this.unsavedChanges.delete(name);
         this.refusedLists.delete(name);
-        if (this.writeField(prefs, field, changes[name])) this.noteStored(prefs, field, changes[name]);
+        this.refusedValues.delete(name);
+        if (this.writeField(prefs, field, changes[name])) {
+          anySaved = true;
+          this.noteStored(prefs, field, changes[name]);
+        }
       }
+      if (anySaved) this.retryRefusedValues(prefs, changes);
+      this.updateWriteStatus();
     }
     this.notify();
   }
@@ -223,8 +236,8 @@ export class AppStore {
   }
 
   /**
-   * Whether the device refused the last write, or the last save of a list whose changes are still in memory
-   * only: from the first refusal until a write succeeds again and no list waits for room.
+   * Whether a change the device refused is still in memory only: from the first refusal until every refused
+   * value and list change has been saved, or replaced by a later value (this tab's or another's).
    */
   get writesRefused(): boolean {
     return this.refusing;
@@ -322,8 +335,11 @@ export class AppStore {
     for (const name of Object.keys(changes) as FieldName[]) {
       const unsaved = this.unsavedChanges.get(name);
       if (unsaved?.length) shown[name] = applyChanges(unsaved, shown[name]);
+      // A value is not a change of its own: the device now holds a later one than the refused one.
+      else this.refusedValues.delete(name);
     }
     this.state = nextState(this.state, shown as Partial<AppState>);
+    this.updateWriteStatus();
     this.notify();
   }
 
@@ -398,8 +414,12 @@ export class AppStore {
     if (this.writeField(prefs, field, next)) {
       this.unsavedChanges.delete(field.name);
       this.refusedLists.delete(field.name);
+      this.refusedValues.delete(field.name);
       this.noteStored(prefs, field, next);
+      this.retryRefusedValues(prefs);
     } else {
+      // Its changes stay in the list of unsaved ones, so the failure is not a refused value as well.
+      this.refusedValues.delete(field.name);
       this.refusedLists.add(field.name);
     }
     this.updateWriteStatus();
@@ -418,12 +438,29 @@ export class AppStore {
     } catch (error) {
       this.reportWriteFailure(field.key, error);
     }
-    const saved = this.failuresReported === before;
-    if (saved) {
-      this.lastWriteRefused = false;
-      this.updateWriteStatus();
+    return this.failuresReported === before;
+  }
+
+  /**
+   * A write the device has just taken may mean there is room again: every refused value is written once
+   * more, as memory holds it now, as a refused list change goes again with its list's next change.
+   */
+  private retryRefusedValues(prefs: PreferenceStore, justWritten: Partial<AppState> = {}): void {
+    if (this.retryingRefused || this.refusedValues.size === 0) return;
+    this.retryingRefused = true;
+    try {
+      for (const name of [...this.refusedValues]) {
+        const field = persistedByName.get(name);
+        if (!field || Object.hasOwn(justWritten, name)) continue;
+        const value = this.state[name];
+        if (this.writeField(prefs, field, value)) {
+          this.refusedValues.delete(name);
+          this.noteStored(prefs, field, value);
+        }
+      }
+    } finally {
+      this.retryingRefused = false;
     }
-    return saved;
   }
 
   private noteStored(prefs: PreferenceStore, field: PersistedField, value: unknown): void {
@@ -436,7 +473,7 @@ export class AppStore {
   }
 
   private updateWriteStatus(): void {
-    const refusing = this.lastWriteRefused || this.refusedLists.size > 0;
+    const refusing = this.refusedValues.size > 0 || this.refusedLists.size > 0;
     if (this.refusing === refusing) return;
     this.refusing = refusing;
     for (const listener of [...this.writeStatusListeners]) {
@@ -467,7 +504,10 @@ export class AppStore {
 
   private reportWriteFailure(key: string, error: unknown): void {
     this.failuresReported += 1;
-    this.lastWriteRefused = true;
+    // A write that fails later than it returned (a native store) is known by its key only; a list's own
+    // save moves it to the refused lists when it fails at once.
+    const field = fieldByKey(key);
+    if (field) this.refusedValues.add(field.name);
     this.updateWriteStatus();
     for (const listener of [...this.writeFailureListeners]) {
       try {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { type Navigation, useNavigation } from '../../navigation/page_stack_view';
 import type { AppStore } from '../../state/app_store';
 import { signOut } from '../../state/session_actions';
@@ -10,8 +10,28 @@ import { showDialog } from '../../ui/dialog/dialog';
  * login page replaces the whole stack, so back never brings the profile pages back.
  */
 export function signOutToLogin(store: AppStore, nav: Navigation): void {
-  signOut(store);
+  // The login page first: signing out then finds this tab on it already (see `SignOutEverywhere`).
   nav.go('login_screen');
+  signOut(store);
+}
+
+/**
+ * Signing out anywhere signs out every open tab: a tab that sees the sign-in flag go (another tab removed
+ * it) goes to the login page as that tab did, replacing its whole stack, so no page of the signed-in user
+ * stays on screen or behind the back button.
+ */
+export function SignOutEverywhere() {
+  const store = useStore();
+  const nav = useNavigation();
+  useEffect(() => {
+    let signedIn = store.getState().isSignedIn;
+    return store.subscribe(() => {
+      const wasSignedIn = signedIn;
+      signedIn = store.getState().isSignedIn;
+      if (wasSignedIn && !signedIn && nav.routeName !== 'login_screen') nav.go('login_screen');
+    });
+  }, [store, nav]);
+  return null;
 }
 
 /** The two answers of an alert that asks before signing out. */

@@ -56,7 +56,7 @@ export function CartScreen() {
               const quantity = quantityOf(item);
               const name = item.name === '' ? 'Dolo-650 Strip of 15 Tablets' : item.name;
               return (
-                // Cart rows have no id of their own; the same product never appears twice through the app.
+                // Cart rows have no id of their own: a row is its place in the cart, and its steps change that record.
                 <li
                   key={i}
                   className={styles.item}
