@@ -300,3 +300,59 @@ for (const road of roads) {
     });
   }
 }
+
+/**
+ * A full device as a phone has it: a write that needs more room is refused, one that fits where the old
+ * value was (the payment choice, one digit over one digit) is taken.
+ */
+async function fillStorage(page: Page, stored: Record<string, string>) {
+  await page.addInitScript((stored) => {
+    if (location.protocol === 'about:') return;
+    const proto = Storage.prototype;
+    const { getItem, setItem } = proto;
+    if (!getItem.call(sessionStorage, 'seeded')) {
+      setItem.call(sessionStorage, 'seeded', '1');
+      for (const [key, text] of Object.entries(stored)) setItem.call(localStorage, key, text);
+    }
+    proto.setItem = function (this: Storage, key: string, value: string) {
+      const old = getItem.call(this, key);
+      if (this === localStorage && (old === null ? key.length : 0) + value.length > (old?.length ?? 0)) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      setItem.call(this, key, value);
+    };
+  }, stored);
+}
+
+for (const refused of ['signing in', "the tracker's first-visit marker"] as const) {
+  test(`the warning stays while ${refused} is unsaved, though a later write fits`, async ({ page }) => {
+    await fillStorage(page, {
+      plexa_isIntro: 'true',
+      plexa_sPaymentIndex: '0',
+      ...(refused === 'signing in' ? {} : { plexa_isLogin: 'true' }),
+    });
+    await page.clock.install();
+    const warning = page.locator('[aria-live="assertive"]').getByText(kWarning, { exact: true });
+    if (refused === 'signing in') {
+      await page.goto('/loginScreen');
+      await page.getByRole('textbox', { name: 'Email address' }).fill('jo@mail.com');
+      await page.getByLabel('Password', { exact: true }).fill('abcd');
+      await page.getByRole('button', { name: 'Log in' }).click();
+      await expect(page).toHaveURL(/\/homePage$/);
+    } else {
+      await page.goto('/trackerScreen');
+      await page.clock.runFor(2100);
+    }
+    await expect(warning).toBeVisible();
+
+    // On to the payment page inside the app, so memory keeps the refused change.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await topPage(page).getByRole('button', { name: 'Cart' }).click();
+    await topPage(page).getByRole('button', { name: 'Continue' }).click();
+    await topPage(page).getByText('Stripe', { exact: true }).click();
+    await expect(topPage(page).getByRole('radio', { name: 'Stripe' })).toBeChecked();
+    expect(await page.evaluate(() => localStorage.getItem('plexa_sPaymentIndex'))).toBe('1');
+    await page.clock.runFor(10_000);
+    await expect(warning).toBeVisible();
+  });
+}

@@ -132,3 +132,61 @@ test('two tabs saving new patients at once keep both patients', async ({ browser
   }
   await context.close();
 });
+
+const signOutWays: [string, string, (page: Page) => Promise<void>][] = [
+  [
+    'logging out',
+    '/profileScreen',
+    async (p) => {
+      await p
+        .getByRole('navigation', { name: 'Profile menu' })
+        .getByRole('button', { name: 'Log out' })
+        .click();
+      await p.getByRole('dialog', { name: 'Log out' }).getByRole('button', { name: 'Log out' }).click();
+    },
+  ],
+  [
+    'deleting the account',
+    '/settingScreen',
+    async (p) => {
+      await p.getByRole('button', { name: 'Delete account' }).click();
+      await p.getByRole('dialog', { name: 'Delete account' }).getByRole('button', { name: 'Yes' }).click();
+    },
+  ],
+  [
+    'changing the password',
+    '/changePassScreen',
+    async (p) => {
+      for (const [i, label] of ['Current password', 'New password', 'Confirm password'].entries()) {
+        await p.getByLabel(label).fill(`pass${i}`);
+      }
+      await p.getByRole('button', { name: 'Save' }).click();
+    },
+  ],
+];
+
+for (const [way, path, signOut] of signOutWays) {
+  test(`${way} in one tab signs the other tab out, with nothing of it behind Back`, async ({ browser }) => {
+    const { context, tabs } = await twoTabs(browser);
+    const [here, there] = tabs;
+    // The other tab is deep in the purchase road, a dialog open over the payment page.
+    await there.goto('/homePage');
+    await topPage(there).getByRole('button', { name: 'Cart' }).click();
+    await topPage(there).getByRole('button', { name: 'Continue' }).click();
+    await topPage(there).getByRole('button', { name: 'Pay now' }).click();
+    await expect(there.getByRole('dialog', { name: 'Order placed successfully' })).toBeVisible();
+
+    await here.goto(path);
+    await signOut(here);
+    await expect(topPage(here).getByRole('heading', { name: 'Log in' })).toBeVisible();
+
+    await expect(topPage(there).getByRole('heading', { name: 'Log in' })).toBeVisible();
+    await expect(there).toHaveURL(/\/loginScreen$/);
+    await expect(there.getByRole('dialog')).toHaveCount(0);
+    await there.goBack();
+    await there.waitForTimeout(500);
+    await expect(there.getByText('Payment method', { exact: true })).toHaveCount(0);
+    expect(there.url()).not.toMatch(/cartScreen|selectPaymentMethodScreen|homePage/);
+    await context.close();
+  });
+}
