@@ -82,15 +82,50 @@ export function tabFiles(chunks: readonly BuiltChunk[], root: string, startUp: r
 }
 
 /**
+ * How long a start may take from asking for the app's files to drawing its first page before the document
+ * says the page did not load: for a request that never ends, which reports no error. The app's first page
+ * takes the message away should it arrive later still.
+ */
+export const kStartWatchdogMs = 15_000;
+
+/**
  * The loader, as the text of an inline classic script. It runs in the head, after the script that marks a
  * deep link. On the start address it waits for the splash's first contentful frame and for the logo (or for
  * one second at most: a tab opened in the background paints nothing), then for one more frame, so that the
  * app's downloads never compete with the splash's own.
+ *
+ * A start whose code cannot be downloaded (the entry or a module it imports: a 404, the network gone, and no
+ * offline copy yet) would stay white, or on the splash for good: the entry's script reports the failure of
+ * its whole module graph as an error event, in every engine, and the loader then shows the document's own
+ * message with "Try again", which reloads. A watchdog covers a download that hangs.
  */
 export function startUpLoader(files: StartUpFiles): string {
   return `
 (() => {
   const files = ${JSON.stringify(files)};
+  const root = document.documentElement;
+  let watchdog;
+  const appDrawn = () => (document.getElementById('root')?.childElementCount ?? 0) > 0;
+  const startFailed = () => {
+    clearTimeout(watchdog);
+    if (!appDrawn()) root.classList.add('start-failed');
+  };
+  document.addEventListener('click', (event) => {
+    if (root.classList.contains('start-failed') && event.target.closest?.('.start-failure-button')) {
+      location.reload();
+    }
+  });
+  // The app's first page ends the wait, and takes a message the watchdog showed too early away.
+  document.addEventListener('DOMContentLoaded', () => {
+    const appRoot = document.getElementById('root');
+    if (!appRoot) return;
+    new MutationObserver((changes, observer) => {
+      if (!appDrawn()) return;
+      observer.disconnect();
+      clearTimeout(watchdog);
+      root.classList.remove('start-failed');
+    }).observe(appRoot, { childList: true });
+  });
   const add = (tag, properties) => {
     const element = Object.assign(document.createElement(tag), properties);
     // As Vite links code and styles; a picture is asked for as its <img> will ask, or the preload goes unused.
@@ -110,7 +145,8 @@ export function startUpLoader(files: StartUpFiles): string {
       else if (href.endsWith('.css')) add('link', { rel: 'preload', as: 'style', href });
       else add('link', { rel: 'preload', as: 'image', href });
     }
-    Promise.all(styled).then(() => add('script', { type: 'module', src: files.entry }));
+    watchdog = setTimeout(startFailed, ${kStartWatchdogMs});
+    Promise.all(styled).then(() => add('script', { type: 'module', src: files.entry, onerror: startFailed }));
   };
   if (document.documentElement.classList.contains('deep-link')) return load(files.tabs?.[location.pathname]);
   const painted = new Promise((done) => {
