@@ -7,7 +7,8 @@ export const kStorageWarning =
 
 /**
  * The device refusing a write (storage full, disabled) must not pass silently: the app keeps working from
- * memory and says so in a bar of its own at the top, from the first refusal until a write succeeds again.
+ * memory and says so in a bar of its own at the top, from the first refusal until every refused change is saved
+ * or replaced by a later value.
  * It is not a message bar, so no message an action shows next can replace it. While it shows, the pages'
  * top inset grows by its height, so it covers no app bar and nothing at the bottom.
  */
