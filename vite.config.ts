@@ -1,5 +1,5 @@
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -47,6 +47,34 @@ function startUpBundlePlugin(): Plugin {
   };
 }
 
+/**
+ * Hands every dynamic import of the app to its own code loader (`src/navigation/code_download.ts`) in place of
+ * Vite's preload helper, which links module preloads: a failed one stays failed in some browsers for the
+ * page's life, or in WebKit for the browser's. The loader takes the same arguments: the import and the files
+ * it needs. The build stops if Vite no longer asks for its helper under the name this plugin answers.
+ */
+function codeDownloadPlugin(): Plugin {
+  const helper = '\0vite/preload-helper.js';
+  const loader = resolve(import.meta.dirname, 'src/navigation/code_download.ts');
+  let answered = false;
+  return {
+    name: 'curavio-code-download',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id === helper ? id : undefined),
+    load(id) {
+      if (id !== helper) return undefined;
+      answered = true;
+      return `export { downloadCode as __vitePreload } from ${JSON.stringify(loader)};`;
+    },
+    generateBundle(_, bundle) {
+      const splits = Object.values(bundle).some((c) => c.type === 'chunk' && c.dynamicImports.length > 0);
+      if (splits && !answered)
+        this.error("Vite's preload helper was not replaced: on-demand code would not retry");
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const remoteImageBase = process.env.VITE_REMOTE_IMAGE_BASE ?? env.VITE_REMOTE_IMAGE_BASE;
@@ -54,6 +82,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      codeDownloadPlugin(),
       startUpBundlePlugin(),
       // After every plugin that writes into index.html: the policy hashes the inline scripts as they end up.
       cspPlugin(remoteImageBase),

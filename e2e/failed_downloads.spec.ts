@@ -195,6 +195,103 @@ test('a sheet whose code cannot be downloaded does not open, the page stays, and
   expect(errors).toEqual([]);
 });
 
+/** Every file the app asked for under an address with a query: a module loaded twice, under two addresses. */
+function codeUnderTwoAddresses(page: Page) {
+  const twice: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/assets/') && url.search) twice.push(r.url());
+  });
+  return twice;
+}
+
+test('"Try again" brings a page whose code and shared code were unreachable, twice in one session, and nothing typed is lost', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const reloads = countReloads(page);
+  const twice = codeUnderTwoAddresses(page);
+  // The recovery pages' code and the code they share, then the sign-up page's: unreachable until let through.
+  const unreachable = new Set(['forgot_password_screen', 'recovery_shared', 'sign_up_screen']);
+  await page.route(
+    /\/assets\/(forgot_password_screen|recovery_shared|sign_up_screen)-[\w-]+\.(js|css)$/,
+    (route) => {
+      const name = /\/assets\/([a-z_]+)-/.exec(route.request().url())?.[1] ?? '';
+      return unreachable.has(name) ? route.abort('internetdisconnected') : route.continue();
+    },
+  );
+  await page.addInitScript(firstStart);
+  await page.goto('/loginScreen');
+  const email = page.getByRole('textbox', { name: 'Email address' });
+  await email.fill('asha@example.com');
+
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await expect(failedPageTitle(page)).toBeVisible();
+  await retryButton(page).click();
+  await expect(retryButton(page)).toBeEnabled();
+  await expect(failedPageTitle(page)).toBeVisible();
+  unreachable.delete('forgot_password_screen');
+  unreachable.delete('recovery_shared');
+  await retryButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Forgot password' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(email).toHaveValue('asha@example.com');
+
+  // A second page fails in the same session, and comes just the same.
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await expect(failedPageTitle(page)).toBeVisible();
+  unreachable.delete('sign_up_screen');
+  await retryButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+  await page.goBack();
+  await expect(email).toHaveValue('asha@example.com');
+
+  expect(reloads()).toBe(0);
+  expect(twice).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a screen whose code a deploy removed reloads nothing until it is opened: other taps keep the favourites', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const reloads = countReloads(page);
+  const isOldBuild = () => reloads() === 0;
+  await page.route(chunkOf('settings_screen'), (route) =>
+    isOldBuild() ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+  );
+  await page.addInitScript(signedIn);
+  // The profile tab's idle-time prefetch asks for the settings' code and finds it gone.
+  const probed = page.waitForResponse(
+    (r) => r.request().method() === 'HEAD' && /settings_screen-/.test(r.url()) && r.status() === 404,
+  );
+  await page.goto('/profileScreen');
+  await probed;
+
+  const tabs = page.getByRole('tablist');
+  await tabs.getByRole('tab', { name: 'Home' }).click();
+  const marked = page.getByRole('button', { name: 'Remove from favourites' });
+  await expect(marked).toHaveCount(0);
+  await page.getByRole('button', { name: 'Add to favourites' }).first().click();
+  await expect(marked.first()).toBeVisible();
+  // The product may be shown in more than one list, each with its heart.
+  const hearts = await marked.count();
+  await page.getByRole('button', { name: 'Cart' }).click();
+  await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Cart' })).toBeVisible();
+  await expect(marked).toHaveCount(hearts);
+  expect(reloads()).toBe(0);
+
+  // Opening the screen whose code is gone is the step that reloads into the new build, at its address.
+  await tabs.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect.poll(reloads).toBe(1);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/settingScreen');
+  expect(errors).toEqual([]);
+});
+
 for (const address of [
   '//evil.example//x',
   '///evil.example//homePage',

@@ -11,10 +11,7 @@ import { MessageBarHost } from './ui/message_bar/message_bar';
 
 /** The text faces of later screens, loaded with the prefetched code, never at start-up. */
 const warmUpLaterScreens = () => {
-  void import('./ui/idle_warm_up').then(
-    (m) => m.warmUpLaterScreens(),
-    () => {},
-  );
+  void import('./ui/idle_warm_up').catch(() => undefined).then((m) => m?.warmUpLaterScreens());
 };
 
 /**

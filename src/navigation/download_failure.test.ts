@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { CodeDownloadError } from './code_download';
 import {
   type DownloadFailureEnvironment,
-  failedFileOf,
   isStaleBuild,
   noteFailedDownload,
+  noteWantedDownloadFailed,
   onStaleBuild,
   reloadIntoNewBuild,
   setDownloadFailureEnvironment,
@@ -12,9 +13,13 @@ import {
 
 const origin = 'https://app.example';
 const chunk = `${origin}/assets/cart_screen-LTmo1Zrz.js`;
-const chromeError = new TypeError(`Failed to fetch dynamically imported module: ${chunk}`);
-const cssError = new Error(`Unable to preload CSS for ${origin}/assets/cart_screen-CpyEztL-.css`);
-const unnamedError = new TypeError('Importing a module script failed.');
+const styleSheet = `${origin}/assets/cart_screen-CpyEztL-.css`;
+const goneError = new CodeDownloadError('gone', [chunk]);
+const goneStyleSheet = new CodeDownloadError('gone', [styleSheet]);
+const unreachableError = new CodeDownloadError('unreachable', [chunk]);
+const refusedError = new CodeDownloadError('refused', [chunk]);
+// What a browser's own loader throws (the development server's, without the app's code loader): no file named.
+const browserError = new TypeError(`Importing a module script failed: ${chunk}`);
 
 type Answer = { status: number; type?: string } | 'offline';
 
@@ -54,57 +59,76 @@ const ok = { status: 200, type: script } as const;
 
 describe('what a failed download of the app code means', () => {
   it.each([
-    ['the file answers 404', true, chromeError, false, { status: 404 }],
-    ['the file answers 410', true, chromeError, false, { status: 410 }],
-    ['the host answers the app page in its place', true, chromeError, false, { status: 200, type: page }],
-    ['a style sheet is gone', true, cssError, false, { status: 404 }],
-    ['the file is there (a passing blip)', false, chromeError, false, { status: 200, type: script }],
-    ['the retry failed though the file is there (a file it needs is gone)', true, chromeError, true, ok],
-    ['the server has trouble', false, chromeError, true, { status: 503 }],
-    ['offline', false, chromeError, true, 'offline'],
-    ['an unnamed file, first failure', false, unnamedError, false, { status: 200, type: page }],
-    ['an unnamed file, the retry failed with the server reachable', true, unnamedError, true, ok],
-    ['an unnamed file, the retry failed offline', false, unnamedError, true, 'offline'],
+    ['the file answers 404', true, goneError, false, { status: 404 }],
+    ['the file answers 410', true, goneError, false, { status: 410 }],
+    ['the host answers the app page in its place', true, goneError, false, { status: 200, type: page }],
+    ['a style sheet is gone', true, goneStyleSheet, false, { status: 404 }],
+    ['the loader saw it gone, but it is back (a deploy under way)', false, goneError, false, ok],
+    ['the file cannot be reached (offline), even on a retry', false, unreachableError, true, ok],
+    ['the browser refused a module whose files arrived, once', false, refusedError, false, ok],
+    ['the browser refused it again on the retry (it keeps the failure)', true, refusedError, true, ok],
+    ['the server has trouble', false, goneError, false, { status: 503 }],
+    ['offline while the file is checked', false, goneError, false, 'offline'],
+    // The error text names the file: the check never reads it.
+    ['no file known, first failure', false, browserError, false, { status: 404 }],
+    ['no file known, the retry failed with the server reachable', true, browserError, true, ok],
+    ['no file known, the retry failed offline', false, browserError, true, 'offline'],
   ] as const)('%s: stale build %s', async (_, stale, error, retried, answer) => {
     fakeEnvironment(answer);
     await noteFailedDownload(error, retried);
     expect(isStaleBuild()).toBe(stale);
   });
 
-  it('asks the server itself about the named file, bypassing every cache', async () => {
+  it('asks the server itself about the files the loader names, bypassing every cache', async () => {
     const requests: [string, RequestInit][] = [];
     setDownloadFailureEnvironment({
       origin,
       fetch: async (url, init) => {
         requests.push([url, init]);
-        return new Response(null, { status: 404 });
+        return new Response(null, {
+          status: url === styleSheet ? 404 : 200,
+          headers: { 'content-type': script },
+        });
       },
       session: undefined,
       reload: () => {},
     });
-    await noteFailedDownload(chromeError, false);
-    expect(requests).toEqual([[chunk, { method: 'HEAD', cache: 'no-store' }]]);
+    await noteFailedDownload(new CodeDownloadError('gone', [chunk, styleSheet]), false);
+    expect(requests).toEqual([
+      [chunk, { method: 'HEAD', cache: 'no-store' }],
+      [styleSheet, { method: 'HEAD', cache: 'no-store' }],
+    ]);
+    expect(isStaleBuild()).toBe(true);
   });
 
-  const cdnError = 'Failed to fetch dynamically imported module: https://cdn.example/assets/x-1.js';
-  it.each([
-    ['another origin', undefined, cdnError],
-    ['no address', undefined, unnamedError.message],
-    ['a script', chunk, chromeError.message],
-  ])('a browser error naming %s gives the file %s', (_, file, message) => {
-    expect(failedFileOf(new Error(message), origin)).toBe(file);
+  it('a prefetch that fails while another probe runs is learnt from too', async () => {
+    fakeEnvironment({ status: 404 });
+    const first = noteFailedDownload(unreachableError, false);
+    const second = noteFailedDownload(goneError, false);
+    await Promise.all([first, second]);
+    expect(isStaleBuild()).toBe(true);
   });
 
-  it('tells its listeners only of failures after the build is known to be stale', async () => {
+  it('tells its listeners only when the person waits for code and the build is known to be stale', async () => {
     fakeEnvironment({ status: 404 });
     let calls = 0;
     const stop = onStaleBuild(() => calls++);
-    await noteFailedDownload(chromeError, false);
+    await noteFailedDownload(goneError, false);
     // Found out in the background (a prefetch): no reload by itself.
     expect(isStaleBuild()).toBe(true);
     expect(calls).toBe(0);
-    await noteFailedDownload(chromeError, true);
+    await noteWantedDownloadFailed();
     expect(calls).toBe(1);
+    stop();
+  });
+
+  it('a wanted page that failed offline tells nobody', async () => {
+    fakeEnvironment({ status: 200, type: script });
+    let calls = 0;
+    const stop = onStaleBuild(() => calls++);
+    void noteFailedDownload(unreachableError, true);
+    await noteWantedDownloadFailed();
+    expect(calls).toBe(0);
     stop();
   });
 });

@@ -1,9 +1,11 @@
+import { CodeDownloadError } from './code_download';
+
 /**
  * What a failed download of the app's own code means. Offline, it means nothing: the same file loads once the
  * network is back. After a deploy, the open tab's build asks for files the server no longer has, and no
- * retry will ever bring them: the tab has to load the new build. That reload waits for the person's next
- * step (a navigation, or "Try again") with no typed text on screen, so nothing they did is lost, and happens
- * at most once per session, so a server that lost a file for good cannot make the tab reload in a loop.
+ * retry will ever bring them: the tab has to load the new build. That reload waits until the person asks for
+ * code the tab cannot have (opens a page whose code is gone, or taps "Try again") with no typed text on
+ * screen, so nothing they did is lost and no tap elsewhere reloads, and it happens at most once per session, so a server that lost a file for good cannot make the tab reload in a loop.
  */
 
 /** The session's mark that the tab has reloaded into a new build once already. */
@@ -59,25 +61,12 @@ export function isStaleBuild(): boolean {
 }
 
 /**
- * Calls back whenever a download fails once the build is known to be stale: the person asked for code again
- * ("Try again", a page they opened), the moment to reload into the new build.
+ * Calls back whenever code the person waits for failed to download and the build is known to be stale: the
+ * moment to reload into the new build.
  */
 export function onStaleBuild(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
-
-/** The same-origin script or style sheet a browser names in its error, if it names one. */
-export function failedFileOf(error: unknown, origin: string): string | undefined {
-  const text = error instanceof Error ? error.message : String(error);
-  const match = /https?:\/\/[^\s'"`]+?\.(?:m?js|css)\b/.exec(text);
-  if (!match) return undefined;
-  try {
-    const url = new URL(match[0]);
-    return url.origin === origin ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -108,40 +97,47 @@ async function isReachable(e: DownloadFailureEnvironment, url: string): Promise<
 }
 
 /**
- * A file that is gone means a stale build. So does a retry that fails while the server is reachable: a file
- * the named one depends on is gone, or the browser did not say which file failed.
+ * A file that is gone means a stale build. So does a retry that fails while every file is there (the browser
+ * keeps refusing the module: only a new document loads it), or, where the failure names no file, while the
+ * server is reachable. A file that cannot be reached says nothing: the network comes back.
  */
 async function meansStaleBuild(e: DownloadFailureEnvironment, error: unknown, retried: boolean) {
-  const file = failedFileOf(error, e.origin);
-  if (file) {
-    const gone = await isGone(e, file);
-    return gone === true || (gone === false && retried);
+  if (error instanceof CodeDownloadError) {
+    if (error.reason === 'unreachable') return false;
+    if (error.reason === 'refused') return retried;
+    const answers = await Promise.all(error.files.map((file) => isGone(e, file)));
+    return answers.includes(true);
   }
   return retried && (await isReachable(e, `${e.origin}/`));
 }
 
 /**
- * Learns what a failed download of the app's code means. `retried`: the download had failed before, so a
- * reachable server that still does not deliver it means the file is gone, even when the browser does not
- * name the file.
+ * Learns what a failed download of the app's code means. `retried`: the download had failed before. Only
+ * marks the build: the download may have been a prefetch in idle time, and the tab must not reload under the
+ * person by itself.
  */
 export function noteFailedDownload(error: unknown, retried: boolean): Promise<void> {
   const e = env();
-  if (!e) return Promise.resolve();
-  if (staleBuild) {
-    notify();
-    return Promise.resolve();
-  }
-  if (probing) return probing;
-  // Found out, the build is only marked: the download may have been a prefetch in idle time, and the tab
-  // must not reload under the person by itself. The reload comes with their next step.
-  const probe = async () => {
-    if (await meansStaleBuild(e, error, retried)) staleBuild = true;
-  };
-  probing = probe().finally(() => {
-    probing = undefined;
+  if (!e || staleBuild) return Promise.resolve();
+  // One probe after the other, so a wanted page's failure is never lost behind a prefetch's.
+  const probe: Promise<void> = (probing ?? Promise.resolve()).then(async () => {
+    if (!staleBuild && (await meansStaleBuild(e, error, retried))) staleBuild = true;
   });
-  return probing;
+  probing = probe;
+  void probe.finally(() => {
+    if (probing === probe) probing = undefined;
+  });
+  return probe;
+}
+
+/**
+ * The person waits for code that did not arrive (a page they opened, "Try again"): once what the failure
+ * means is known, a stale build tells its listeners, whose answer is the reload into the new build. Code that
+ * is not wanted now (a prefetch) never calls this, so a missing file of another screen reloads nothing.
+ */
+export async function noteWantedDownloadFailed(): Promise<void> {
+  await probing;
+  if (staleBuild) notify();
 }
 
 function notify(): void {

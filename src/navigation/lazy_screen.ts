@@ -1,6 +1,6 @@
 import { type ComponentType, createContext, createElement, useContext, useEffect, useState } from 'react';
 import type { NoParameters } from '../route_types';
-import { noteFailedDownload } from './download_failure';
+import { noteFailedDownload, noteWantedDownloadFailed } from './download_failure';
 
 /** A screen module loaded on demand; `load` also serves idle-time prefetching. */
 export interface LazyScreen<Props extends object = NoParameters> {
@@ -49,8 +49,8 @@ export function lazyScreen<Props extends object = NoParameters>(
         return C;
       },
       (error) => {
-        // A failed chunk load may succeed on the next attempt (back online); a file gone after a deploy never
-        // will, which the failure handling finds out and answers with a reload at a safe moment.
+        // A failed download may succeed on the next attempt (back online); a file gone after a deploy never
+        // will, which the failure handling finds out, for a reload once the person asks for this screen.
         pending = undefined;
         failures += 1;
         void noteFailedDownload(error, failures > 1);
@@ -76,7 +76,11 @@ export function lazyScreen<Props extends object = NoParameters>(
       let live = true;
       once().then(
         (C) => live && setState({ C }),
-        () => live && setState({ failed: true }),
+        () => {
+          if (!live) return;
+          setState({ failed: true });
+          void noteWantedDownloadFailed();
+        },
       );
       return () => {
         live = false;
@@ -88,7 +92,10 @@ export function lazyScreen<Props extends object = NoParameters>(
       const retry = () =>
         once().then(
           (C) => setState({ C }),
-          () => setState({ failed: true }),
+          () => {
+            setState({ failed: true });
+            void noteWantedDownloadFailed();
+          },
         );
       return createElement(FailureView, { retry, isPage: !isInsideScreen });
     }

@@ -375,33 +375,23 @@ export function PageStackView({
     return () => window.removeEventListener('popstate', onPopState);
   }, [nav]);
 
-  // A build that a deploy has replaced cannot download the screens it has not loaded yet: the tab reloads
-  // into the new build, at the address on screen, with the person's next step (a navigation, or "Try again"
-  // after a failed download) and only while no typed text is on screen, so nothing of theirs is lost.
-  useEffect(() => {
-    const reloadIfSafe = () => {
-      if (!isStaleBuild() || showsTypedText(document)) return;
-      // After the navigation's own history step (written once its listeners have run), so the reload opens
-      // the address it leads to.
-      setTimeout(() =>
-        nav.afterHistoryWrites(() => {
-          if (!showsTypedText(document)) reloadIntoNewBuild();
-        }),
-      );
-    };
-    let stack = nav.getSnapshot().stack;
-    const stopNavigation = nav.subscribe(() => {
-      // A navigation changes the stack; the end of a page's exit animation does not.
-      if (nav.getSnapshot().stack === stack) return;
-      stack = nav.getSnapshot().stack;
-      reloadIfSafe();
-    });
-    const stopFailures = onStaleBuild(reloadIfSafe);
-    return () => {
-      stopNavigation();
-      stopFailures();
-    };
-  }, [nav]);
+  // A build that a deploy has replaced cannot download the screens it has not loaded yet: when the person opens
+  // one (or taps "Try again" on it), the tab reloads into the new build, at the address on screen, and only
+  // while no typed text is on screen, so nothing of theirs is lost.
+  useEffect(
+    () =>
+      onStaleBuild(() => {
+        if (!isStaleBuild() || showsTypedText(document)) return;
+        // After the navigation's own history step (written once its listeners have run), so the reload opens
+        // the address it leads to.
+        setTimeout(() =>
+          nav.afterHistoryWrites(() => {
+            if (!showsTypedText(document)) reloadIntoNewBuild();
+          }),
+        );
+      }),
+    [nav],
+  );
 
   // The device's back button (Android) acts on this stack: it closes the newest dialog or sheet first, then
   // pops pages.
@@ -438,14 +428,14 @@ export function PageStackView({
     // of the start-up bundle.
     // A download that fails (offline) leaves the colour as it is; the next sample tries again.
     const sample = () =>
-      import('../platform/status_bar').then(
-        async ({ setStatusBarColor, topColorOf }) => {
+      import('../platform/status_bar')
+        .catch(() => undefined)
+        .then(async (statusBar) => {
+          if (!statusBar) return;
           const page = stageRef.current?.querySelector<HTMLElement>('[data-top-page="true"]');
-          const color = page ? await topColorOf(page) : undefined;
-          if (color && page?.dataset.topPage === 'true') setStatusBarColor(color);
-        },
-        () => {},
-      );
+          const color = page ? await statusBar.topColorOf(page) : undefined;
+          if (color && page?.dataset.topPage === 'true') statusBar.setStatusBarColor(color);
+        });
     // Not in the frame of the landing: the page that has just come in is still catching up (a deferred
     // section, its covered neighbour going inert), and sampling reads layout and pixels. The first page of a
     // start waits longer: its first paint and its picture come before this code is fetched.

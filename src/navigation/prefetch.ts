@@ -28,10 +28,7 @@ export function prefetchAfter(sources: PrefetchSources, route: Pick<PageRoute, '
       warmedUp = true;
       sources.warmUp?.(scheduleIdle);
     }
-    import('./prefetch_plan').then(
-      (m) => m.prefetchPlanFor(sources, route),
-      () => {},
-    );
+    void import('./prefetch_plan').catch(() => undefined).then((m) => m?.prefetchPlanFor(sources, route));
   });
 }
 

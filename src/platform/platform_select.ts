@@ -66,10 +66,7 @@ function hideLaunchScreenThroughBridge(): void {
 }
 
 function registerOfflineWorker(): void {
-  void import('./service_worker').then(
-    (m) => m.registerServiceWorker(),
-    () => {},
-  );
+  void import('./service_worker').catch(() => undefined).then((m) => m?.registerServiceWorker());
 }
 
 // The offline worker's first install downloads the whole app: it waits until the first screen, its

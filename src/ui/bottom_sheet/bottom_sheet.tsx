@@ -11,16 +11,15 @@ type SheetView = typeof import('./bottom_sheet_view').SheetView;
 let loadedSheetView: SheetView | undefined;
 let loadingSheetView: Promise<SheetView> | undefined;
 function loadSheetView(): Promise<SheetView> {
-  loadingSheetView ??= import('./bottom_sheet_view').then(
-    (m) => {
-      loadedSheetView = m.SheetView;
-      return m.SheetView;
-    },
-    (error: unknown) => {
+  loadingSheetView ??= import('./bottom_sheet_view')
+    .catch((error: unknown) => {
       loadingSheetView = undefined;
       throw error;
-    },
-  );
+    })
+    .then((m) => {
+      loadedSheetView = m.SheetView;
+      return m.SheetView;
+    });
   return loadingSheetView;
 }
 
