@@ -16,6 +16,7 @@ const kSizes = [
   { name: '1024x768', width: 1024, height: 768, phone: true },
   { name: '1280x800', width: 1280, height: 800, phone: false },
   { name: '800x1280', width: 800, height: 1280, phone: false },
+  { name: '844x390', width: 844, height: 390, phone: true },
 ] as const;
 
 const shotsDir = process.env.LAYOUT_SHOTS_DIR;
@@ -37,14 +38,25 @@ const article = JSON.stringify({
   ar_time: '10',
 });
 
-/** Signed in, every first visit made, one product in the cart: every page shows its content. */
+/** The longest a cart row gets: two digits in its stepper. */
+const tenOfAProduct = JSON.stringify({
+  pr_id: '2',
+  pr_img: 'np2.png',
+  pr_is_Fev: 'false',
+  pr_name: 'Pears Pure and Gentle Body Wash 250 ml',
+  pr_price: '50.00',
+  pr_for: 'Vitamin Tablets',
+  pr_qty: '10',
+});
+
+/** Signed in, every first visit made, two products in the cart: every page shows its content. */
 const kStored: Record<string, string> = {
   plexa_isIntro: 'true',
   plexa_isLogin: 'true',
   plexa_notificationyet: 'true',
   plexa_isTracker: 'true',
   plexa_patientsYet: 'true',
-  plexa_cartList: JSON.stringify([product]),
+  plexa_cartList: JSON.stringify([product, tenOfAProduct]),
 };
 
 /** The query each route needs to show its record rather than its fallback. */
@@ -228,6 +240,215 @@ function layoutProblems(page: Page): Promise<string[]> {
 }
 
 /**
+ * What a user at this size would see as broken inside the page's boxes: a text squashed below one line, a
+ * short text (a date, a month, a price) cut short, a long one cut without an ellipsis, a text or control
+ * running out of the card or bar that draws it, a text lying under a control, content placed where its
+ * scrolling box cannot bring it back, and tap targets below 24 px. With a dialog open, the dialog is measured.
+ */
+function boxProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const vh = window.innerHeight;
+    const vw = window.innerWidth;
+    const name = (el: Element) => {
+      const label = el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? el.textContent ?? '';
+      return `<${el.tagName.toLowerCase()}> "${label.trim().replace(/\s+/g, ' ').slice(0, 40)}"`;
+    };
+    const shown = (el: Element) =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !el.closest('[inert], [aria-hidden="true"]');
+    const scrolls = (style: CSSStyleDeclaration) => /auto|scroll/.test(style.overflowX + style.overflowY);
+    const scroller = (el: Element): Element | null => {
+      for (let p = el.parentElement; p; p = p.parentElement) if (scrolls(getComputedStyle(p))) return p;
+      return null;
+    };
+    const ownText = (el: Element) =>
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+    /** Draws a box of its own: a ground, an outline or a shadow. */
+    const drawsBox = (style: CSSStyleDeclaration) =>
+      style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+      style.boxShadow !== 'none' ||
+      (style.borderTopWidth !== '0px' && style.borderTopStyle !== 'none');
+    const inWindow = (r: DOMRect) => r.right > 0.5 && r.left < vw - 0.5 && r.bottom > 0.5 && r.top < vh - 0.5;
+    const kControls =
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="tab"], [role="radio"], [role="switch"], [role="checkbox"]';
+
+    const dialogs = [...document.querySelectorAll('dialog[open], [role="dialog"]')].filter(shown);
+    const roots = dialogs.length ? dialogs : [document.querySelector('#root [data-top-page="true"]')];
+    for (const root of roots) {
+      if (!root) continue;
+      const all = [...root.querySelectorAll('*')].filter(shown);
+      const rects = new Map(all.map((el) => [el, el.getBoundingClientRect()]));
+      const texts = all.filter(ownText);
+      const controls = all.filter((el) => el.matches(kControls));
+
+      for (const el of texts) {
+        const r = rects.get(el) as DOMRect;
+        if (r.width <= 1 || r.height <= 1 || !inWindow(r)) continue;
+        const style = getComputedStyle(el);
+        if (style.display.startsWith('inline') || scrolls(style)) continue;
+        const fontSize = Number.parseFloat(style.fontSize);
+        const line = style.lineHeight === 'normal' ? fontSize * 1.2 : Number.parseFloat(style.lineHeight);
+        if (r.height < Math.min(line, fontSize) - 1) {
+          problems.push(
+            `${name(el)} is squashed to ${Math.round(r.height)} px of its ${Math.round(line)} px line`,
+          );
+          continue;
+        }
+        const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        const cutX = style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1;
+        const cutY = style.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1;
+        const text = el.textContent?.trim() ?? '';
+        if ((cutX || cutY) && (!ellipsis || text.length <= 16)) {
+          problems.push(`${name(el)} is cut short${ellipsis ? '' : ' without an ellipsis'}`);
+          continue;
+        }
+        // Cut by a frame around it, which draws no ellipsis (what its own ellipsis hides does not count).
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const ink = range.getBoundingClientRect();
+        if (style.overflow !== 'visible') {
+          ink.x = Math.max(ink.left, r.left);
+          ink.y = Math.max(ink.top, r.top);
+          ink.width = Math.min(ink.right, r.right) - ink.x;
+          ink.height = Math.min(ink.bottom, r.bottom) - ink.y;
+        }
+        for (let p = el.parentElement; p && p !== root.parentElement; p = p.parentElement) {
+          const frame = getComputedStyle(p);
+          if (scrolls(frame)) break;
+          if (frame.overflow === 'visible') continue;
+          const b = p.getBoundingClientRect();
+          const cut = Math.max(
+            b.left - ink.left,
+            ink.right - b.right,
+            b.top - ink.top,
+            ink.bottom - b.bottom,
+          );
+          if (cut > 1) {
+            problems.push(`${name(el)} is cut by ${Math.round(cut)} px at the edge of ${name(p)}`);
+            break;
+          }
+        }
+      }
+
+      /** Where a text's letters are (a box may be larger or, shifted by its entrance, stick out itself). */
+      const inkRect = (el: Element) => {
+        if (!texts.includes(el)) return rects.get(el) as DOMRect;
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const ink = range.getBoundingClientRect();
+        if (getComputedStyle(el).overflow === 'visible') return ink;
+        // Letters past an ellipsis or a clipping edge are not drawn.
+        const box = rects.get(el) as DOMRect;
+        const left = Math.max(ink.left, box.left);
+        const top = Math.max(ink.top, box.top);
+        return new DOMRect(
+          left,
+          top,
+          Math.min(ink.right, box.right) - left,
+          Math.min(ink.bottom, box.bottom) - top,
+        );
+      };
+      /** The part of the box its clipping frames let show (a banner's art cropped at the banner's edge). */
+      const clipped = (el: Element, r: DOMRect, upTo: Element | null) => {
+        let { left, right, top, bottom } = r;
+        for (let p = el.parentElement; p && p !== upTo; p = p.parentElement) {
+          if (getComputedStyle(p).overflow === 'visible') continue;
+          const b = p.getBoundingClientRect();
+          [left, right, top, bottom] = [
+            Math.max(left, b.left),
+            Math.min(right, b.right),
+            Math.max(top, b.top),
+            Math.min(bottom, b.bottom),
+          ];
+        }
+        return new DOMRect(left, top, right - left, bottom - top);
+      };
+      for (const el of [...texts, ...controls, ...all.filter((e) => e.matches('img'))]) {
+        const r = inkRect(el);
+        if (r.width <= 1 || r.height <= 1) continue;
+        const style = getComputedStyle(el);
+        // A field's floating label sits on the field's outline by design.
+        const floatingLabel = el.matches('label') && style.position === 'absolute';
+        // Outside the card or bar that draws it (a pager's far pages are clipped by their track on purpose).
+        for (let p = el.parentElement; p && p !== root.parentElement && !floatingLabel; p = p.parentElement) {
+          const boxStyle = getComputedStyle(p);
+          if (scrolls(boxStyle) || boxStyle.overflowX !== 'visible') break;
+          if (!drawsBox(boxStyle)) continue;
+          const box = p.getBoundingClientRect();
+          const out = Math.max(
+            box.left - r.left,
+            r.right - box.right,
+            box.top - r.top,
+            r.bottom - box.bottom,
+          );
+          if (out > 1) problems.push(`${name(el)} runs ${Math.round(out)} px out of its ${name(p)}`);
+          break;
+        }
+        // Above or left of where its scrolling box starts, so it can never be scrolled back into sight.
+        const s = scroller(el);
+        if (s && style.position !== 'fixed') {
+          const shownPart = clipped(el, r, s);
+          if (shownPart.width <= 0 || shownPart.height <= 0) continue;
+          const box = s.getBoundingClientRect();
+          const top = box.top + s.clientTop - s.scrollTop;
+          const left = box.left + s.clientLeft - s.scrollLeft;
+          if (shownPart.top < top - 1 || shownPart.left < left - 1) {
+            problems.push(
+              `${name(el)} lies ${Math.round(Math.max(top - shownPart.top, left - shownPart.left))} px before where ${name(s)} scrolls back to`,
+            );
+          }
+        } else if (!s && (r.top < -0.5 || r.bottom > vh + 0.5) && r.right > 0 && r.left < vw) {
+          problems.push(`${name(el)} is off screen (y ${Math.round(r.top)}…${Math.round(r.bottom)})`);
+        }
+      }
+
+      for (const scrollBox of all.filter((e) => getComputedStyle(e).overflowX === 'hidden')) {
+        const style = getComputedStyle(scrollBox);
+        if (!/auto|scroll/.test(style.overflowY)) continue;
+        if (scrollBox.scrollWidth > scrollBox.clientWidth + 1) {
+          problems.push(
+            `${name(scrollBox)} holds content wider than itself (${scrollBox.scrollWidth} > ${scrollBox.clientWidth})`,
+          );
+        }
+      }
+
+      const kMinTarget = 24;
+      for (const c of controls) {
+        const r = rects.get(c) as DOMRect;
+        if (r.width <= 1 || r.height <= 1 || !inWindow(r)) continue;
+        // A link inside a line of text is exempt; it is as tall as its line.
+        if (c.matches('a') && getComputedStyle(c).display === 'inline') continue;
+        if (r.width < kMinTarget - 0.5 || r.height < kMinTarget - 0.5) {
+          problems.push(`${name(c)} is a ${Math.round(r.width)} × ${Math.round(r.height)} px target`);
+        }
+      }
+
+      for (const t of texts) {
+        const tr = rects.get(t) as DOMRect;
+        if (tr.width <= 1 || tr.height <= 1 || !inWindow(tr)) continue;
+        const ts = scroller(t);
+        // A field's floating label lies on its own field.
+        const field = t.matches('label') ? t.parentElement : null;
+        for (const c of controls) {
+          if (c.contains(t) || t.contains(c) || field?.contains(c)) continue;
+          // Content scrolled under a pinned bar is covered, not overlapped.
+          if (scroller(c) !== ts) continue;
+          const cr = rects.get(c) as DOMRect;
+          const across = Math.min(tr.right, cr.right) - Math.max(tr.left, cr.left);
+          const down = Math.min(tr.bottom, cr.bottom) - Math.max(tr.top, cr.top);
+          if (across > 1 && down > 1)
+            problems.push(
+              `${name(t)} lies under ${name(c)} (${Math.round(across)} × ${Math.round(down)} px)`,
+            );
+        }
+      }
+    }
+    return problems;
+  });
+}
+
+/**
  * The dialog's buttons that are not wholly visible without scrolling, and its scrolling boxes that give no
  * hint (a fade or shadow at the edge still to scroll) that there is more.
  */
@@ -283,6 +504,35 @@ function dialogProblems(page: Page, buttons: string[]): Promise<string[]> {
   }, buttons);
 }
 
+/** The rows of the open dialog that are not wholly in sight without scrolling. */
+function hiddenBehindScroll(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const dialog = [...document.querySelectorAll('dialog[open], [role="dialog"]')].at(-1);
+    if (!dialog) return ['no dialog open'];
+    const found: string[] = [];
+    const rows = [...dialog.querySelectorAll('li')];
+    if (rows.length === 0) found.push('no rows');
+    for (const row of rows) {
+      const r = row.getBoundingClientRect();
+      for (let p = row.parentElement; p && p !== dialog.parentElement; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        if (style.overflowY === 'visible') continue;
+        const b = p.getBoundingClientRect();
+        // Under the fade at the box's edge counts as hidden.
+        const fade =
+          style.backgroundAttachment.includes('local') && p.scrollHeight > p.clientHeight + 1 ? 40 : 0;
+        if (r.top < b.top - 0.5 || r.bottom > b.bottom - fade + 0.5) {
+          found.push(
+            `"${row.textContent?.trim()}" is hidden by ${Math.round(r.bottom - b.bottom + fade)} px`,
+          );
+          break;
+        }
+      }
+    }
+    return found;
+  });
+}
+
 /** Texts of the onboarding page that lie over its picture. */
 function textOverPicture(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -323,6 +573,50 @@ function textOverPicture(page: Page): Promise<string[]> {
   });
 }
 
+/** Where the banner art's "%" badge lies, in the art's own pixels (760 × 318). */
+const kBannerBadge = { left: 416, right: 487, top: 52, bottom: 123, width: 760, height: 318 };
+
+/** The home banner's texts and button that come within 8 px of the art's "%" badge. */
+function bannerCrowding(page: Page): Promise<string[]> {
+  return page.evaluate((badge) => {
+    const art = document.querySelector('#root [data-top-page="true"] img[src*="home_banner"]');
+    const banner = art?.parentElement;
+    if (!art || !banner) return ['no banner'];
+    const a = art.getBoundingClientRect();
+    const scale = a.width / badge.width;
+    const b = {
+      left: a.left + badge.left * scale,
+      right: a.left + badge.right * scale,
+      top: a.top + badge.top * scale,
+      bottom: a.top + badge.bottom * scale,
+    };
+    const found: string[] = [];
+    /** Every drawn letter's box (a blank kept before the line break draws nothing). */
+    const letters = (el: Element) => {
+      const boxes: DOMRect[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let i = 0; i < text.length; i++) {
+          if (/\s/.test(text[i])) continue;
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          boxes.push(range.getBoundingClientRect());
+        }
+      }
+      return boxes;
+    };
+    for (const el of banner.querySelectorAll('p, button')) {
+      const boxes = el.matches('button') ? [el.getBoundingClientRect()] : letters(el);
+      const near = boxes.filter((t) => Math.min(t.bottom, b.bottom) - Math.max(t.top, b.top) > 0);
+      const gap = Math.min(...near.map((t) => b.left - t.right));
+      if (gap < 8) found.push(`"${el.textContent?.trim()}" ends ${Math.round(gap)} px from the badge`);
+    }
+    return found;
+  }, kBannerBadge);
+}
+
 async function shot(page: Page, size: string, name: string): Promise<void> {
   if (!shotsDir) return;
   const dir = join(shotsDir, size);
@@ -355,10 +649,41 @@ for (const size of kSizes) {
         await settle(page);
         await shot(page, size.name, route);
         expect.soft(await layoutProblems(page), `${route} at ${size.name}`).toEqual([]);
+        expect.soft(await boxProblems(page), `${route} at ${size.name}`).toEqual([]);
         if (route === '/onboardingScreen') {
           expect.soft(await textOverPicture(page), `${route} at ${size.name}`).toEqual([]);
         }
+        if (route === '/homePage') {
+          expect.soft(await bannerCrowding(page), `${route} at ${size.name}`).toEqual([]);
+        }
       }
+    });
+
+    test('every empty state fits the window', async ({ page }) => {
+      // Signed in, nothing else: the first visits' panels and the empty lists show.
+      await page.addInitScript(() => {
+        localStorage.removeItem('plexa_notificationyet');
+        localStorage.removeItem('plexa_isTracker');
+        localStorage.removeItem('plexa_patientsYet');
+        localStorage.removeItem('plexa_cartList');
+      });
+      for (const route of ['/notificationScreen', '/trackerScreen', '/addNewMedicineScreen', '/cartScreen']) {
+        await page.goto(route);
+        await settle(page);
+        await shot(page, size.name, `empty_${route.slice(1)}`);
+        expect.soft(await layoutProblems(page), `${route} empty at ${size.name}`).toEqual([]);
+        expect.soft(await boxProblems(page), `${route} empty at ${size.name}`).toEqual([]);
+      }
+      // Favourites live in memory only: the page empties as each heart is turned off.
+      await page.goto('/favoritesPrScreen');
+      await settle(page);
+      const hearts = page.getByRole('button', { name: 'Remove from favourites' });
+      while ((await hearts.count()) > 0) await hearts.first().click();
+      await expect(page.getByRole('heading').last()).toBeVisible();
+      await settle(page);
+      await shot(page, size.name, 'empty_favoritesPrScreen');
+      expect.soft(await layoutProblems(page), `favourites empty at ${size.name}`).toEqual([]);
+      expect.soft(await boxProblems(page), `favourites empty at ${size.name}`).toEqual([]);
     });
 
     test('every dialog and sheet keeps its buttons on screen', async ({ page }) => {
@@ -372,7 +697,12 @@ for (const size of kSizes) {
         await shot(page, size.name, `dialog_${overlay.name}`);
         const where = `${overlay.name} (on ${overlay.path}) at ${size.name}`;
         expect.soft(await layoutProblems(page), where).toEqual([]);
+        expect.soft(await boxProblems(page), where).toEqual([]);
         expect.soft(await dialogProblems(page, overlay.buttons), where).toEqual([]);
+        // Where the window has room for the whole card, nothing of it waits behind a scroll.
+        if (overlay.name === 'medicine summary' && size.height >= 800) {
+          expect.soft(await hiddenBehindScroll(page), where).toEqual([]);
+        }
       }
     });
   });

@@ -15,6 +15,8 @@ export interface ScaffoldProps {
   scroll?: boolean;
   /** On a wide window the content spans the wide measure (the product grids) instead of a readable one. */
   wide?: boolean;
+  /** On a window too low for a tall header (a landscape phone) the header scrolls away with the body. */
+  headerScrollsWhenLow?: boolean;
   background?: string;
   bodyClassName?: string;
   bodyStyle?: CSSProperties;
@@ -29,13 +31,14 @@ export function Scaffold({
   topInset = header === undefined,
   scroll = true,
   wide = false,
+  headerScrollsWhenLow = false,
   background,
   bodyClassName,
   bodyStyle,
 }: ScaffoldProps) {
   return (
     <div
-      className={`${styles.scaffold} ${wide ? styles.wide : ''}`}
+      className={`${styles.scaffold} ${wide ? styles.wide : ''} ${headerScrollsWhenLow ? styles.headerScrollsWhenLow : ''}`}
       style={background ? { background } : undefined}
     >
       {header}

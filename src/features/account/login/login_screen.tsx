@@ -24,6 +24,7 @@ export function LoginScreen(_props: Record<string, unknown>) {
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
+        bodyClassName={styles.body}
         footer={
           <div className={styles.footer}>
             <p className={styles.signUpLine} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>

@@ -26,6 +26,7 @@ export function SignUpScreen(_props: Record<string, unknown>) {
     // Tapping outside the fields drops the keyboard, as on a native form.
     <div onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold
+        bodyClassName={styles.body}
         footer={
           <p className={styles.bottomLine} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>
             Already have an account?{' '}

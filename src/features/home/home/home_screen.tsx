@@ -117,7 +117,11 @@ export function HomeScreen(_props: Record<string, unknown>) {
   const header = (
     <header className={styles.header} data-content-under={contentUnderHeader || undefined}>
       <div className={styles.headerRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation1)}>
-        <h1 className={styles.greeting}>{`Hello, \n${kSampleName} 👋`}</h1>
+        <h1 className={styles.greeting}>
+          {`Hello, \n${kSampleName}`}
+          {/* The wave stays with the name on a narrow phone rather than wrapping onto a line of its own. */}
+          <span className={styles.keepWithName}> 👋</span>
+        </h1>
         {headerButtons.map((b) => (
           <button
             key={b.route}

@@ -30,9 +30,11 @@ export function StoreScreen() {
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
-      {/* Title, search box and chips stay in place; only the grid below scrolls. */}
+      {/* Title, search box and chips stay in place; only the grid below scrolls (except on a landscape
+          phone, where they would leave the grid a third of the window). */}
       <Scaffold
         wide
+        headerScrollsWhenLow
         header={
           <header className={styles.header}>
             <div className={styles.head}>
