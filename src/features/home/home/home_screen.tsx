@@ -118,9 +118,12 @@ export function HomeScreen(_props: Record<string, unknown>) {
     <header className={styles.header} data-content-under={contentUnderHeader || undefined}>
       <div className={styles.headerRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation1)}>
         <h1 className={styles.greeting}>
-          {`Hello, \n${kSampleName}`}
-          {/* The wave stays with the name on a narrow phone rather than wrapping onto a line of its own. */}
-          <span className={styles.keepWithName}> 👋</span>
+          {/* The wave stays with the name's last word on a narrow phone rather than wrapping onto a line of
+              its own. */}
+          {`Hello, \n${kSampleName.slice(0, kSampleName.lastIndexOf(' ') + 1)}`}
+          <span
+            className={styles.keepWithName}
+          >{`${kSampleName.slice(kSampleName.lastIndexOf(' ') + 1)} 👋`}</span>
         </h1>
         {headerButtons.map((b) => (
           <button
