@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './scripts/csp.ts';
+import { hostingFilesPlugin } from './scripts/hosting_files.ts';
 import { kLaunchColor } from './scripts/native/theme_colors.mjs';
 import { arrangeStartUpHtml } from './scripts/start_up_html.ts';
 
@@ -142,6 +143,8 @@ export default defineConfig(({ mode }) => {
         },
         devOptions: { enabled: false },
       }),
+      // Last: the header files for nginx, Caddy and a CDN, and compressed copies of every text file.
+      hostingFilesPlugin(),
     ],
     build: {
       target: 'es2022',

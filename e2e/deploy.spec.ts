@@ -48,7 +48,8 @@ async function startAfresh(context: BrowserContext, origin: string, path = '/'):
 }
 
 const kHosts: [string, () => Promise<ServedSite>][] = [
-  ['scripts/serve.mjs', serveCopyOfBuild],
+  // Our server, nginx or Caddy: whichever the project runs the hosting tests on.
+  ["the project's server", serveCopyOfBuild],
   ['a host that answers every missing file with the app', serveCopyOnNaiveHost],
 ];
 
@@ -57,6 +58,8 @@ for (const [hostName, serve] of kHosts) {
     page,
     context,
   }) => {
+    // The naive host is one and the same whatever the project: once is enough.
+    test.skip(serve === serveCopyOnNaiveHost && test.info().project.name !== 'serve.mjs');
     const site = await serve();
     try {
       await signedIn(context);

@@ -43,7 +43,8 @@ async function drawnPicture(page: Page, path: string): Promise<boolean> {
 }
 
 const kHosts: [string, () => Promise<ServedSite>][] = [
-  ['scripts/serve.mjs', serveCopyOfBuild],
+  // Our server, nginx or Caddy: whichever the project runs the hosting tests on.
+  ["the project's server", serveCopyOfBuild],
   ['a host that answers every missing file with the app', serveCopyOnNaiveHost],
 ];
 
@@ -51,6 +52,8 @@ for (const [hostName, serve] of kHosts) {
   test(`a picture that is missing is not kept: once it is on the host, the next view shows it (${hostName})`, async ({
     page,
   }) => {
+    // The naive host is one and the same whatever the project: once is enough.
+    test.skip(serve === serveCopyOnNaiveHost && test.info().project.name !== 'serve.mjs');
     const site = await serve();
     try {
       await page.goto(`${site.origin}/`);

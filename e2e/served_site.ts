@@ -7,7 +7,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import { type Page, test } from '@playwright/test';
+import { precompress } from '../scripts/hosting_files.ts';
+import { startWebServer, type WebServerKind } from '../scripts/web_hosts.mjs';
 
 export interface ServedSite {
   /** The site's origin, such as http://127.0.0.1:41234 */
@@ -25,10 +27,25 @@ async function copyOfBuild(): Promise<string> {
   return dir;
 }
 
-/** The build copied to a new folder and served there by scripts/serve.mjs, on a free port. */
+/**
+ * The build copied to a new folder and served there, on a free port, by the server the test's project runs
+ * the hosting tests on: scripts/serve.mjs, or nginx or Caddy with the configurations in hosting/.
+ */
 export async function serveCopyOfBuild(): Promise<ServedSite> {
+  const host = String(test.info().project.metadata.host ?? 'serve.mjs');
   const dir = await copyOfBuild();
   const port = await freePort();
+  if (host !== 'serve.mjs') {
+    const server = await startWebServer(host as WebServerKind, { dir, port });
+    return {
+      origin: server.origin,
+      dir,
+      stop: async () => {
+        await server.stop();
+        await rm(dir, { recursive: true, force: true });
+      },
+    };
+  }
   const child = spawn(process.execPath, ['scripts/serve.mjs', '--dir', dir, '--port', String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -110,8 +127,12 @@ export async function deployNextVersion(
   site: ServedSite,
   { newFilesLater = false } = {},
 ): Promise<() => Promise<void>> {
-  const writeNewFiles = () =>
-    writeFile(join(site.dir, kNextVersionScript), "document.documentElement.dataset.version = '2';\n");
+  // Like the build, the deploy brings the compressed copies that nginx and Caddy send.
+  const writeNewFiles = async () => {
+    const file = join(site.dir, kNextVersionScript);
+    await writeFile(file, "document.documentElement.dataset.version = '2';\n");
+    await precompress([file]);
+  };
   if (!newFilesLater) await writeNewFiles();
 
   const indexFile = join(site.dir, 'index.html');
@@ -127,6 +148,7 @@ export async function deployNextVersion(
   if (!indexEntry) throw new Error('sw.js lists no index.html');
   const nextEntries = `${indexEntry[0].replace(/("?revision"?:")[0-9a-f]+"/, '$1next-version"')},{"url":"${kNextVersionScript.slice(1)}","revision":null}`;
   await writeFile(workerFile, worker.replace(indexEntry[0], nextEntries));
+  await precompress([indexFile, workerFile]);
   return writeNewFiles;
 }
 

@@ -14,6 +14,23 @@ const kGzipOptions = { level: 9 };
 const brotliAsync = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
+/** The files sent compressed, by extension; pictures and fonts other than TrueType are compressed already. */
+export const compressibleExtensions = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+]);
+
+/** The file name ending of each encoding's copy written next to a file, as nginx and Caddy look for them. */
+export const precompressedSuffixes = { br: '.br', gzip: '.gz' };
+
 /** By encoding name: the compressed body, off the calling thread. */
 export const compressors = {
   br: (buffer) => brotliAsync(buffer, brotliOptions(buffer)),

@@ -14,7 +14,7 @@ import { open, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { compressors } from './compression.mjs';
+import { compressibleExtensions, compressors } from './compression.mjs';
 
 /** A setting that cannot be used: the message is the one line printed. */
 class SettingError extends Error {}
@@ -78,18 +78,7 @@ const types = {
   '.otf': 'font/otf',
   '.txt': 'text/plain; charset=utf-8',
 };
-const compressible = new Set([
-  '.html',
-  '.js',
-  '.mjs',
-  '.css',
-  '.json',
-  '.webmanifest',
-  '.svg',
-  '.txt',
-  '.ttf',
-  '.otf',
-]);
+const compressible = compressibleExtensions;
 
 /** The encoding to send: Brotli when the request accepts it, else gzip, else none. */
 function encodingFor(acceptEncoding) {
@@ -299,8 +288,12 @@ async function readWhole(file) {
   }
 }
 
+/** The build's notes for other hosts (their header files), which are no part of the site. */
+const kHostingNotes = /^\/+(_hosting\/|_headers$|_redirects$)/;
+
 function fileFor(pathname) {
   if (/^\/+$/.test(pathname)) return join(root, 'index.html');
+  if (kHostingNotes.test(pathname)) return undefined;
   const file = normalize(join(root, pathname));
   return file.startsWith(root + sep) ? file : undefined;
 }
