@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useFocusedFieldInView } from '../focused_field_in_view';
 import styles from './scaffold.module.css';
 
 export interface ScaffoldProps {
@@ -36,6 +37,7 @@ export function Scaffold({
   bodyClassName,
   bodyStyle,
 }: ScaffoldProps) {
+  useFocusedFieldInView();
   return (
     <div
       className={`${styles.scaffold} ${wide ? styles.wide : ''} ${headerScrollsWhenLow ? styles.headerScrollsWhenLow : ''}`}

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+/** What takes typing, and so brings up the on-screen keyboard. */
+const kTextEntry =
+  'input:not([type="checkbox"]):not([type="radio"]):not([type="button"]):not([type="submit"]), textarea, [contenteditable="true"]';
+
+let pages = 0;
+let frame = 0;
+
+/**
+ * The keyboard coming up shrinks the window (the phone shells resize the web view; Chrome on Android does
+ * too, as the viewport asks) or only the visual viewport (Safari). Either way the field being typed in may
+ * end up under the keyboard or under a pinned button, and no browser scrolls it back on a resize of its
+ * own: it is brought into view once the new size has been laid out.
+ */
+function bringFocusedFieldIntoView(): void {
+  cancelAnimationFrame(frame);
+  frame = requestAnimationFrame(() => {
+    const field = document.activeElement;
+    if (!(field instanceof HTMLElement) || !field.matches(kTextEntry)) return;
+    // Its scroll margin (theme.css) keeps its floating label and some room around it in view too.
+    field.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  });
+}
+
+/** Keeps the focused field in view while any page is on screen; one listener however many pages there are. */
+export function useFocusedFieldInView(): void {
+  useEffect(() => {
+    if (pages++ === 0) {
+      window.addEventListener('resize', bringFocusedFieldIntoView);
+      window.visualViewport?.addEventListener('resize', bringFocusedFieldIntoView);
+    }
+    return () => {
+      if (--pages > 0) return;
+      window.removeEventListener('resize', bringFocusedFieldIntoView);
+      window.visualViewport?.removeEventListener('resize', bringFocusedFieldIntoView);
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+}
