@@ -19,6 +19,28 @@ export const LightModeTheme = {
 
 export type ColorToken = keyof typeof LightModeTheme;
 
+/**
+ * The tokens that change for a person who asked the system for more contrast (`prefers-contrast: more`):
+ * every text then reaches 4.5:1 on its ground and every control's edge 3:1 (WCAG 2.2 AA). The described
+ * palette above stays the default. theme.css carries the same values (a test compares them).
+ */
+export const MoreContrastTheme = {
+  primary: '#0B7A59',
+  error: '#D12C2C',
+  black30: '#858585',
+  black20: '#858585',
+} as const satisfies Partial<Record<ColorToken, string>>;
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/**
+ * The tokens as references to their custom properties, for the few styles computed at run time (a
+ * button's fill, a calendar's colour): unlike the values themselves they follow the palette in force.
+ */
+export const ThemeColor = Object.fromEntries(
+  Object.keys(LightModeTheme).map((name) => [name, `var(--${kebab(name)})`]),
+) as Record<ColorToken, string>;
+
 export const kSfProDisplay = 'SF Pro Display';
 export const kRoboto = 'Roboto';
 

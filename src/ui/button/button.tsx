@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRedraw } from '../page_state';
-import { LightModeTheme, type TextStyle, textStyleToCss } from '../theme';
+import { type TextStyle, ThemeColor, textStyleToCss } from '../theme';
 import styles from './button.module.css';
 
 export interface ButtonOptions {
@@ -130,7 +130,7 @@ export function Button({
     paddingRight: pad.right ?? 0,
     paddingTop: pad.top ?? 0,
     paddingBottom: pad.bottom ?? 0,
-    background: options.color ?? LightModeTheme.primary,
+    background: options.color ?? ThemeColor.primary,
     borderRadius: options.borderRadius ?? 12,
     borderWidth: options.borderSide?.width ?? 1,
     borderColor: options.borderSide?.color ?? 'transparent',

@@ -1,4 +1,4 @@
-import { LightModeTheme, type TextStyle } from '../theme';
+import { type TextStyle, ThemeColor } from '../theme';
 import type { ButtonOptions } from './button';
 
 /** The label of every full-width main action (Save, Continue, Add new patient…). */
@@ -7,7 +7,7 @@ export const kMainButtonTextStyle: Partial<TextStyle> = { fontSize: 18, fontWeig
 /** The full-width main action pinned at the bottom of a page. */
 export const kMainButtonOptions: ButtonOptions = {
   height: 56,
-  color: LightModeTheme.primary,
+  color: ThemeColor.primary,
   borderRadius: 12,
   textStyle: kMainButtonTextStyle,
 };

@@ -295,7 +295,7 @@ export function Calendar({
                 : isToday
                   ? todayCss
                   : outside
-                    ? css({ ...baseDay, color: '#9E9E9E' }, inactiveDateStyle)
+                    ? css({ ...baseDay, color: 'var(--calendar-other-month)' }, inactiveDateStyle)
                     : css(baseDay, dateStyle);
               const events = eventsForDay?.(day) ?? [];
               const label = `${dateTimeFormat('EEEE', day)}, ${dateTimeFormat('yMMMMd', day)}`;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button } from '../button/button';
-import { LightModeTheme } from '../theme';
+import { ThemeColor } from '../theme';
 import styles from './empty_state.module.css';
 
 export interface EmptyStateProps {
@@ -53,7 +53,7 @@ export function EmptyState({
             onPressed={action.onPressed}
             options={{
               height: 56,
-              color: LightModeTheme.primary,
+              color: ThemeColor.primary,
               borderRadius: 12,
               textStyle: { fontSize: 17, fontWeight: 600, color: '#ffffff' },
             }}

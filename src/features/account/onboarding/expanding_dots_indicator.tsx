@@ -1,21 +1,12 @@
-import { LightModeTheme } from '../../../ui/theme';
 import styles from './onboarding_screen.module.css';
 
 const kDotSize = 7;
 const kActiveWidthFactor = 3;
 
-function rgb(hex: string): [number, number, number] {
-  const n = Number.parseInt(hex.replace('#', '').slice(-6), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-const inactiveRgb = rgb(LightModeTheme.secondary);
-const activeRgb = rgb(LightModeTheme.primary);
-
-/** The colour between the inactive (0) and the active (1) one. */
+/** The colour between the inactive (0) and the active (1) one, in the palette in force. */
 function dotColour(activeness: number): string {
-  const c = inactiveRgb.map((v, i) => Math.round(v + (activeRgb[i] - v) * activeness));
-  return `rgb(${c[0]}, ${c[1]}, ${c[2]})`;
+  const share = Math.round(activeness * 1000) / 10;
+  return `color-mix(in srgb, var(--primary) ${share}%, var(--page-dot-inactive))`;
 }
 
 /**

@@ -12,7 +12,7 @@ import { showMessageBar } from '../../../ui/message_bar/message_bar';
 import type { PagerHandle } from '../../../ui/pager/pager';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { receivingPictureTag, useSharedElementReceiver } from '../../../ui/shared_element';
-import { LightModeTheme } from '../../../ui/theme';
+import { ThemeColor } from '../../../ui/theme';
 import { usePicturePager } from './picture_pager';
 import styles from './product_details_screen.module.css';
 import { openGallery, ProductPictures } from './product_pictures';
@@ -44,8 +44,8 @@ const kBuyNowOptions: ButtonOptions = {
 const kAddToCartOptions: ButtonOptions = {
   ...kBuyNowOptions,
   color: '#FFFFFF',
-  borderSide: { color: LightModeTheme.primary, width: 1.5 },
-  textStyle: { ...kBuyNowOptions.textStyle, color: LightModeTheme.primary },
+  borderSide: { color: ThemeColor.primary, width: 1.5 },
+  textStyle: { ...kBuyNowOptions.textStyle, color: ThemeColor.primary },
 };
 
 const anim = animationPresets.ProductDetailsScreen as Record<string, AnimationInfo>;

@@ -9,7 +9,7 @@ import { attachMedia, hasMedia } from '../../../ui/media/attach_media';
 import { UploadedImage } from '../../../ui/media/uploaded_image';
 import { usePageState, useRedraw } from '../../../ui/page_state';
 import { TextField } from '../../../ui/text_field/text_field';
-import { LightModeTheme } from '../../../ui/theme';
+import { ThemeColor } from '../../../ui/theme';
 import { DateBox } from '../shared/date_box';
 import pushedPage from '../shared/pushed_page.module.css';
 import styles from './add_patient_screen.module.css';
@@ -24,7 +24,7 @@ const kErrorImage = '/assets/images/error_image.png';
 
 const greyChevron = (
   <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-    <path d="M7 10l5 5 5-5z" fill={LightModeTheme.black40} />
+    <path d="M7 10l5 5 5-5z" fill={ThemeColor.black40} />
   </svg>
 );
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Calendar, dayRange } from '../../../ui/calendar/calendar';
 import { dateTimeFormat } from '../../../ui/format';
-import { LightModeTheme } from '../../../ui/theme';
+import { ThemeColor } from '../../../ui/theme';
 import styles from './tracker_calendar_card.module.css';
 
 /**
@@ -14,16 +14,16 @@ export function TrackerCalendarCard() {
   return (
     <section className={styles.card} aria-label="Calendar">
       <Calendar
-        color={LightModeTheme.primary}
+        color={ThemeColor.primary}
         onChange={setChosenDay}
         weekFormat
         weekStartsMonday={false}
         twoRowHeader={false}
         iconColor="#000000"
         rowHeight={45}
-        titleStyle={{ fontSize: 17, fontWeight: 600, color: LightModeTheme.primaryText }}
+        titleStyle={{ fontSize: 17, fontWeight: 600, color: ThemeColor.primaryText }}
         dayOfWeekStyle={{ fontSize: 13, fontWeight: 500 }}
-        dateStyle={{ fontSize: 16, fontWeight: 500, color: LightModeTheme.primaryText }}
+        dateStyle={{ fontSize: 16, fontWeight: 500, color: ThemeColor.primaryText }}
         inactiveDateStyle={{ fontSize: 16, fontWeight: 500 }}
         selectedDateStyle={{ fontSize: 16, fontWeight: 600 }}
       />

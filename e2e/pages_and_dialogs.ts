@@ -1,0 +1,140 @@
+import { routePaths } from './route_paths';
+import { expect, type Page } from './watched_test';
+
+// The pages and dialogs the whole-app browser tests visit, and how each is brought on screen with its
+// content: the stored state, the query a route needs for its record, how a user opens each dialog.
+
+const product = JSON.stringify({
+  pr_id: '1',
+  pr_img: 'np1.png',
+  pr_is_Fev: 'false',
+  pr_name: 'Glucon-D Instant Energy Drink',
+  pr_price: '40.00',
+  pr_for: 'Vitamin Tablets',
+  pr_qty: '1',
+});
+const article = JSON.stringify({
+  ar_img: 'ar1.png',
+  ar_title: 'Healthy Living Tips',
+  ar_subtitle: 'Offer practical advice on maintaining a healthy lifestyle.',
+  ar_date: '28 mar, 2024',
+  ar_time: '10',
+});
+
+/** The longest a cart row gets: two digits in its stepper. */
+const tenOfAProduct = JSON.stringify({
+  pr_id: '2',
+  pr_img: 'np2.png',
+  pr_is_Fev: 'false',
+  pr_name: 'Pears Pure and Gentle Body Wash 250 ml',
+  pr_price: '50.00',
+  pr_for: 'Vitamin Tablets',
+  pr_qty: '10',
+});
+
+/** Signed in, every first visit made, two products in the cart: every page shows its content. */
+export const kStored: Record<string, string> = {
+  plexa_isIntro: 'true',
+  plexa_isLogin: 'true',
+  plexa_notificationyet: 'true',
+  plexa_isTracker: 'true',
+  plexa_patientsYet: 'true',
+  plexa_cartList: JSON.stringify([product, tenOfAProduct]),
+};
+
+/** The query each route needs to show its record rather than its fallback. */
+export const kQueries: Partial<Record<(typeof routePaths)[number], string>> = {
+  '/medicinesDetailsScreen': `productDEtails=${encodeURIComponent(product)}`,
+  '/detailsImagesScreen': `detailsImg=${encodeURIComponent(product)}`,
+  '/blogDetailsScreen': `bgData=${encodeURIComponent(article)}`,
+};
+
+// The splash's second path shows the same page as "/".
+export const routes = routePaths.filter((p) => p !== '/splashScreen');
+
+/** Dialogs and sheets, each opened from its page the way a user opens it. */
+export const overlays: {
+  name: string;
+  path: string;
+  open: (page: Page) => Promise<void>;
+  buttons: string[];
+}[] = [
+  {
+    name: 'medicine summary',
+    path: '/addMedicineScreen',
+    open: (page) => page.getByRole('button', { name: 'Continue' }).click(),
+    buttons: ['Edit', 'Save'],
+  },
+  {
+    name: 'date picker',
+    path: '/addNewPatientsScreen',
+    open: (page) => page.getByRole('button', { name: 'Choose date' }).click(),
+    buttons: ['Cancel', 'OK'],
+  },
+  {
+    name: 'media source sheet',
+    path: '/uploadPrescriptionScreen',
+    open: (page) => page.getByRole('button', { name: /take photo/i }).click(),
+    buttons: ['Gallery', 'Camera'],
+  },
+  {
+    name: 'country sheet',
+    path: '/signupScreen',
+    open: (page) => page.getByRole('button', { name: /^Country code/ }).click(),
+    // A list to pick from: its rows scroll, its search field stays.
+    buttons: [],
+  },
+  {
+    name: 'log-out alert',
+    path: '/profileScreen',
+    open: (page) =>
+      page
+        .getByRole('button', { name: /log ?out/i })
+        .first()
+        .click(),
+    buttons: ['Cancel', 'Log out'],
+  },
+  {
+    name: 'delete-account alert',
+    path: '/settingScreen',
+    open: (page) =>
+      page
+        .getByRole('button', { name: /delete/i })
+        .first()
+        .click(),
+    buttons: ['No', 'Yes'],
+  },
+  {
+    name: 'order-placed alert',
+    path: '/selectPaymentMethodScreen',
+    open: (page) => page.getByRole('button', { name: 'Pay now' }).click(),
+    buttons: ['Go to home'],
+  },
+  {
+    name: 'password-reset alert',
+    path: '/resetPasswordScreen',
+    open: async (page) => {
+      await page.getByRole('textbox', { name: 'New password' }).fill('Secret#123');
+      await page.getByRole('textbox', { name: 'Confirm password' }).fill('Secret#123');
+      await page.getByRole('button', { name: 'Reset password' }).click();
+    },
+    buttons: ['Go to login'],
+  },
+];
+
+/** The top page has drawn, its pictures and fonts are in and no animation is still running. */
+export async function settle(page: Page): Promise<void> {
+  await expect(page.locator('#root [data-top-page="true"]').first()).toBeVisible();
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-building]') &&
+      document.fonts.status === 'loaded' &&
+      // Pictures further down load when scrolled to; looping animations never end.
+      [...document.images].every((img) => img.complete || img.loading === 'lazy') &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  // Two frames, so what the last change scheduled has been laid out.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
