@@ -17,6 +17,17 @@ describe('content security policy', () => {
     }
   });
 
+  it('names only directives every engine knows, so none reports one it does not (WebKit: manifest-src)', () => {
+    const directives = contentSecurityPolicy('https://img.example.org/curavio/')
+      .split(';')
+      .map((rule) => rule.trim().split(' ')[0]);
+    // What WebKit, Gecko and Chromium all recognise; the manifest and anything unnamed fall under default-src.
+    const everywhere = ['default-src', 'script-src', 'style-src', 'img-src', 'font-src', 'connect-src'];
+    everywhere.push('worker-src', 'object-src', 'base-uri', 'form-action');
+    expect(directives.filter((d) => !everywhere.includes(d))).toEqual([]);
+    expect(directives[0]).toBe('default-src');
+  });
+
   it.each([
     ['/remote-images/', undefined],
     [undefined, undefined],

@@ -45,7 +45,8 @@ export function contentSecurityPolicy(
     "font-src 'self'",
     `connect-src ${connect}`,
     "worker-src 'self'",
-    "manifest-src 'self'",
+    // The manifest falls under default-src: naming manifest-src too would say nothing more, and WebKit, which
+    // does not know it, reports it on every load.
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

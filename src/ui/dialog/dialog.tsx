@@ -78,10 +78,21 @@ function DialogView({ request }: { request: DialogRequest }) {
         e.preventDefault();
         if (request.barrierDismissible) close();
       }}
+      // The platform lets a page refuse a close request (Escape, Android's back gesture) only so often
+      // without a tap in between, then closes the dialog itself: a dialog that must stay is shown again at
+      // once, modal as before; one that may go is gone for good.
+      onClose={() => {
+        if (!store.getSnapshot().some((d) => d.id === request.id)) return;
+        if (request.barrierDismissible) close();
+        else ref.current?.showModal();
+      }}
       onClick={(e) => {
         if (e.target === e.currentTarget && request.barrierDismissible) close();
       }}
-      onKeyDown={() => {}}
+      onKeyDown={(e) => {
+        // Escape never becomes a close request for a dialog that must stay, however often it is pressed.
+        if (e.key === 'Escape' && !request.barrierDismissible) e.preventDefault();
+      }}
     >
       <div className={styles.content}>{request.render(close)}</div>
     </dialog>
