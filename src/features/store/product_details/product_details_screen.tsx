@@ -71,6 +71,7 @@ export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenPro
       <Scaffold
         topInset={false}
         wide
+        bodyClassName={styles.body}
         footerBarClassName={styles.bottomBarGround}
         footer={<CartButtons product={product} />}
       >
