@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Every check in one run: type check, Biome, unit and component tests, and the browser tests on the
-// production build. Ends with one line that adds up every runner: "tests: N passed, N failed, N flaky".
+// production build, in Chromium and then the main roads in WebKit and Firefox. Ends with one line that adds
+// up every runner: "tests: N passed, N failed, N flaky".
 // A browser test that passed only on its retry counts as flaky (not as passed): it is never dropped from the
 // count, and a run with one still passes but says so.
 import { spawnSync } from 'node:child_process';
@@ -50,6 +51,18 @@ step('browser tests', 'node', ['scripts/e2e.mjs', '--reporter=list,json'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson,
 });
 counts.push(existsSync(pwJson) ? countPlaywright(JSON.parse(readFileSync(pwJson, 'utf8'))) : oneFailure);
+
+// The main roads again in WebKitGTK and Firefox ESR, on the build the step above made.
+const enginesJson = join(out, 'engines.json');
+step(
+  'browser tests in WebKit and Firefox',
+  'node',
+  ['scripts/engines/run.mjs', '--reporter=default', '--reporter=json', `--outputFile.json=${enginesJson}`],
+  { SKIP_BUILD: '1' },
+);
+counts.push(
+  existsSync(enginesJson) ? countVitest(JSON.parse(readFileSync(enginesJson, 'utf8'))) : oneFailure,
+);
 
 const total = addCounts(...counts);
 if (total.flaky > 0)

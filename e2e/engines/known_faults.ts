@@ -1,0 +1,57 @@
+// The app's faults that the engine roads still meet, per engine: the one place to change once a fault is
+// mended. A road listed here is expected to fail in that engine (and fails the run once it passes, so the
+// entry cannot outlive its fault); a console problem listed here is let through on every road of that
+// engine, and is reported once the whole run no longer shows it (unless it only comes sometimes).
+import type { EngineName } from '../../scripts/engines/driver';
+
+export type RoadName =
+  | 'start and onboarding'
+  | 'sign-in'
+  | 'each tab'
+  | 'search'
+  | 'details, cart, payment and order'
+  | 'the order-placed dialog stays under repeated Escape'
+  | 'a restart keeps the cart'
+  | 'the tracker and a new patient'
+  | 'settings and log-out'
+  | 'offline after the first visit'
+  | 'a failed page download, then "Try again", twice in one session';
+
+/** Roads that fail in an engine because of a fault of the app, with the fault. */
+export const kFailingRoads: Partial<Record<RoadName, Partial<Record<EngineName, string>>>> = {
+  'a failed page download, then "Try again", twice in one session': {
+    webkit: 'a page whose code failed to download once never loads again in the same browser process',
+    firefox: 'a failed code download is remembered for the page: "Try again" never asks for the file again',
+  },
+  'the order-placed dialog stays under repeated Escape': {
+    firefox: 'the second Escape closes the dialog: the platform lets a page refuse a close request only once',
+  },
+};
+
+export interface KnownConsoleFault {
+  message: RegExp;
+  fault: string;
+  /** Does not show on every run: its absence says nothing. */
+  sometimes?: boolean;
+}
+
+/** Console errors and warnings the app still causes in an engine. */
+export const kConsoleFaults: Record<EngineName, KnownConsoleFault[]> = {
+  webkit: [
+    {
+      message: /Unrecognized Content-Security-Policy directive 'manifest-src'/,
+      fault: 'the policy names a directive WebKit does not know',
+    },
+    {
+      message: /ResizeObserver loop completed with undelivered notifications/,
+      fault: 'a size observer changes what it observes within one frame',
+      sometimes: true,
+    },
+    {
+      message: /Unhandled Promise Rejection: NetworkError/,
+      fault: 'an offline start leaves the failed loads of pictures never seen unhandled',
+      sometimes: true,
+    },
+  ],
+  firefox: [],
+};

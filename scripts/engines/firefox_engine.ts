@@ -1,0 +1,94 @@
+// Gecko (Firefox ESR) through WebDriver BiDi, spoken by puppeteer-core to the browser itself: no
+// geckodriver. The browser runs headless on a profile folder of the test's own, so a restart keeps the
+// storage and the offline worker.
+import puppeteer, { type Browser, type ElementHandle, type Page } from 'puppeteer-core';
+import { ElementRef, type EngineSession } from './driver';
+import { queryPage, type Target } from './page_query';
+
+export interface FirefoxOptions {
+  executablePath: string;
+  profileDir: string;
+  timeZone: string;
+}
+
+export async function launchFirefox({
+  executablePath,
+  profileDir,
+  timeZone,
+}: FirefoxOptions): Promise<EngineSession> {
+  let problems: string[] = [];
+
+  async function start(): Promise<{ browser: Browser; page: Page }> {
+    const browser = await puppeteer.launch({
+      browser: 'firefox',
+      executablePath,
+      headless: true,
+      userDataDir: profileDir,
+      env: { ...process.env, TZ: timeZone },
+      defaultViewport: null,
+      extraPrefsFirefox: { 'intl.accept_languages': 'en-US', 'intl.locale.requested': 'en-US' },
+    });
+    const page = (await browser.pages())[0] ?? (await browser.newPage());
+    await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 3 });
+    page.on('console', (message) => {
+      const type = message.type();
+      if (type === 'error' || type === 'warn') problems.push(`${type}: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => {
+      problems.push(`uncaught: ${error instanceof Error ? error.message : String(error)}`);
+    });
+    // The console messages this protocol passes on are the page's own; a blocked load is reported here.
+    await page.evaluateOnNewDocument(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
+      });
+    });
+    return { browser, page };
+  }
+
+  let { browser, page } = await start();
+  const unwrap = (args: unknown[]) => args.map((a) => (a instanceof ElementRef ? a.element : a));
+  const handle = (ref: ElementRef) => ref.element as ElementHandle<Element>;
+
+  return {
+    engine: 'firefox',
+    navigate: async (url) => {
+      await page.goto(url, { waitUntil: 'load' });
+    },
+    reload: async () => {
+      await page.reload({ waitUntil: 'load' });
+    },
+    back: async () => {
+      await page.goBack();
+    },
+    evaluate: (fn, ...args) =>
+      page.evaluate(fn as (...a: unknown[]) => unknown, ...unwrap(args)) as Promise<never>,
+    async locate(target: Target) {
+      const found = await page.evaluateHandle(queryPage, target, 'first' as const);
+      const element = found.asElement();
+      if (!element) {
+        await found.dispose();
+        return undefined;
+      }
+      return new ElementRef(element);
+    },
+    evaluateOn: (ref, fn) => handle(ref).evaluate(fn) as Promise<never>,
+    click: (ref) => handle(ref).click(),
+    type: (ref, text) => handle(ref).type(text),
+    press: (key) => page.keyboard.press(key as never),
+    setFile: (ref, file) => (handle(ref) as ElementHandle<HTMLInputElement>).uploadFile(file),
+    screenshot: async (file) => {
+      await page.screenshot({ path: file as `${string}.png` });
+    },
+    takeProblems() {
+      const taken = problems;
+      problems = [];
+      return taken;
+    },
+    async restart() {
+      await browser.close();
+      ({ browser, page } = await start());
+    },
+    close: () => browser.close(),
+  };
+}

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+
+// The user roads in WebKitGTK and Firefox ESR (e2e/engines/): real browsers on the production build, one
+// file per engine, run side by side. `npm run test:engines` (scripts/engines/run.mjs) builds and starts them.
+export default defineConfig({
+  test: {
+    include: ['e2e/engines/*.roads.ts'],
+    environment: 'node',
+    pool: 'forks',
+    testTimeout: 90_000,
+    hookTimeout: 90_000,
+    teardownTimeout: 30_000,
+    retry: 0,
+  },
+});
