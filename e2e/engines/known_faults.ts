@@ -19,10 +19,6 @@ export type RoadName =
 
 /** Roads that fail in an engine because of a fault of the app, with the fault. */
 export const kFailingRoads: Partial<Record<RoadName, Partial<Record<EngineName, string>>>> = {
-  'a failed page download, then "Try again", twice in one session': {
-    webkit: 'a page whose code failed to download once never loads again in the same browser process',
-    firefox: 'a failed code download is remembered for the page: "Try again" never asks for the file again',
-  },
   'the order-placed dialog stays under repeated Escape': {
     firefox: 'the second Escape closes the dialog: the platform lets a page refuse a close request only once',
   },
@@ -48,10 +44,25 @@ export const kConsoleFaults: Record<EngineName, KnownConsoleFault[]> = {
       sometimes: true,
     },
     {
+      message: /Viewport argument key "interactive-widget" not recognized/,
+      fault: 'the viewport tag names a key WebKit does not know',
+    },
+    {
+      message: /was preloaded using link preload but not used within a few seconds/,
+      fault: 'code fetched ahead of its import is not taken up soon enough',
+      sometimes: true,
+    },
+    {
       message: /Unhandled Promise Rejection: NetworkError/,
       fault: 'an offline start leaves the failed loads of pictures never seen unhandled',
       sometimes: true,
     },
   ],
-  firefox: [],
+  firefox: [
+    {
+      message: /A ServiceWorker intercepted the request and encountered an unexpected error/,
+      fault: 'now and then the offline worker fails a code file it was asked for while it takes over',
+      sometimes: true,
+    },
+  ],
 };
