@@ -18,11 +18,7 @@ export type RoadName =
   | 'a failed page download, then "Try again", twice in one session';
 
 /** Roads that fail in an engine because of a fault of the app, with the fault. */
-export const kFailingRoads: Partial<Record<RoadName, Partial<Record<EngineName, string>>>> = {
-  'the order-placed dialog stays under repeated Escape': {
-    firefox: 'the second Escape closes the dialog: the platform lets a page refuse a close request only once',
-  },
-};
+export const kFailingRoads: Partial<Record<RoadName, Partial<Record<EngineName, string>>>> = {};
 
 export interface KnownConsoleFault {
   message: RegExp;
@@ -34,10 +30,6 @@ export interface KnownConsoleFault {
 /** Console errors and warnings the app still causes in an engine. */
 export const kConsoleFaults: Record<EngineName, KnownConsoleFault[]> = {
   webkit: [
-    {
-      message: /Unrecognized Content-Security-Policy directive 'manifest-src'/,
-      fault: 'the policy names a directive WebKit does not know',
-    },
     {
       message: /ResizeObserver loop completed with undelivered notifications/,
       fault: 'a size observer changes what it observes within one frame',

@@ -424,9 +424,23 @@ export function engineRoads(engine: EngineName): void {
         await page.tap(role('button', 'Cart'));
         await page.see(failedTitle);
         expect(await page.path()).toBe('/cartScreen');
-        // Still unreachable: trying again keeps the page and its retry.
+        // Still unreachable: trying again asks for the file again, and keeps the page and its retry.
+        const cartRequests = () =>
+          site.requested.filter((url) => chunkOf('cart_screen').test(new URL(url, site.origin).pathname))
+            .length;
+        const before = cartRequests();
         await page.tap(retry);
-        await page.see(retry);
+        await poll(
+          async () => cartRequests(),
+          (n) => n > before,
+          () => '"Try again" did not ask for the file again',
+        );
+        await page.waitForElement(
+          retry,
+          (el) => (el as HTMLButtonElement).disabled,
+          (disabled) => !disabled,
+          'enabled again',
+        );
         await page.see(failedTitle);
         cartBack();
         await page.tap(retry);

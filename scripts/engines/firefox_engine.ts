@@ -5,6 +5,8 @@ import puppeteer, { type Browser, type ElementHandle, type Page } from 'puppetee
 import { ElementRef, type EngineSession } from './driver';
 import { queryPage, type Target } from './page_query';
 
+const kBindingAborted = 0x804b0002;
+
 export interface FirefoxOptions {
   executablePath: string;
   profileDir: string;
@@ -35,7 +37,10 @@ export async function launchFirefox({
       if (type === 'error' || type === 'warn') problems.push(`${type}: ${message.text()}`);
     });
     page.on('pageerror', (error) => {
-      problems.push(`uncaught: ${error instanceof Error ? error.message : String(error)}`);
+      const message = error instanceof Error ? error.message : String(error);
+      // NS_BINDING_ABORTED: a download cut short because the test left the page, not a failure of the app.
+      if (message.includes(`status=${kBindingAborted}`)) return;
+      problems.push(`uncaught: ${message}`);
     });
     // The console messages this protocol passes on are the page's own; a blocked load is reported here.
     await page.evaluateOnNewDocument(() => {
