@@ -289,7 +289,6 @@ export function engineRoads(engine: EngineName): void {
     });
 
     mainRoad('a restart keeps the cart', async ({ page }) => {
-      await page.settle();
       await page.session.restart();
       await page.goto('/cartScreen');
       await page.waitForCount(cartItems, 1);

@@ -100,33 +100,8 @@ export class Driver {
     return this.session.navigate(`${this.origin}${path}`);
   }
 
-  /** Reloads once the page's downloads have settled, as a person reading it would. */
-  async reload(): Promise<void> {
-    await this.settle();
-    await this.session.reload();
-  }
-
-  /**
-   * Waits until no download has started for a while (5 s at most). WebKit reports a fetch that a reload
-   * or a restart cuts short as an access-control failure in the console.
-   */
-  async settle(): Promise<void> {
-    await this.session.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          const begin = performance.now();
-          const lastStart = () => {
-            const entries = performance.getEntriesByType('resource');
-            return entries.length ? entries[entries.length - 1].startTime : 0;
-          };
-          const check = () => {
-            const now = performance.now();
-            if (now - lastStart() >= 500 || now - begin >= 5000) done();
-            else setTimeout(check, 100);
-          };
-          check();
-        }),
-    );
+  reload(): Promise<void> {
+    return this.session.reload();
   }
 
   back(): Promise<void> {
@@ -340,6 +315,10 @@ export class Driver {
   }
 
   takeProblems(): string[] {
-    return this.session.takeProblems();
+    // WebKit reports a download of the site's own that leaving the page cut short as failing "access
+    // control checks"; a request to its own origin has no such checks to fail.
+    const origin = this.origin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const cutShort = new RegExp(`Fetch API cannot load ${origin}/\\S* due to access control checks`);
+    return this.session.takeProblems().filter((problem) => !cutShort.test(problem));
   }
 }
