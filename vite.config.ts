@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { buildTargets } from './scripts/compat/support_floor.ts';
 import { cspPlugin } from './scripts/csp.ts';
 import { hostingFilesPlugin } from './scripts/hosting_files.ts';
 import { kLaunchColor } from './scripts/native/theme_colors.mjs';
@@ -147,7 +148,8 @@ export default defineConfig(({ mode }) => {
       hostingFilesPlugin(),
     ],
     build: {
-      target: 'es2022',
+      // The oldest browsers supported, from package.json's browserslist (the CSS and the worker follow it).
+      target: buildTargets(),
       // Keeps the build free of data: URLs so a strict image policy holds.
       assetsInlineLimit: 0,
       cssCodeSplit: true,
