@@ -35,10 +35,11 @@ def main():
         )
     else:
         data_manager = WebKit2.WebsiteDataManager.new_ephemeral()
-    context = WebKit2.WebContext(website_data_manager=data_manager)
+    settings = {"website_data_manager": data_manager}
     time_zone = option("time-zone")
     if time_zone:
-        context.set_property("time-zone-override", time_zone)
+        settings["time_zone_override"] = time_zone
+    context = WebKit2.WebContext(**settings)
     context.set_automation_allowed("--automation" in sys.argv)
 
     windows = []

@@ -25,7 +25,7 @@ async function freePort(): Promise<number> {
 function startDisplay(): Promise<{ display: string; child: ChildProcess }> {
   const child = spawn(
     process.env.XVFB_PATH ?? 'Xvfb',
-    ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+    ['-displayfd', '3', '-screen', '0', '1600x2000x24', '-nolisten', 'tcp'],
     {
       stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
     },
@@ -63,7 +63,15 @@ export async function launchWebKit({ profileDir, timeZone }: WebKitOptions): Pro
   const { display, child: xvfb } = await startDisplay();
   const port = await freePort();
   const driver = spawn(kDriver, [`--port=${port}`], {
-    env: { ...process.env, DISPLAY: display },
+    // GDK_SCALE: two device pixels to the CSS pixel, as on a phone's screen (with a screen big enough).
+    env: {
+      ...process.env,
+      DISPLAY: display,
+      GDK_SCALE: '2',
+      LANG: 'en_US.UTF-8',
+      LANGUAGE: 'en_US',
+      TZ: timeZone,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let problems: string[] = [];
