@@ -2,10 +2,12 @@
 // The support floor is package.json's browserslist, and the build, the type checker and the compatibility
 // check all follow it: the browser code may use a platform feature an oldest supported browser lacks only
 // behind a test for it.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { resolveConfig } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
+import { unsupportedCss } from './css_features.ts';
 import { missingByEdition, newestSupportedEdition } from './es_lib.ts';
 import { browserCodeFiles, isReviewed, programFor, unsupportedUses } from './platform_features.ts';
 import { kReviewedUses } from './reviewed_uses.ts';
@@ -83,15 +85,6 @@ describe('the compatibility check', () => {
   it('finds no feature the floor lacks used without a fallback in the browser code', () => {
     const uses = unsupportedUses(code, browserCode, floor, kReviewedUses);
     expect(uses.map((u) => `${place(u)} ${u.feature}: missing in ${u.missingIn.join(', ')}`)).toEqual([]);
-  });
-
-  it('holds only reviewed uses the code still has', () => {
-    const unreviewed = unsupportedUses(code, browserCode, floor);
-    for (const entry of kReviewedUses)
-      expect(
-        unreviewed.some((use) => isReviewed(use, [entry])),
-        `${entry.feature} is still used`,
-      ).toBe(true);
   });
 
   // Planted uses, each in a file of its own, checked against a floor below Safari 16 and against the floor.
@@ -188,4 +181,58 @@ describe('the compatibility check', () => {
     expect(unsupportedUses(planted, [fileFor.get('an array') ?? ''], belowFloor, reviewed)).toEqual([]);
     expect(featuresIn('a read-only array', belowFloor)).toEqual(['javascript.builtins.Array.with']);
   });
+});
+
+const styles = readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' })
+  .filter((f) => f.endsWith('.css'))
+  .map((f) => join(root, 'src', f));
+
+describe('the compatibility check of the styles', () => {
+  it('finds no property the floor lacks in the styles', () => {
+    expect(styles.length).toBeGreaterThan(10);
+    const uses = unsupportedCss(styles, floorQueries(), floor, kReviewedUses);
+    expect(
+      uses.map((u) => `${relative(root, u.file)} ${u.rule} ${u.feature}: ${u.missingIn.join(', ')}`),
+    ).toEqual([]);
+  });
+
+  const folder = mkdtempSync(join(tmpdir(), 'curavio-compat-css-'));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  const featuresIn = (css: string) => {
+    const file = join(folder, `planted_${Math.random().toString(36).slice(2)}.css`);
+    writeFileSync(file, css);
+    return unsupportedCss([file], floorQueries(), floor).map((u) => `${u.rule} ${u.feature}`);
+  };
+
+  it.each([
+    ['a property newer than the floor', '.a { text-wrap: balance; }', ['a css.properties.text-wrap']],
+    [
+      'a property known only with a prefix, without it',
+      '.a { line-clamp: 2; }',
+      ['a css.properties.line-clamp'],
+    ],
+    ['the prefixed form beside it', '.a { -webkit-line-clamp: 2; line-clamp: 2; }', []],
+    ['a prefix the build adds', '.a { user-select: none; backdrop-filter: blur(2px); }', []],
+    ['a property behind @supports', '@supports (text-wrap: balance) { .a { text-wrap: balance; } }', []],
+    [
+      'in a media query',
+      '@media (width < 400px) { .b { text-wrap: balance; } }',
+      ['b css.properties.text-wrap'],
+    ],
+  ])('judges %s', (_, css, expected) => {
+    expect(featuresIn(css)).toEqual(expected);
+  });
+});
+
+it('holds only reviewed uses the code and the styles still have', () => {
+  const files = browserCodeFiles(root);
+  const unreviewed = [
+    ...unsupportedUses(programFor(root, files), files, floor),
+    ...unsupportedCss(styles, floorQueries(), floor),
+  ];
+  for (const entry of kReviewedUses)
+    expect(
+      unreviewed.some((use) => isReviewed(use, [entry])),
+      `${entry.feature} is still used`,
+    ).toBe(true);
 });

@@ -104,6 +104,13 @@ export function compatOf(key: string): CompatStatement | undefined {
   return node?.__compat;
 }
 
+/** What the data says of one browser, as a list; nothing where it says nothing. */
+export function supportStatements(statement: CompatStatement, browser: string) {
+  const support = statement.support[browser as keyof typeof statement.support];
+  if (!support) return undefined;
+  return (Array.isArray(support) ? support : [support]) as SimpleSupportStatement[];
+}
+
 // A version the data knows only as at most ("≤37") is taken as that version.
 const versionOf = (v: SimpleSupportStatement['version_added'] | undefined) =>
   typeof v === 'string' ? v.replace('≤', '') : undefined;
@@ -113,9 +120,8 @@ const versionOf = (v: SimpleSupportStatement['version_added'] | undefined) =>
  * implementation counts as one; a browser the data says nothing about is given the benefit of the doubt.
  */
 function supportedIn(statement: CompatStatement, browser: string, version: string): boolean | string {
-  const support = statement.support[browser as keyof typeof statement.support];
-  if (!support) return true;
-  const statements = (Array.isArray(support) ? support : [support]) as SimpleSupportStatement[];
+  const statements = supportStatements(statement, browser);
+  if (!statements) return true;
   const plain = statements.filter((s) => !s.flags && !s.prefix && !s.alternative_name);
   for (const s of plain) {
     const added = versionOf(s.version_added);

@@ -18,4 +18,29 @@ export const kReviewedUses: readonly ReviewedUse[] = [
       'A hint for on-screen keyboards: desktop Safari has none and ignores it; iOS Safari, the one with a ' +
       'keyboard, has it.',
   },
+  // Styles: each a finish that a browser without it simply does not draw, with nothing else depending on it.
+  {
+    feature: 'css.properties.text-wrap',
+    why: 'Balanced and pretty line breaks (Chrome 114, Safari 17.4); older browsers break lines as usual.',
+  },
+  {
+    feature: 'css.properties.scrollbar-width',
+    why: 'Hides the scrollbar of a swiped strip where it is standard; each such rule has a ::-webkit-scrollbar twin for Chrome and Safari.',
+  },
+  {
+    feature: 'css.properties.-webkit-tap-highlight-color',
+    why: 'The grey flash a touch leaves on WebKit and Blink phones; desktop Safari and Firefox draw none anyway.',
+  },
+  {
+    feature: 'css.properties.-webkit-user-drag',
+    why: 'Keeps WebKit and Blink from lifting a picture out on a long press; Firefox does not do that to these pictures.',
+  },
+  {
+    feature: 'css.properties.resize',
+    why: 'Takes the resize handle off text boxes; iOS draws no handle at all.',
+  },
+  {
+    feature: 'css.properties.text-size-adjust',
+    why: 'Stops phones enlarging text on rotation; desktop Firefox and Safari never enlarge it.',
+  },
 ];
