@@ -1,14 +1,16 @@
 #!/usr/bin/env node
-// Screenshots of every page and dialog at the five window sizes the app supports, taken by the layout
-// browser test (e2e/layout.spec.ts), which knows how to open each of them. Builds the app first unless a
-// build folder is given.
+// Screenshots of every page and dialog at every window size the app supports (the phones, a landscape
+// phone, the tablets and a desktop) and with the more-contrast palette, taken by the browser tests that
+// know how to open each of them (e2e/layout.spec.ts, e2e/contrast.spec.ts), and contact sheets of them to
+// look through. Builds the app first unless a build folder is given.
 //
-//   npm run screenshots                              build, then shots into .screenshots/<size>/
+//   npm run screenshots                              build, then shots into .screenshots/<size>/ and
+//                                                    .screenshots/sheet_<size>_<n>.png for every size
 //   npm run screenshots -- --dist dist --out shots   use an existing build, shots into shots/
 //   npm run screenshots -- --strip docs/phones.png   also a strip of three phone shots for the README
-//   npm run screenshots -- --sheet 320x568           also one contact sheet per size, to look through
+//   npm run screenshots -- --sheet 320x568           contact sheets of the named sizes only
 //
-// The layout checks still run; their failures are reported but the shots are kept.
+// The layout and contrast checks still run; their failures are reported but the shots are kept.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -40,10 +42,14 @@ const env = {
   E2E_PORT: port,
   ...(dist ? { SKIP_BUILD: '1' } : {}),
 };
-const run = spawnSync('node', ['scripts/e2e.mjs', 'e2e/layout.spec.ts', '--workers=2'], {
-  stdio: 'inherit',
-  env,
-});
+const run = spawnSync(
+  'node',
+  ['scripts/e2e.mjs', 'e2e/layout.spec.ts', 'e2e/contrast.spec.ts', '--workers=4'],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 if (!dist) rmSync(env.DIST_DIR, { recursive: true, force: true });
 if (run.status !== 0) console.warn('\nSome layout checks failed (see above); the screenshots are kept.');
 
@@ -95,14 +101,22 @@ if (strip) {
   else compose(files, strip, { shrink: 2, gap: 32 });
 }
 
-for (const size of sheetSizes) {
+// Every folder of shots is a size (or the more-contrast palette at one), unless sizes were named.
+const sizesToSheet = sheetSizes.length
+  ? sheetSizes
+  : readdirSync(out, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && !entry.name.startsWith('.'))
+      .map((entry) => entry.name)
+      .sort();
+for (const size of sizesToSheet) {
   const dir = join(out, size);
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.png'))
     .sort()
     .map((f) => join(dir, f));
   // Screenshots are taken at twice the window size; a sheet shows them at a quarter of that width.
-  const perRow = Number.parseInt(size, 10) >= 700 ? 4 : 8;
+  const width = Number(/(\d+)x\d+$/.exec(size)?.[1] ?? 390);
+  const perRow = width >= 700 ? 4 : 8;
   for (let i = 0; i < files.length; i += perRow * 2) {
     compose(files.slice(i, i + perRow * 2), join(out, `sheet_${size}_${i / (perRow * 2) + 1}.png`), {
       shrink: 4,
