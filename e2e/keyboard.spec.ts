@@ -120,8 +120,9 @@ for (const size of kSizes) {
           await field.focus();
           if (i === 0) await page.setViewportSize(withKeyboard);
           await settled(page);
-          const name =
-            (await field.getAttribute('aria-label')) ?? (await field.getAttribute('name')) ?? `${i + 1}`;
+          const name = await field.evaluate(
+            (el: HTMLInputElement) => el.getAttribute('aria-label') ?? el.labels?.[0]?.textContent ?? el.name,
+          );
           expect.soft(await coverage(field), `${route} "${name}" at ${size.name}`).toEqual([]);
         }
       }
