@@ -18,7 +18,7 @@ function bringFocusedFieldIntoView(): void {
   frame = requestAnimationFrame(() => {
     const field = document.activeElement;
     if (!(field instanceof HTMLElement) || !field.matches(kTextEntry)) return;
-    // Its scroll margin (theme.css) keeps its floating label and some room around it in view too.
+    // Its scroll margin (scaffold.module.css) keeps its floating label and some room around it in view too.
     field.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   });
 }
