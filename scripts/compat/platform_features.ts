@@ -4,7 +4,8 @@
 // those declared by TypeScript's own library files (the language's built-ins and the DOM) are platform
 // features. Each is named by the type it is used on (walking up to the base types until one is known:
 // `div.inert` is HTMLElement's `inert`) and looked up in MDN's compatibility data, whose support
-// statements are compared with the floor's versions.
+// statements are compared with the floor's versions. HTML elements and attributes written in JSX are
+// looked up too.
 //
 // A use counts as having a fallback when the code tests for the feature around it. What counts as a test
 // is kept plain on purpose:
@@ -13,10 +14,13 @@
 // - it is reached only through an optional call or chain (`x.feature?.()`, `x.feature?.y`);
 // - it sits in a branch of an `if` or `?:`, or on the right of `&&` / `||`, whose condition names the
 //   feature (`'locks' in navigator`, `typeof requestIdleCallback === 'function'`, `el.inert`), or after
-//   an `if` naming it whose branch returns or throws.
+//   an `if` naming it whose branch returns or throws;
+// - a test for a feature covers what is reached through it (`navigator.serviceWorker.register` after
+//   `'serviceWorker' in navigator`), and a value tested for being there covers its members where the
+//   browser lacks its whole interface (a `LockManager | undefined` that is there is a whole one).
 // Which way a condition points is not followed: a test that names the feature is trusted to be a test for
 // it. Not seen: features reached through destructuring or a computed name (`x['with']`), option
-// arguments (`{ passive: true }`), and CSS.
+// arguments (`{ passive: true }`). The styles are checked by css_features.ts.
 
 import { join } from 'node:path';
 import bcd, {
