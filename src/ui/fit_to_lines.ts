@@ -29,15 +29,24 @@ export function useFitToLines<T extends HTMLElement>(
     refit();
     if (typeof ResizeObserver !== 'function') return;
     let width = el.clientWidth;
+    let frame: number | undefined;
+    // Refitting changes the text's own height, which the observer would report again within the frame
+    // it reports the new width in (a loop the browser reports as an error): the refit waits a frame.
     const observer = new ResizeObserver(() => {
-      if (el.clientWidth !== width) {
-        width = el.clientWidth;
-        refit();
+      if (el.clientWidth !== width && frame === undefined) {
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          width = el.clientWidth;
+          refit();
+        });
       }
     });
     observer.observe(el);
     if (document.fonts && document.fonts.status !== 'loaded') void document.fonts.ready.then(refit);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [maxLines, size, minSize, lineHeight]);
   return ref;
 }

@@ -29,15 +29,21 @@ export interface ButtonProps {
 
 const kMinFontSize = 12;
 
-/** Shrinks the label 1 px at a time down to 12 px while it does not fit; past that the ellipsis cuts it. */
-function useShrinkToFit(text: string, fontSize: number) {
+/**
+ * Shrinks the label 1 px at a time down to 12 px while it does not fit; past that the ellipsis cuts it.
+ * Measured again when the button changes size and when the label's own face arrives.
+ */
+function useShrinkToFit(text: string, fontSize: number, faceReady: boolean) {
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text needs measuring again
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text or face needs measuring again
   useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
+    const button = ref.current?.parentElement;
+    if (!button) return;
     const fitLabel = () => {
+      // The label is swapped for the spinner while an action runs; the one shown afterwards is read anew.
+      const el = ref.current;
+      if (!el) return;
       let s = fontSize;
       // A label that fits at its own size (nearly every one) is only read, never written: a write would
       // make the next read lay the page out again.
@@ -53,11 +59,13 @@ function useShrinkToFit(text: string, fontSize: number) {
       return;
     }
     // Measured right after the frame's own layout (and again when the button changes size), so a page
-    // that opens with buttons never forces a layout of its own in the task that builds it.
+    // that opens with buttons never forces a layout of its own in the task that builds it. The button is
+    // watched, not the label: its size is set from outside, while fitting changes the label's own size,
+    // which a watch on the label would report again within the same frame.
     const observer = new ResizeObserver(fitLabel);
-    observer.observe(el);
+    observer.observe(button);
     return () => observer.disconnect();
-  }, [text, fontSize]);
+  }, [text, fontSize, faceReady]);
   return { ref, size };
 }
 
@@ -95,7 +103,6 @@ export function Button({
   const loadingRef = useRef(false);
   const redraw = useRedraw();
   const fontSize = options.textStyle.fontSize ?? 14;
-  const { ref, size } = useShrinkToFit(text, fontSize);
   const labelColor = options.textStyle.color ?? '#FFFFFF';
   const pad = options.padding ?? { left: 24, right: 24, top: 0, bottom: 0 };
 
@@ -122,6 +129,7 @@ export function Button({
   } as TextStyle;
   const { color: _ignored, ...labelStyle } = textStyleToCss(textStyle);
   const faceReady = useFaceReady(textStyle);
+  const { ref, size } = useShrinkToFit(text, fontSize, faceReady);
 
   const style: CSSProperties = {
     width: options.width ?? '100%',
