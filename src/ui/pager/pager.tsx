@@ -93,6 +93,7 @@ export function Pager({
     [currentIndex],
   );
 
+  const handle = useRef<PagerHandle | null>(null);
   const initial = useRef(initialPage);
   useLayoutEffect(() => {
     // Only the first page position comes from the prop.
@@ -105,19 +106,54 @@ export function Pager({
     const el = scroller.current;
     if (!el) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let touching = false;
+    // Where scrolling stops is where the page is settled: on scrollend, or a moment after the last scroll
+    // where the engine has no scrollend (Safari before 18). Not every engine snaps after a script's smooth
+    // scroll (WebKit leaves it where it stopped), so a stop between pages is carried on to the nearest one.
+    const scrollStopped = () => {
+      if (frame.current !== null || touching) return;
+      const width = el.clientWidth;
+      const nearest = currentIndex();
+      if (width > 0 && Math.abs(el.scrollLeft - nearest * width) > 1) {
+        handle.current?.animateToPage(nearest);
+      } else {
+        settle();
+      }
+    };
+    const waitForStop = () => {
+      clearTimeout(timer);
+      timer = setTimeout(scrollStopped, 120);
+    };
     const supportsScrollEnd = 'onscrollend' in window;
     const onScroll = () => {
       if (frame.current !== null) return;
-      if (!supportsScrollEnd) {
-        clearTimeout(timer);
-        timer = setTimeout(settle, 120);
+      if (!supportsScrollEnd) waitForStop();
+    };
+    // A finger resting on the page is not a stop; lifting it is where the timed wait begins again.
+    // A finger put down during a page change takes the page from it, as it would from a swipe.
+    const onTouchStart = () => {
+      touching = true;
+      clearTimeout(timer);
+      if (frame.current !== null) {
+        cancelAnimationFrame(frame.current);
+        frame.current = null;
+        delete el.dataset.animating;
       }
     };
+    const onTouchEnd = () => {
+      touching = false;
+      if (!supportsScrollEnd) waitForStop();
+    };
+    // Scrolling only ends once every finger is up, whatever touch events got lost on the way.
     const onScrollEnd = () => {
-      if (frame.current === null) settle();
+      touching = false;
+      scrollStopped();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', onScrollEnd);
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchend', onTouchEnd, { passive: true });
+    el.addEventListener('touchcancel', onTouchEnd, { passive: true });
     // Keep the page in place when the width changes (rotation, resize).
     const ro =
       typeof ResizeObserver === 'function'
@@ -132,12 +168,14 @@ export function Pager({
       clearTimeout(timer);
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', onScrollEnd);
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
       ro?.disconnect();
       if (frame.current !== null) cancelAnimationFrame(frame.current);
     };
-  }, [settle]);
+  }, [settle, currentIndex]);
 
-  const handle = useRef<PagerHandle | null>(null);
   useImperativeHandle(
     (h: PagerHandle | null) => {
       handle.current = h;
