@@ -82,3 +82,26 @@ for (const [hostName, serve] of kHosts) {
     }
   });
 }
+
+test('offline, a picture never seen is answered with an error status, never left unanswered, and shows the error picture', async ({
+  page,
+  context,
+}) => {
+  // The worker's answer, whichever host served it: one host is enough.
+  test.skip(test.info().project.name !== 'serve.mjs');
+  await page.goto('/');
+  await waitForOfflineWorker(page);
+  await context.setOffline(true);
+  // A request the worker leaves unanswered fails as a network error (and WebKit reports the worker's
+  // unhandled rejection); an answer with an error status is what a missing file gets.
+  const answer = await page.evaluate(() =>
+    fetch('/remote-images/never-seen.png').then(
+      (response) => response.status,
+      (error) => `failed: ${error}`,
+    ),
+  );
+  expect(answer).toBe(504);
+  await page.goto(detailsLink('', 'never-seen.png'));
+  await expect(page.locator(`img[src="${kErrorImage}"]`).first()).toBeAttached();
+  await context.setOffline(false);
+});

@@ -51,6 +51,13 @@ registerRoute(
   createHandlerBoundToURL('index.html'),
 );
 
+/**
+ * The answer for a file neither kept nor reachable (offline, a picture never seen): an error status the
+ * page's picture or font simply fails on. Leaving the answer unmade instead fails the request as a network
+ * error, which WebKit also reports as an unhandled rejection of the worker.
+ */
+const unreachableAnswer = () => new Response(null, { status: 504, statusText: 'Gateway Timeout' });
+
 const kPictureBases = [...new Set(['/remote-images/', remoteImageBase()])].map(
   (base) => new URL(base, self.location.href).href,
 );
@@ -70,7 +77,9 @@ registerRoute(
             : new Request(request.url, { mode: 'cors', credentials: 'omit', referrerPolicy: 'no-referrer' }),
         // A host that refuses CORS still shows its pictures, just not offline.
         handlerDidError: async ({ request }) =>
-          new URL(request.url).origin === self.location.origin ? undefined : fetch(request),
+          (new URL(request.url).origin === self.location.origin
+            ? undefined
+            : await fetch(request).catch(() => undefined)) ?? unreachableAnswer(),
         // A missing picture (404, or a host's start page) is asked for again on the next view.
         cacheWillUpdate: async ({ response }) => (isStorablePicture(response) ? response : null),
       },
@@ -88,6 +97,7 @@ registerRoute(
         cacheWillUpdate: async ({ request, response }) =>
           isStorable(request.url, response) ? response : null,
       },
+      { handlerDidError: async () => unreachableAnswer() },
       new ExpirationPlugin({ maxEntries: 60, maxAgeSeconds: 60 * 60 * 24 * 365 }),
     ],
   }),
