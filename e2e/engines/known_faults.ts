@@ -31,22 +31,12 @@ export interface KnownConsoleFault {
 export const kConsoleFaults: Record<EngineName, KnownConsoleFault[]> = {
   webkit: [
     {
-      message: /ResizeObserver loop completed with undelivered notifications/,
-      fault: 'a size observer changes what it observes within one frame',
-      sometimes: true,
-    },
-    {
       message: /Viewport argument key "interactive-widget" not recognized/,
       fault: 'the viewport tag names a key WebKit does not know',
     },
     {
       message: /was preloaded using link preload but not used within a few seconds/,
       fault: 'code fetched ahead of its import is not taken up soon enough',
-      sometimes: true,
-    },
-    {
-      message: /Unhandled Promise Rejection: NetworkError/,
-      fault: 'an offline start leaves the failed loads of pictures never seen unhandled',
       sometimes: true,
     },
   ],

@@ -28,6 +28,13 @@ export const kReviewedUses: readonly ReviewedUse[] = [
     why: 'Hides the scrollbar of a swiped strip where it is standard; each such rule has a ::-webkit-scrollbar twin for Chrome and Safari.',
   },
   {
+    feature: 'css.properties.scrollbar-gutter',
+    file: 'src/ui/scaffold/scaffold.module.css',
+    why:
+      'Even margins beside a classic scroll bar (Safari 18.2); phones and Safari by default draw overlay bars ' +
+      'that take no room, and an older Safari set to show bars keeps the room on the right only, as before.',
+  },
+  {
     feature: 'css.properties.-webkit-tap-highlight-color',
     why: 'The grey flash a touch leaves on WebKit and Blink phones; desktop Safari and Firefox draw none anyway.',
   },
