@@ -29,9 +29,8 @@ for (const width of [390, 1024]) {
       await expect(body).toBeVisible();
       await expect(body.getByRole('heading').first()).toBeVisible();
       const { bar, left, right } = await body.evaluate((scroller: HTMLElement) => {
-        // A plain block in the body spans its content box: where the page's content may go,
+        // A plain block across every column of the body spans its content box: where content may go.
         const probe = scroller.appendChild(document.createElement('div'));
-        // Across every column of a body laid out as a grid.
         probe.style.gridColumn = '1 / -1';
         const content = probe.getBoundingClientRect();
         probe.remove();
