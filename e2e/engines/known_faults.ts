@@ -8,6 +8,8 @@ export type RoadName =
   | 'start and onboarding'
   | 'sign-in'
   | 'each tab'
+  | 'the onboarding pager snaps after Next and the dots'
+  | 'even side margins beside a scrollbar'
   | 'search'
   | 'details, cart, payment and order'
   | 'the order-placed dialog stays under repeated Escape'
@@ -18,7 +20,11 @@ export type RoadName =
   | 'a failed page download, then "Try again", twice in one session';
 
 /** Roads that fail in an engine because of a fault of the app, with the fault. */
-export const kFailingRoads: Partial<Record<RoadName, Partial<Record<EngineName, string>>>> = {};
+export const kFailingRoads: Partial<Record<RoadName, Partial<Record<EngineName, string>>>> = {
+  'even side margins beside a scrollbar': {
+    firefox: 'a classic scrollbar takes its room from the right margin only (16 px left, 28 px right)',
+  },
+};
 
 export interface KnownConsoleFault {
   message: RegExp;

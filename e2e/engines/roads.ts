@@ -138,6 +138,69 @@ const orderDialogIsModal = (page: Driver) =>
     ),
   );
 
+/**
+ * The gaps between the content of the top page's scrolling body and that body's left and right edges
+ * (scrollbar included); null when it does not scroll, so it has no scrollbar to take room. Content is what
+ * is narrower than the body and wider than most of it, outside horizontal strips.
+ */
+const sideGaps = (page: Driver) =>
+  page.evaluate(() => {
+    const top = document.querySelector('[data-top-page="true"]') ?? document.body;
+    const body = [...top.querySelectorAll('main')].find((el) => el.scrollHeight > el.clientHeight + 1);
+    if (!body) return null;
+    const edge = body.getBoundingClientRect();
+    const inStrip = (el: Element) => {
+      for (let node = el.parentElement; node && node !== body; node = node.parentElement) {
+        if (node.scrollWidth > node.clientWidth + 1) return true;
+      }
+      return false;
+    };
+    let left = Number.POSITIVE_INFINITY;
+    let right = Number.NEGATIVE_INFINITY;
+    for (const el of body.querySelectorAll('*')) {
+      const box = el.getBoundingClientRect();
+      const fits =
+        box.width >= body.clientWidth * 0.6 &&
+        box.width < body.clientWidth - 1 &&
+        box.left >= edge.left &&
+        box.right <= edge.right;
+      // Pictures may be cropped by their frames: the frames count.
+      const picture = /^(IMG|SVG|VIDEO|CANVAS)$/i.test(el.tagName);
+      if (!fits || picture || box.bottom < 0 || box.top > innerHeight || inStrip(el)) continue;
+      left = Math.min(left, box.left);
+      right = Math.max(right, box.right);
+    }
+    return { left: left - edge.left, right: edge.right - right };
+  });
+
+async function expectEvenSides(page: Driver, where: string): Promise<void> {
+  // The page grows as its sections and pictures come in.
+  const gaps = await poll(
+    () => sideGaps(page),
+    (found) => found !== null,
+    () => `${where}: the page does not scroll, so there is nothing to compare`,
+    5000,
+  );
+  if (gaps === null) return;
+  expect(
+    Math.abs(gaps.left - gaps.right),
+    `${where}: left ${gaps.left}, right ${gaps.right}`,
+  ).toBeLessThanOrEqual(1);
+}
+
+/** Waits until the onboarding pager rests on page `index` (0-based), snapped to its left edge. */
+const pagerRestsOn = (page: Driver, index: number) =>
+  poll(
+    () =>
+      page.evaluate(() => {
+        const pager = document.querySelector('[aria-label="Introduction"]') as HTMLElement;
+        return { left: pager.scrollLeft, width: pager.clientWidth };
+      }),
+    ({ left, width }) => Math.abs(left - index * width) <= 1,
+    (at) => `the pager stopped at ${JSON.stringify(at)}, not on page ${index + 1}`,
+    4000,
+  );
+
 export function engineRoads(engine: EngineName): void {
   describe(`${engine}: the main roads in one browser`, () => {
     const session = useSession(engine);
@@ -236,6 +299,21 @@ export function engineRoads(engine: EngineName): void {
       await page.reload();
       await page.waitForCount(rows, 2);
       expect(await storedJson<string[]>(page, 'plexa_searchList')).toEqual(['GSL', 'Fever']);
+    });
+
+    mainRoad('the onboarding pager snaps after Next and the dots', async ({ page }) => {
+      await page.goto('/onboardingScreen');
+      await page.see(role('heading', 'Empowering your knowledge with healthcare decision'));
+      await pagerRestsOn(page, 0);
+      await page.tap(role('button', 'Next'));
+      await pagerRestsOn(page, 1);
+      await page.tap(role('button', 'Page 3 of 3'));
+      await pagerRestsOn(page, 2);
+      await page.see(role('button', 'Get started'));
+      await page.tap(role('button', 'Page 1 of 3'));
+      await pagerRestsOn(page, 0);
+      await page.goto('/homePage');
+      await page.see(role('tab', 'Home', { selected: true }));
     });
 
     let productName = '';
@@ -362,6 +440,37 @@ export function engineRoads(engine: EngineName): void {
       expect(await storedFlag(page, 'plexa_isLogin')).toBeNull();
       // Nothing else is cleared.
       expect(await storedJson<string[]>(page, 'plexa_cartList')).toHaveLength(1);
+    });
+
+    mainRoad('even side margins beside a scrollbar', async ({ page, site }) => {
+      // A cart record as the app stores it: every value as text.
+      const item = (id: number) =>
+        JSON.stringify({
+          pr_id: String(id),
+          pr_img: 'np1.png',
+          pr_is_Fev: 'false',
+          pr_name: `Seeded syrup ${id}`,
+          pr_price: '$12',
+          pr_for: 'Cough',
+          pr_qty: '1',
+          pr_incart: 'true',
+        });
+      // Enough in the cart for its page to scroll.
+      await page.seedStorage(site.blankPath, {
+        ...kSignedIn,
+        plexa_cartList: JSON.stringify([901, 902, 903, 904, 905].map(item)),
+      });
+      await page.goto('/homePage');
+      await page.see(role('heading', /Hello,/));
+      await expectEvenSides(page, 'home');
+      await page.tap(role('tab', 'Store'));
+      await page.see(within(role('tabpanel', 'Store'), role('listitem')));
+      await expectEvenSides(page, 'store');
+      await openFirstStoreProduct(page);
+      await expectEvenSides(page, 'details');
+      await page.goto('/cartScreen');
+      await page.waitForCount(cartItems, 5);
+      await expectEvenSides(page, 'cart');
     });
 
     mainRoad('offline after the first visit', async ({ page, site, allow }) => {

@@ -28,7 +28,12 @@ export async function launchFirefox({
       userDataDir: profileDir,
       env: { ...process.env, TZ: timeZone },
       defaultViewport: null,
-      extraPrefsFirefox: { 'intl.accept_languages': 'en-US', 'intl.locale.requested': 'en-US' },
+      extraPrefsFirefox: {
+        'intl.accept_languages': 'en-US',
+        'intl.locale.requested': 'en-US',
+        // Classic scrollbars, which take room from the page, as on a desktop without overlay scrollbars.
+        'widget.gtk.overlay-scrollbars.enabled': false,
+      },
     });
     const page = (await browser.pages())[0] ?? (await browser.newPage());
     await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 3 });
