@@ -20,11 +20,7 @@ export type RoadName =
   | 'a failed page download, then "Try again", twice in one session';
 
 /** Roads that fail in an engine because of a fault of the app, with the fault. */
-export const kFailingRoads: Partial<Record<RoadName, Partial<Record<EngineName, string>>>> = {
-  'even side margins beside a scrollbar': {
-    firefox: 'a classic scrollbar takes its room from the right margin only (16 px left, 28 px right)',
-  },
-};
+export const kFailingRoads: Partial<Record<RoadName, Partial<Record<EngineName, string>>>> = {};
 
 export interface KnownConsoleFault {
   message: RegExp;

@@ -151,7 +151,8 @@ const sideGaps = (page: Driver) =>
     const edge = body.getBoundingClientRect();
     const inStrip = (el: Element) => {
       for (let node = el.parentElement; node && node !== body; node = node.parentElement) {
-        if (node.scrollWidth > node.clientWidth + 1) return true;
+        const scrolls = /auto|scroll/.test(getComputedStyle(node).overflowX);
+        if (scrolls && node.scrollWidth > node.clientWidth + 1) return true;
       }
       return false;
     };
@@ -174,12 +175,20 @@ const sideGaps = (page: Driver) =>
   });
 
 async function expectEvenSides(page: Driver, where: string): Promise<void> {
-  // The page grows as its sections and pictures come in.
+  // The page grows as its sections and pictures come in, and its entrance animations move them: measured
+  // once two readings a moment apart agree.
+  let last = '';
   const gaps = await poll(
-    () => sideGaps(page),
+    async () => {
+      const found = await sideGaps(page);
+      const same = JSON.stringify(found) === last;
+      last = JSON.stringify(found);
+      await new Promise((done) => setTimeout(done, 150));
+      return same ? found : null;
+    },
     (found) => found !== null,
     () => `${where}: the page does not scroll, so there is nothing to compare`,
-    5000,
+    6000,
   );
   if (gaps === null) return;
   expect(

@@ -89,6 +89,12 @@ export async function launchWebKit({ profileDir, timeZone }: WebKitOptions): Pro
     if (!closing) console.error(`WebKitWebDriver ended (${code ?? signal})`);
   });
   let closing = false;
+  // Should the runner die without closing, the display goes with it, and the browser on it too.
+  const leftOver = () => {
+    driver.kill();
+    xvfb.kill();
+  };
+  process.once('exit', leftOver);
   driver.stdout?.on('data', readOutput);
   driver.stderr?.on('data', readOutput);
 
@@ -155,8 +161,13 @@ export async function launchWebKit({ profileDir, timeZone }: WebKitOptions): Pro
     },
     async close() {
       closing = true;
+      process.off('exit', leftOver);
       await current.deleteSession().catch(() => {});
-      const ended = [driver, xvfb].map((c) => new Promise((done) => c.once('exit', done)));
+      const ended = [driver, xvfb].map((c) =>
+        c.exitCode !== null || c.signalCode !== null
+          ? undefined
+          : new Promise((done) => c.once('exit', done)),
+      );
       driver.kill();
       xvfb.kill();
       await Promise.all(ended);
