@@ -29,6 +29,11 @@ function countReloads(page: Page) {
 }
 
 const retryButton = (page: Page) => page.getByRole('button', { name: 'Try again' });
+/**
+ * Waits until a "Try again" has failed again: the button is busy while it tries. Anything the test lets
+ * through before then may reach the try under way, which then brings the page.
+ */
+const retryFailedAgain = (page: Page) => expect(retryButton(page)).toHaveAttribute('aria-busy', 'false');
 const failedPageTitle = (page: Page) => page.getByRole('heading', { name: "This page didn't load" });
 
 test('offline, a page whose code cannot be downloaded shows a retry in the page; back, the tabs and, once online, "Try again" work', async ({
@@ -52,7 +57,7 @@ test('offline, a page whose code cannot be downloaded shows a retry in the page;
   expect(new URL(page.url()).pathname).toBe('/cartScreen');
   // Still offline: trying again keeps the page and its retry.
   await retryButton(page).click();
-  await expect(retryButton(page)).toBeEnabled();
+  await retryFailedAgain(page);
   await expect(failedPageTitle(page)).toBeVisible();
 
   // The way out works, and the page below is as it was, tab bar and all.
@@ -132,7 +137,7 @@ test('after a deploy removed its files, the tab reloads once, with the next step
   await page.getByRole('button', { name: 'View all' }).click();
   await expect(retryButton(page)).toBeVisible();
   await retryButton(page).click();
-  await expect(retryButton(page)).toBeEnabled();
+  await retryFailedAgain(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
   await page.waitForLoadState('load');
@@ -160,7 +165,7 @@ test('with typed text on screen a stale build waits: the reload comes with a lat
   await expect(retryButton(page)).toBeVisible();
   // "Try again" and back would reload now, and lose the typed address: they do not.
   await retryButton(page).click();
-  await expect(retryButton(page)).toBeEnabled();
+  await retryFailedAgain(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(email).toHaveValue('asha@example.com');
   expect(reloads()).toBe(0);
@@ -228,7 +233,7 @@ test('"Try again" brings a page whose code and shared code were unreachable, twi
   await page.getByRole('button', { name: 'Forgot password?' }).click();
   await expect(failedPageTitle(page)).toBeVisible();
   await retryButton(page).click();
-  await expect(retryButton(page)).toBeEnabled();
+  await retryFailedAgain(page);
   await expect(failedPageTitle(page)).toBeVisible();
   unreachable.delete('forgot_password_screen');
   unreachable.delete('recovery_shared');
@@ -271,10 +276,14 @@ test('a screen whose code a deploy removed reloads nothing until it is opened: o
   const tabs = page.getByRole('tablist');
   await tabs.getByRole('tab', { name: 'Home' }).click();
   const marked = page.getByRole('button', { name: 'Remove from favourites' });
-  await expect(marked).toHaveCount(0);
+  // The sample catalogue comes with favourites of its own, in lists drawn after the first screenful.
+  await expect(
+    page.getByRole('list', { name: 'Recommended for you' }).getByRole('listitem').first(),
+  ).toBeVisible();
+  const before = await marked.count();
   await page.getByRole('button', { name: 'Add to favourites' }).first().click();
-  await expect(marked.first()).toBeVisible();
   // The product may be shown in more than one list, each with its heart.
+  await expect.poll(() => marked.count()).toBeGreaterThan(before);
   const hearts = await marked.count();
   await page.getByRole('button', { name: 'Cart' }).click();
   await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
