@@ -97,7 +97,13 @@ export const kStartWatchdogMs = 15_000;
  * A start whose code cannot be downloaded (the entry or a module it imports: a 404, the network gone, and no
  * offline copy yet) would stay white, or on the splash for good: the entry's script reports the failure of
  * its whole module graph as an error event, in every engine, and the loader then shows the document's own
- * message with "Try again", which reloads. A watchdog covers a download that hangs.
+ * message with "Try again". A watchdog covers a download that hangs.
+ *
+ * "Try again" fetches every code and style file the start asked for, then reloads. WebKit keeps a failed module
+ * preload for as long as the browser runs, across reloads, and asks the network again only for a file that
+ * has come through a plain fetch() since; and a file that is still unreachable keeps the message on screen
+ * instead of reloading into the browser's own error page. A file the server answers (even with a 404: a newer
+ * build's document names other files) reloads.
  */
 export function startUpLoader(files: StartUpFiles): string {
   return `
@@ -110,10 +116,23 @@ export function startUpLoader(files: StartUpFiles): string {
     clearTimeout(watchdog);
     if (!appDrawn()) root.classList.add('start-failed');
   };
+  // The code and style files the start asked for, which "Try again" fetches before it reloads.
+  let asked = [];
+  let retrying = false;
   document.addEventListener('click', (event) => {
-    if (root.classList.contains('start-failed') && event.target.closest?.('.start-failure-button')) {
-      location.reload();
-    }
+    const button = event.target.closest?.('.start-failure-button');
+    if (!button || retrying || !root.classList.contains('start-failed')) return;
+    retrying = true;
+    button.setAttribute('aria-busy', 'true');
+    const fetchWhole = (href) =>
+      fetch(href, { credentials: 'same-origin' }).then((answer) => answer.arrayBuffer());
+    Promise.all(asked.map(fetchWhole)).then(
+      () => location.reload(),
+      () => {
+        retrying = false;
+        button.removeAttribute('aria-busy');
+      },
+    );
   });
   // The app's first page ends the wait, and takes a message the watchdog showed too early away.
   document.addEventListener('DOMContentLoaded', () => {
@@ -135,6 +154,7 @@ export function startUpLoader(files: StartUpFiles): string {
   };
   // A tab's own files are asked for after the start's, which come first on the wire.
   const load = (tabFiles = []) => {
+    asked = [files.entry, ...files.modules, ...files.stylesheets, ...tabFiles.filter((href) => /.(js|css)$/.test(href))];
     const styled = files.stylesheets.map(
       (href) => new Promise((done) => add('link', { rel: 'stylesheet', href, onload: done, onerror: done })),
     );
