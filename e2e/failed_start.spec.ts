@@ -113,3 +113,39 @@ test('a start whose code hangs says so after a while, and the app takes the mess
   await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
   await expect(failure(page)).toBeHidden();
 });
+
+test('"Try again" while the start-up code is still unreachable keeps the message on the same document; once it comes through, the app starts', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.addInitScript(signedIn);
+  const [entry] = await startUpFiles(page);
+  let reachable = false;
+  await page.route(
+    (url) => url.pathname === entry,
+    (route) => (reachable ? route.continue() : route.abort('internetdisconnected')),
+  );
+  await page.goto('/cartScreen');
+  await expect(failure(page)).toBeVisible();
+  await page.evaluate(() => {
+    (window as unknown as { sameDocument: boolean }).sameDocument = true;
+  });
+
+  const retry = failure(page).getByRole('button', { name: 'Try again' });
+  const retried = page.waitForEvent('requestfailed', (r) => new URL(r.url()).pathname === entry);
+  await retry.click();
+  await retried;
+  // Reloading now would only bring the browser's own page for a network it cannot reach.
+  await expect(retry).not.toHaveAttribute('aria-busy');
+  await expect(failure(page)).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(
+    true,
+  );
+  expect(new URL(page.url()).pathname).toBe('/cartScreen');
+
+  reachable = true;
+  await retry.click();
+  await started['/cartScreen'](page);
+  await expect(failure(page)).toBeHidden();
+  expect(errors).toEqual([]);
+});
