@@ -17,7 +17,8 @@ export type RoadName =
   | 'the tracker and a new patient'
   | 'settings and log-out'
   | 'offline after the first visit'
-  | 'a failed page download, then "Try again", twice in one session';
+  | 'a failed page download, then "Try again", twice in one session'
+  | 'a start whose code does not arrive, then "Try again"';
 
 /** Roads that fail in an engine because of a fault of the app, with the fault. */
 export const kFailingRoads: Partial<Record<RoadName, Partial<Record<EngineName, string>>>> = {};

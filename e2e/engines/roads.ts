@@ -577,6 +577,63 @@ export function engineRoads(engine: EngineName): void {
     );
   });
 
+  describe(`${engine}: a first start whose code does not arrive`, () => {
+    const session = useSession(engine);
+    road(
+      engine,
+      session,
+      'a start whose code does not arrive, then "Try again"',
+      async ({ page, site, allow }) => {
+        // A module the start preloads (WebKit keeps a failed module preload for the browser's whole run).
+        const html = await (await fetch(`${site.origin}/`)).text();
+        const listed = JSON.parse(/const files = (\{.*?\});\n/.exec(html)?.[1] ?? 'null') as {
+          modules: string[];
+        } | null;
+        const file = listed?.modules.at(-1);
+        if (!file) throw new Error('no start-up modules in index.html');
+        const isFile = (url: string) => new URL(url, site.origin).pathname === file;
+        const back = site.makeUnreachable(new RegExp(`^${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+        // What a start that failed on purpose leaves: the failed file, and preloads the start never used.
+        allow(
+          /Failed to load|Cannot load|was preloaded using link preload but not used|error loading module/i,
+        );
+        const message = role('alert', "This page didn't load");
+        const retry = within(message, role('button', 'Try again'));
+        await page.seedStorage(site.blankPath, kSignedIn);
+        await page.goto('/cartScreen');
+        await page.see(message, 20_000);
+
+        // Still unreachable: the retry asks for the file again and keeps the message, with no reload.
+        await page.evaluate(() => {
+          (window as unknown as { sameDocument: boolean }).sameDocument = true;
+        });
+        const before = site.requested.filter(isFile).length;
+        await page.tap(retry);
+        await poll(
+          async () => site.requested.filter(isFile).length,
+          (n) => n > before,
+          () => '"Try again" did not ask for the file again',
+        );
+        await page.waitForElement(
+          retry,
+          (el) => el.getAttribute('aria-busy'),
+          (busy) => busy === null,
+          'no longer busy',
+        );
+        await page.see(message);
+        expect(
+          await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument),
+        ).toBe(true);
+
+        back();
+        await page.tap(retry);
+        await page.see(onTop(role('heading', 'Cart')), 15_000);
+        await page.notSee(message);
+        expect(await page.path()).toBe('/cartScreen');
+      },
+    );
+  });
+
   afterAll(() => {
     // A listed fault that no longer shows on a full run must leave the list.
     if (roadsRun.size < roadsDefined.size) return;
