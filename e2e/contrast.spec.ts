@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { kQueries, kStored, overlays, routes, settle } from './pages_and_dialogs';
+import { openRoute, overlays, routes, seedStoredState, settle } from './pages_and_dialogs';
 import { expect, type Page, test } from './watched_test';
 
 // A person who has asked the system for more contrast gets a palette in which every text reaches 4.5:1 on
@@ -124,18 +124,12 @@ function computedContrast(page: Page): Promise<string[]> {
 test.describe('with more contrast asked for', () => {
   test.use({ contrast: 'more', reducedMotion: 'reduce' });
 
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript((stored) => {
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    }, kStored);
-  });
+  test.beforeEach(({ page }) => seedStoredState(page));
 
   test('every text and field edge on every page reaches AA', async ({ page }) => {
     test.setTimeout(120_000);
     for (const route of routes) {
-      const query = kQueries[route];
-      await page.goto(query ? `${route}?${query}` : route);
-      await settle(page);
+      await openRoute(page, route);
       await shot(page, route);
       expect.soft(await axeContrast(page), `axe on ${route}`).toEqual([]);
       expect.soft(await computedContrast(page), `computed on ${route}`).toEqual([]);
@@ -160,18 +154,12 @@ test.describe('with more contrast asked for', () => {
 test.describe('under a system contrast theme', () => {
   test.use({ forcedColors: 'active', reducedMotion: 'reduce' });
 
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript((stored) => {
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    }, kStored);
-  });
+  test.beforeEach(({ page }) => seedStoredState(page));
 
   test('every control keeps a visible edge', async ({ page }) => {
     test.setTimeout(120_000);
     for (const route of routes) {
-      const query = kQueries[route];
-      await page.goto(query ? `${route}?${query}` : route);
-      await settle(page);
+      await openRoute(page, route);
       const edgeless = await page.evaluate(() => {
         const found: string[] = [];
         const root = document.querySelector('#root [data-top-page="true"]');

@@ -1,3 +1,4 @@
+import { kSampleProduct } from './pages_and_dialogs';
 import { expect, type Locator, type Page, test } from './watched_test';
 
 // The on-screen keyboard, as the phone shells and Chrome on Android show it: the window loses the
@@ -30,16 +31,6 @@ const kForms = [
   '/searchScreen',
   '/storeScreen',
 ];
-
-const product = JSON.stringify({
-  pr_id: '1',
-  pr_img: 'np1.png',
-  pr_is_Fev: 'false',
-  pr_name: 'Glucon-D Instant Energy Drink',
-  pr_price: '40.00',
-  pr_for: 'Vitamin Tablets',
-  pr_qty: '1',
-});
 
 /** Why the focused field is not fully in sight, if it is not. */
 function coverage(field: Locator): Promise<string[]> {
@@ -93,7 +84,7 @@ for (const size of kSizes) {
           localStorage.setItem('plexa_isLogin', 'true');
           localStorage.setItem('plexa_cartList', cart);
         },
-        JSON.stringify([product]),
+        JSON.stringify([kSampleProduct]),
       );
     });
 

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { kQueries, kStored, overlays, routes, settle } from './pages_and_dialogs';
+import { openRoute, overlays, routes, seedStoredState, settle } from './pages_and_dialogs';
 import { expect, type Page, test } from './watched_test';
 
 // Every page and every dialog at the phone, tablet and desktop sizes the app supports, checked by
@@ -505,18 +505,12 @@ for (const size of kSizes) {
       reducedMotion: 'reduce',
     });
 
-    test.beforeEach(async ({ page }) => {
-      await page.addInitScript((stored) => {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-      }, kStored);
-    });
+    test.beforeEach(({ page }) => seedStoredState(page));
 
     test('every page fits the window', async ({ page }) => {
       test.setTimeout(120_000);
       for (const route of routes) {
-        const query = kQueries[route];
-        await page.goto(query ? `${route}?${query}` : route);
-        await settle(page);
+        await openRoute(page, route);
         await shot(page, size.name, route);
         expect.soft(await layoutProblems(page), `${route} at ${size.name}`).toEqual([]);
         expect.soft(await boxProblems(page), `${route} at ${size.name}`).toEqual([]);

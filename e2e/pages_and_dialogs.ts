@@ -4,7 +4,8 @@ import { expect, type Page } from './watched_test';
 // The pages and dialogs the whole-app browser tests visit, and how each is brought on screen with its
 // content: the stored state, the query a route needs for its record, how a user opens each dialog.
 
-const product = JSON.stringify({
+/** One product as the cart stores it and as its details page takes it. */
+export const kSampleProduct = JSON.stringify({
   pr_id: '1',
   pr_img: 'np1.png',
   pr_is_Fev: 'false',
@@ -39,13 +40,13 @@ export const kStored: Record<string, string> = {
   plexa_notificationyet: 'true',
   plexa_isTracker: 'true',
   plexa_patientsYet: 'true',
-  plexa_cartList: JSON.stringify([product, tenOfAProduct]),
+  plexa_cartList: JSON.stringify([kSampleProduct, tenOfAProduct]),
 };
 
 /** The query each route needs to show its record rather than its fallback. */
 export const kQueries: Partial<Record<(typeof routePaths)[number], string>> = {
-  '/medicinesDetailsScreen': `productDEtails=${encodeURIComponent(product)}`,
-  '/detailsImagesScreen': `detailsImg=${encodeURIComponent(product)}`,
+  '/medicinesDetailsScreen': `productDEtails=${encodeURIComponent(kSampleProduct)}`,
+  '/detailsImagesScreen': `detailsImg=${encodeURIComponent(kSampleProduct)}`,
   '/blogDetailsScreen': `bgData=${encodeURIComponent(article)}`,
 };
 
@@ -121,6 +122,20 @@ export const overlays: {
     buttons: ['Go to login'],
   },
 ];
+
+/** Every start of the page begins with `kStored` (or the given values) on the device. */
+export async function seedStoredState(page: Page, stored: Record<string, string> = kStored): Promise<void> {
+  await page.addInitScript((values) => {
+    for (const [key, text] of Object.entries(values)) localStorage.setItem(key, text);
+  }, stored);
+}
+
+/** Opens a route by its address, with the record it needs, and waits until it has settled. */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  const query = kQueries[route as keyof typeof kQueries];
+  await page.goto(query ? `${route}?${query}` : route);
+  await settle(page);
+}
 
 /** The top page has drawn, its pictures and fonts are in and no animation is still running. */
 export async function settle(page: Page): Promise<void> {

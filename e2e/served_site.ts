@@ -1,6 +1,6 @@
 // A copy of the production build served on a port of its own, so that a test can deploy a next version
 // into it (all at once, or file by file) while pages of the first version are open.
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { type Page, test } from '@playwright/test';
 import { precompress } from '../scripts/hosting_files.ts';
+import { freePort, startProjectServer } from '../scripts/local_server.ts';
 import { startWebServer, type WebServerKind } from '../scripts/web_hosts.mjs';
 
 export interface ServedSite {
@@ -46,26 +47,8 @@ export async function serveCopyOfBuild(): Promise<ServedSite> {
       },
     };
   }
-  const child = spawn(process.execPath, ['scripts/serve.mjs', '--dir', dir, '--port', String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((done, fail) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('served at')) done();
-    });
-    child.on('exit', (code) => fail(new Error(`serve.mjs ended (${code}): ${output}`)));
-  });
+  const child = await startProjectServer(dir, port);
   return { origin: `http://127.0.0.1:${port}`, dir, stop: () => stopChild(child, dir) };
-}
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((done) => probe.close(done));
-  return port;
 }
 
 async function stopChild(child: ChildProcess, dir: string): Promise<void> {

@@ -1,5 +1,5 @@
-import { kQueries, kStored, settle } from './pages_and_dialogs';
-import { expect, type Page, test } from './watched_test';
+import { openRoute, seedStoredState } from './pages_and_dialogs';
+import { expect, test } from './watched_test';
 
 // A desktop window is a web store, not a stretched phone: the product grids fill the width with cards of
 // about their phone size, running text keeps a readable line, and everything that can be clicked answers
@@ -12,17 +12,7 @@ test.use({
   reducedMotion: 'reduce',
 });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((stored) => {
-    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-  }, kStored);
-});
-
-const open = async (page: Page, route: keyof typeof kQueries | string) => {
-  const query = kQueries[route as keyof typeof kQueries];
-  await page.goto(query ? `${route}?${query}` : route);
-  await settle(page);
-};
+test.beforeEach(({ page }) => seedStoredState(page));
 
 test('the store and the product lists show more than two cards a row', async ({ page }) => {
   for (const route of [
@@ -32,7 +22,7 @@ test('the store and the product lists show more than two cards a row', async ({ 
     '/recommendedForUScreen',
     '/favoritesPrScreen',
   ]) {
-    await open(page, route);
+    await openRoute(page, route);
     const firstRow = await page.evaluate(() => {
       const cards = [...document.querySelectorAll('#root [data-top-page="true"] main li')];
       const top = cards[0]?.getBoundingClientRect().top;
@@ -44,7 +34,7 @@ test('the store and the product lists show more than two cards a row', async ({ 
 
 test('running text keeps lines of at most about 75 characters', async ({ page }) => {
   for (const route of ['/blogDetailsScreen', '/medicinesDetailsScreen', '/privacyPolicyScreen', '/aboutUs']) {
-    await open(page, route);
+    await openRoute(page, route);
     const longest = await page.evaluate(() => {
       let worst = { chars: 0, text: '' };
       for (const el of document.querySelectorAll('#root [data-top-page="true"] main :is(p, li)')) {
@@ -77,7 +67,7 @@ test('hovering changes the look of every card, row and button', async ({ page })
     '/couponCodeScreen',
     '/cartScreen',
   ]) {
-    await open(page, route);
+    await openRoute(page, route);
     const targets = page.locator(
       '#root [data-top-page="true"] :is(button, a[href], label:has(> input[type="radio"])):not(:disabled, [aria-disabled="true"])',
     );

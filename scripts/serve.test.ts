@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { freePort } from './local_server.ts';
 
 const kServer = join(import.meta.dirname, 'serve.mjs');
 const kPolicy = "default-src 'self'; script-src 'self'; img-src 'self' blob:";
@@ -71,14 +72,6 @@ function stop(started: Started): Promise<void> {
     started.child.once('exit', () => done());
     started.child.kill();
   });
-}
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as { port: number };
-  await new Promise((done) => probe.close(done));
-  return port;
 }
 
 function portOf(started: Started): number {

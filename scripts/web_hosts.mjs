@@ -2,10 +2,11 @@
 // loopback port, in the foreground, with its own temporary folder for everything it writes. When one is
 // missing and we are root with apt, Debian's packages are installed; otherwise its tests are left out, and
 // one line says what to install.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
+import { ensureInstalled, onPath } from './system_packages.mjs';
 
 const kHostingDir = resolve(import.meta.dirname, '..', 'hosting');
 const kBrotliModule = '/usr/lib/nginx/modules/ngx_http_brotli_static_module.so';
@@ -23,21 +24,10 @@ const kServers = {
 /** The servers the hosting tests run on besides ours, in a fixed order (each has its own port offset). */
 export const kWebServers = Object.keys(kServers);
 
-function onPath(name) {
-  for (const dir of [...(process.env.PATH ?? '').split(delimiter), '/usr/sbin', '/usr/local/sbin']) {
-    const candidate = join(dir, name);
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {}
-  }
-  return undefined;
-}
-
 /** The server's executable when it and all it needs are on this machine. */
 export function webServerPath(kind) {
   const server = kServers[kind];
-  const found = onPath(server.executable);
+  const found = onPath(server.executable) ?? onPath(join('/usr/sbin', server.executable));
   return found && server.needs.every((file) => existsSync(file)) ? found : undefined;
 }
 
@@ -46,19 +36,14 @@ export function webServerPath(kind) {
  * saying what to install.
  */
 export function ensureWebServers({ install = true } = {}) {
-  const missing = kWebServers.filter((kind) => !webServerPath(kind));
-  const isRoot = process.getuid?.() === 0;
-  const hasApt = spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0;
-  if (missing.length > 0 && install && isRoot && hasApt) {
-    const packages = missing.flatMap((kind) => kServers[kind].packages);
-    console.log(`Installing Debian's ${packages.join(', ')} for the hosting tests…`);
-    try {
-      execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-      execFileSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...packages], {
-        stdio: 'inherit',
-        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-      });
-    } catch {}
+  const requirements = kWebServers.map((kind) => ({
+    find: () => webServerPath(kind),
+    debianPackages: kServers[kind].packages,
+  }));
+  try {
+    ensureInstalled(requirements, { install, why: 'For the hosting tests' });
+  } catch {
+    // A failed install only leaves these servers' tests out, as below.
   }
   for (const kind of kWebServers.filter((kind) => !webServerPath(kind))) {
     console.log(

@@ -1,10 +1,11 @@
 // The production build as the engine roads see it: scripts/serve.mjs serves it (headers, compression and
 // fallbacks as on a real host) behind a small proxy of the test's own, which can take the whole site off
 // the network or make single files unreachable, the way a dropped connection looks to a browser.
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { createServer, request as forward, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import { freePort, startProjectServer } from '../local_server.ts';
 
 export interface TestSite {
   /** The origin the browser opens, such as http://127.0.0.1:4210 */
@@ -32,21 +33,8 @@ async function listen(server: Server, port: number): Promise<number> {
 }
 
 async function startBuildServer(): Promise<{ port: number; child: ChildProcess }> {
-  const probe = createServer();
-  const port = await listen(probe, 0);
-  await new Promise((done) => probe.close(done));
-  const dir = resolve(process.env.DIST_DIR ?? 'dist');
-  const child = spawn(process.execPath, ['scripts/serve.mjs', '--dir', dir, '--port', String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((done, fail) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('served at')) done();
-    });
-    child.once('exit', (code) => fail(new Error(`serve.mjs ended (${code}): ${output}`)));
-  });
+  const port = await freePort();
+  const child = await startProjectServer(resolve(process.env.DIST_DIR ?? 'dist'), port);
   return { port, child };
 }
 

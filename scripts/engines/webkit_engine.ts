@@ -3,23 +3,14 @@
 // answers the session request. The browser is our own bare one (webkit_browser.py), which writes every
 // console message to its output, where this module reads the app's errors and warnings.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { remote } from 'webdriverio';
+import { freePort } from '../local_server.ts';
 import { ElementRef, type EngineSession } from './driver';
 import { queryPage, type Target } from './page_query';
 
 const kBrowser = fileURLToPath(new URL('./webkit_browser.py', import.meta.url));
 const kDriver = process.env.WEBKIT_WEBDRIVER_PATH ?? '/usr/bin/WebKitWebDriver';
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((done) => probe.close(done));
-  return port;
-}
 
 /** Starts Xvfb on a display number it picks itself; resolves with that display. */
 function startDisplay(): Promise<{ display: string; child: ChildProcess }> {
