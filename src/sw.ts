@@ -13,7 +13,7 @@ import {
   createHandlerBoundToURL,
   precacheAndRoute,
 } from 'workbox-precaching';
-import { registerRoute } from 'workbox-routing';
+import { registerRoute, setCatchHandler } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import {
   dropUnfitEntries,
@@ -57,6 +57,16 @@ registerRoute(
  * error, which WebKit also reports as an unhandled rejection of the worker.
  */
 const unreachableAnswer = () => new Response(null, { status: 504, statusText: 'Gateway Timeout' });
+
+// A route that fails to answer (a file missing from the copy kept, a cache the browser cannot read) leaves
+// the request to the network; only when that fails too does the answer say so.
+setCatchHandler(async ({ request }) => {
+  try {
+    return await fetch(request);
+  } catch {
+    return unreachableAnswer();
+  }
+});
 
 const kPictureBases = [...new Set(['/remote-images/', remoteImageBase()])].map(
   (base) => new URL(base, self.location.href).href,

@@ -43,11 +43,5 @@ export const kConsoleFaults: Record<EngineName, KnownConsoleFault[]> = {
       sometimes: true,
     },
   ],
-  firefox: [
-    {
-      message: /A ServiceWorker intercepted the request and encountered an unexpected error/,
-      fault: 'now and then the offline worker fails a code file it was asked for while it takes over',
-      sometimes: true,
-    },
-  ],
+  firefox: [],
 };
