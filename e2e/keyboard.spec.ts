@@ -120,3 +120,15 @@ for (const size of kSizes) {
     });
   });
 }
+
+test('an engine with the keyboard API is asked to shrink the page for the keyboard, on every address', async ({
+  page,
+}) => {
+  for (const path of ['/', '/cartScreen']) {
+    await page.goto(path);
+    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+      'content',
+      /, interactive-widget=resizes-content$/,
+    );
+  }
+});

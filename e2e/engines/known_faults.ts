@@ -34,10 +34,6 @@ export interface KnownConsoleFault {
 export const kConsoleFaults: Record<EngineName, KnownConsoleFault[]> = {
   webkit: [
     {
-      message: /Viewport argument key "interactive-widget" not recognized/,
-      fault: 'the viewport tag names a key WebKit does not know',
-    },
-    {
       message: /was preloaded using link preload but not used within a few seconds/,
       fault: 'code fetched ahead of its import is not taken up soon enough',
       sometimes: true,
