@@ -10,6 +10,8 @@ export default defineConfig({
     testTimeout: 90_000,
     hookTimeout: 90_000,
     teardownTimeout: 30_000,
-    retry: 0,
+    // On CI a road gets one retry; one that passed only then is counted as flaky (e2e/engines/retries.ts).
+    retry: process.env.CI ? 1 : 0,
+    setupFiles: ['e2e/engines/retries.ts'],
   },
 });

@@ -7,7 +7,7 @@ export interface TestCounts {
 export interface VitestReport {
   numPassedTests?: number;
   numFailedTests?: number;
-  testResults?: { status: string; assertionResults?: { status: string }[] }[];
+  testResults?: { status: string; assertionResults?: { status: string; meta?: { retries?: number } }[] }[];
 }
 
 export interface PlaywrightReport {

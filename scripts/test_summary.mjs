@@ -2,7 +2,10 @@
 // ran lands in exactly one of passed, failed and flaky, so the three add up to the tests run (plus one failure
 // for each test file that could not run at all). Skipped and todo tests did not run and are not counted.
 
-/** A Vitest JSON report. The unit tests run without retries, so none of them can be flaky. */
+/**
+ * A Vitest JSON report. The unit tests run without retries; the engine roads get one on CI, and a road that
+ * passed only on its retry says so in its meta (`retries`): it is flaky, not passed.
+ */
 export function countVitest(report) {
   // A file that fails to load, or whose hooks fail, reports no failed test of its own: it still counts as one
   // failure, also when other files have failing tests.
@@ -10,10 +13,13 @@ export function countVitest(report) {
     (file) =>
       file.status === 'failed' && !(file.assertionResults ?? []).some((test) => test.status === 'failed'),
   ).length;
+  const flaky = (report.testResults ?? [])
+    .flatMap((file) => file.assertionResults ?? [])
+    .filter((test) => test.status === 'passed' && (test.meta?.retries ?? 0) > 0).length;
   return {
-    passed: report.numPassedTests ?? 0,
+    passed: (report.numPassedTests ?? 0) - flaky,
     failed: (report.numFailedTests ?? 0) + brokenFiles,
-    flaky: 0,
+    flaky,
   };
 }
 

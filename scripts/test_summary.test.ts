@@ -29,7 +29,7 @@ const playwrightRun: PlaywrightReport = {
 };
 
 describe('countVitest', () => {
-  it.each<[string, VitestReport, { passed: number; failed: number }]>([
+  it.each<[string, VitestReport, { passed: number; failed: number; flaky?: number }]>([
     ['a file that does not load, beside a failing test', vitestRun, { passed: 1, failed: 2 }],
     [
       'only passing files',
@@ -42,8 +42,24 @@ describe('countVitest', () => {
       { passed: 2, failed: 1 },
     ],
     ['an empty report', {}, { passed: 0, failed: 0 }],
+    [
+      'a road that passed only on its retry, beside one that passed at once',
+      {
+        numPassedTests: 2,
+        testResults: [
+          {
+            status: 'passed',
+            assertionResults: [
+              { status: 'passed', meta: { retries: 1 } },
+              { status: 'passed', meta: { retries: 0 } },
+            ],
+          },
+        ],
+      },
+      { passed: 1, failed: 0, flaky: 1 },
+    ],
   ])('%s', (_, report, expected) => {
-    expect(countVitest(report)).toEqual({ ...expected, flaky: 0 });
+    expect(countVitest(report)).toEqual({ flaky: 0, ...expected });
   });
 });
 

@@ -70,6 +70,22 @@ describe('downloading on-demand code', () => {
     },
   );
 
+  it('two downloads that share a style sheet link it once', async () => {
+    const [first, second] = files('cart', 'payment');
+    const sheet = first.replace('cart', 'shared').replace(/\.js$/, '.css');
+    network({ [path(sheet)]: { status: 200, type: 'text/css' } });
+    const both = Promise.all([
+      downloadCode(async () => 'cart', [first, sheet]),
+      downloadCode(async () => 'payment', [second, sheet]),
+    ]);
+    const links = () => document.head.querySelectorAll('link[rel="stylesheet"]');
+    await vi.waitFor(() => expect(links().length).toBeGreaterThan(0));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(links()).toHaveLength(1);
+    for (const link of links()) link.dispatchEvent(new Event('load'));
+    await expect(both).resolves.toEqual(['cart', 'payment']);
+  });
+
   it('a retry once the file is reachable fetches it again and imports, twice in a row', async () => {
     let [chunk] = files('cart');
     const net = network({ [path(chunk)]: 'offline' });

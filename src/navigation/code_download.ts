@@ -87,9 +87,14 @@ const appliedStyleSheet = (url: string) =>
     (link) => link.href === url && link.sheet,
   );
 
+/** Style sheets linked and still loading: two downloads that need the same sheet share its one link. */
+const loadingStyleSheets = new Map<string, Promise<void>>();
+
 function linkStyleSheet(url: string): Promise<void> {
   if (appliedStyleSheet(url)) return Promise.resolve();
-  return new Promise((resolve, reject) => {
+  const loading = loadingStyleSheets.get(url);
+  if (loading) return loading;
+  const linked = new Promise<void>((resolve, reject) => {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     link.crossOrigin = '';
@@ -101,6 +106,10 @@ function linkStyleSheet(url: string): Promise<void> {
     });
     document.head.appendChild(link);
   });
+  loadingStyleSheets.set(url, linked);
+  const settled = () => loadingStyleSheets.delete(url);
+  linked.then(settled, settled);
+  return linked;
 }
 
 /**
