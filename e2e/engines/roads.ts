@@ -83,6 +83,10 @@ function road(
   const knownFault = kFailingRoads[name]?.[engine];
   const run = async () => {
     const { page, site } = session();
+    // A browser that died on an earlier try (WebKitGTK's web process now and then does on a loaded machine:
+    // "invalid session id") is started again on the same website data, so one crash fails one try, not every
+    // road after it.
+    if (!(await page.evaluate(() => true).catch(() => false))) await page.session.restart();
     const allowed: RegExp[] = [];
     roadsRun.add(name);
     try {

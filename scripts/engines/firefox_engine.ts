@@ -96,7 +96,8 @@ export async function launchFirefox({
       return taken;
     },
     async restart() {
-      await browser.close();
+      // A browser that has died cannot be closed; a new one starts all the same.
+      await browser.close().catch(() => {});
       ({ browser, page } = await start());
     },
     close: () => browser.close(),

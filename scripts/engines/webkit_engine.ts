@@ -147,7 +147,8 @@ export async function launchWebKit({ profileDir, timeZone }: WebKitOptions): Pro
       return taken;
     },
     async restart() {
-      await current.deleteSession();
+      // A session whose browser has died cannot be ended; a new one starts all the same.
+      await current.deleteSession().catch(() => {});
       current = await newSession();
     },
     async close() {
