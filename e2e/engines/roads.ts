@@ -72,6 +72,8 @@ function useSession(engine: EngineName): () => Session {
 const seenConsoleFaults = new Set<RegExp>();
 const roadsDefined = new Set<RoadName>();
 const roadsRun = new Set<RoadName>();
+/** Each road's stored data as its first try found it, per engine session. */
+const storedAtStart = new Map<RoadName, Record<string, string>>();
 
 function road(
   engine: EngineName,
@@ -87,6 +89,11 @@ function road(
     // "invalid session id") is started again on the same website data, so one crash fails one try, not every
     // road after it.
     if (!(await page.evaluate(() => true).catch(() => false))) await page.session.restart();
+    // A retry starts from the stored data its first try started from, not from what that try left behind
+    // (a patient it added, a first-visit marker it set).
+    const before = storedAtStart.get(name);
+    if (before) await page.seedStorage(site.blankPath, before);
+    else storedAtStart.set(name, await page.evaluate(() => ({ ...localStorage })).catch(() => ({})));
     const allowed: RegExp[] = [];
     roadsRun.add(name);
     try {
