@@ -57,7 +57,7 @@ describe('the start-up html', () => {
       chunk('assets/index-A1.js', ['src/main.tsx']),
       chunk(
         'assets/tab_shell-B2.js',
-        ['src/features/tab_shell/tab_shell.tsx', 'src/features/home/home/home_screen.tsx'],
+        ['src/features/tab_shell/tab_shell.tsx', 'src/features/home/home_tab/home_screen.tsx'],
         ['assets/index-A1.js', 'assets/page_state-C3.js'],
         ['assets/tab_shell-D4.css'],
       ),
@@ -66,7 +66,7 @@ describe('the start-up html', () => {
       chunk('assets/screen_loaders-F6.js', ['src/screen_loaders.ts']),
       chunk(
         'assets/store_screen-G7.js',
-        ['src/features/store/store/store_screen.tsx'],
+        ['src/features/shop/store_tab/store_screen.tsx'],
         [],
         ['assets/store-H8.css'],
       ),

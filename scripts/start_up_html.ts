@@ -20,28 +20,28 @@ export interface StartUpFiles {
  */
 export const kTabPages: Record<string, { modules: string[]; picture?: string }> = {
   '/homePage': {
-    modules: ['src/features/tab_shell/tab_shell.tsx', 'src/features/home/home/home_screen.tsx'],
+    modules: ['src/features/tab_shell/tab_shell.tsx', 'src/features/home/home_tab/home_screen.tsx'],
     picture: '/assets/images/home_banner.png',
   },
   '/storeScreen': {
     modules: [
       'src/features/tab_shell/tab_shell.tsx',
       'src/screen_loaders.ts',
-      'src/features/store/store/store_screen.tsx',
+      'src/features/shop/store_tab/store_screen.tsx',
     ],
   },
   '/trackerScreen': {
     modules: [
       'src/features/tab_shell/tab_shell.tsx',
       'src/screen_loaders.ts',
-      'src/features/tracker/tracker/tracker_screen.tsx',
+      'src/features/tracker/tracker_tab/tracker_screen.tsx',
     ],
   },
   '/profileScreen': {
     modules: [
       'src/features/tab_shell/tab_shell.tsx',
       'src/screen_loaders.ts',
-      'src/features/profile/profile/profile_screen.tsx',
+      'src/features/profile/profile_tab/profile_screen.tsx',
     ],
   },
 };

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SignOutEverywhere } from './features/profile/sign_out';
+import { SignOutEverywhere } from './features/profile/shared/sign_out';
 import { createNavigator } from './navigation/create_navigator';
 import type { PageNavigator } from './navigation/navigator';
 import { PageStackView } from './navigation/page_stack_view';

@@ -31,7 +31,7 @@ export const routeTable: RouteTable = {
   HomePage: {
     path: '/homePage',
     screen: lazyScreen(
-      () => import('./features/home/home/home_screen').then((m) => m.HomeScreen),
+      () => import('./features/home/home_tab/home_screen').then((m) => m.HomeScreen),
       '/assets/images/home_banner.png',
     ),
     isTab: true,

@@ -22,27 +22,25 @@ export const screenLoaders: { readonly [Name in OnDemandRoute]: () => Promise<Sc
   article_for_u_screen: () =>
     import('./features/home/articles/articles_screen').then((m) => m.ArticlesScreen),
   blog_details_screen: () => import('./features/home/blog/blog_screen').then((m) => m.BlogScreen),
-  store_screen: () => import('./features/store/store/store_screen').then((m) => m.StoreScreen),
+  store_screen: () => import('./features/shop/store_tab/store_screen').then((m) => m.StoreScreen),
   notification_screen: () =>
     import('./features/home/notifications/notifications_screen').then((m) => m.NotificationsScreen),
   medicines_details_screen: () =>
-    import('./features/store/product_details/product_details_screen').then((m) => m.ProductDetailsScreen),
-  cart_screen: () => import('./features/store/cart/cart_screen').then((m) => m.CartScreen),
-  coupon_code_screen: () => import('./features/store/coupons/coupons_screen').then((m) => m.CouponsScreen),
+    import('./features/shop/product_details/product_details_screen').then((m) => m.ProductDetailsScreen),
+  cart_screen: () => import('./features/shop/cart/cart_screen').then((m) => m.CartScreen),
+  coupon_code_screen: () => import('./features/shop/coupons/coupons_screen').then((m) => m.CouponsScreen),
   upload_prescription_screen: () =>
-    import('./features/store/prescription/upload_prescription_screen').then(
-      (m) => m.UploadPrescriptionScreen,
-    ),
+    import('./features/shop/prescription/upload_prescription_screen').then((m) => m.UploadPrescriptionScreen),
   priscription_success_screen: () =>
-    import('./features/store/prescription/prescription_success_screen').then(
+    import('./features/shop/prescription/prescription_success_screen').then(
       (m) => m.PrescriptionSuccessScreen,
     ),
   digital_precription_screen: () =>
-    import('./features/store/prescription/digital_prescription_screen').then(
+    import('./features/shop/prescription/digital_prescription_screen').then(
       (m) => m.DigitalPrescriptionScreen,
     ),
-  search_screen: () => import('./features/store/search/search_screen').then((m) => m.SearchScreen),
-  tracker_screen: () => import('./features/tracker/tracker/tracker_screen').then((m) => m.TrackerScreen),
+  search_screen: () => import('./features/shop/search/search_screen').then((m) => m.SearchScreen),
+  tracker_screen: () => import('./features/tracker/tracker_tab/tracker_screen').then((m) => m.TrackerScreen),
   patients_details_screen: () =>
     import('./features/tracker/patient_details/patient_details_screen').then((m) => m.PatientDetailsScreen),
   add_new_medicine_screen: () =>
@@ -53,7 +51,7 @@ export const screenLoaders: { readonly [Name in OnDemandRoute]: () => Promise<Sc
     import('./features/tracker/add_medicine/add_medicine_screen').then((m) => m.AddMedicineScreen),
   daily_screen: () =>
     import('./features/tracker/daily_schedule/daily_schedule_screen').then((m) => m.DailyScheduleScreen),
-  profile_screen: () => import('./features/profile/profile/profile_screen').then((m) => m.ProfileScreen),
+  profile_screen: () => import('./features/profile/profile_tab/profile_screen').then((m) => m.ProfileScreen),
   my_profile_screen: () =>
     import('./features/profile/my_profile/my_profile_screen').then((m) => m.MyProfileScreen),
   edit_profile_screen: () =>
@@ -81,10 +79,10 @@ export const screenLoaders: { readonly [Name in OnDemandRoute]: () => Promise<Sc
   onboarding_screen: () =>
     import('./features/account/onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
   edit_address_screen: () =>
-    import('./features/store/checkout/edit_address_screen').then((m) => m.EditAddressScreen),
+    import('./features/shop/checkout/edit_address_screen').then((m) => m.EditAddressScreen),
   select_payment_method_screen: () =>
-    import('./features/store/checkout/payment_method_screen').then((m) => m.PaymentMethodScreen),
+    import('./features/shop/checkout/payment_method_screen').then((m) => m.PaymentMethodScreen),
   favorites_pr_screen: () =>
-    import('./features/store/favourites/favourites_screen').then((m) => m.FavouritesScreen),
-  details_images_screen: () => import('./features/store/gallery/gallery_screen').then((m) => m.GalleryScreen),
+    import('./features/shop/favourites/favourites_screen').then((m) => m.FavouritesScreen),
+  details_images_screen: () => import('./features/shop/gallery/gallery_screen').then((m) => m.GalleryScreen),
 };

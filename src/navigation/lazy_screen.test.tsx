@@ -2,7 +2,6 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { App } from '../app';
-import { PageNavigator } from '../navigation/navigator';
 import { MemoryPreferenceStore } from '../platform/preference_store';
 import { routeTable } from '../routes';
 import { AppStore } from '../state/app_store';
@@ -10,6 +9,7 @@ import { StoreProvider } from '../state/store_hooks';
 import { MemoryHistory } from '../test/memory_history';
 import { LoadErrorView } from '../ui/load_error/load_error_view';
 import { type LoadFailureProps, lazyScreen, setLoadFailureView } from './lazy_screen';
+import { PageNavigator } from './navigator';
 import type { RouteTable } from './route_definition';
 
 function deferred<T>() {

@@ -8,8 +8,8 @@ import { emailValidator } from '../../../ui/form/validators';
 import { usePageState, useRedraw } from '../../../ui/page_state';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
-import { useSignInOnValidForm } from '../sign_in_on_valid_form';
-import { SocialSignIn } from '../social_sign_in/social_sign_in';
+import { useSignInOnValidForm } from '../shared/sign_in_on_valid_form';
+import { SocialSignIn } from '../shared/social_sign_in/social_sign_in';
 import styles from './login_screen.module.css';
 import { LoginState, validatePassword } from './login_state';
 

@@ -9,8 +9,8 @@ import { usePageState, useRedraw } from '../../../ui/page_state';
 import { PhoneField } from '../../../ui/phone_field/phone_field';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
-import { useSignInOnValidForm } from '../sign_in_on_valid_form';
-import { SocialSignIn } from '../social_sign_in/social_sign_in';
+import { useSignInOnValidForm } from '../shared/sign_in_on_valid_form';
+import { SocialSignIn } from '../shared/social_sign_in/social_sign_in';
 import styles from './sign_up_screen.module.css';
 import { SignUpState, validateFullName, validatePassword, validateUsername } from './sign_up_state';
 

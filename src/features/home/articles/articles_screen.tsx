@@ -3,7 +3,7 @@ import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { ArticleCard } from '../article_card/article_card';
+import { ArticleCard } from '../shared/article_card/article_card';
 import styles from './articles_screen.module.css';
 
 const anim = animationPresets.ArticlesScreen;

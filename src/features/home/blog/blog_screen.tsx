@@ -4,7 +4,7 @@ import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { RemoteImage } from '../../../ui/remote_image';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { kDefaultArticleDate, kDefaultArticleTitle } from '../article_card/article_card';
+import { kDefaultArticleDate, kDefaultArticleTitle } from '../shared/article_card/article_card';
 import styles from './blog_screen.module.css';
 
 // The numbered presets are built from a table, so their keys are read through the index.

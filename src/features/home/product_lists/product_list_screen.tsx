@@ -7,7 +7,7 @@ import {
   ProductListGrid,
   type ProductListLook,
   productListLooks,
-} from '../product_list_grid/product_list_grid';
+} from '../shared/product_list_grid/product_list_grid';
 import styles from './product_list_screen.module.css';
 
 /** Where the three product list pages differ; everything else is one page. */

@@ -4,7 +4,7 @@ import { confirmPasswordValidator, newPasswordValidator } from '../../../ui/form
 import { FormPage } from '../../../ui/form_page/form_page';
 import { usePageState, useRedraw } from '../../../ui/page_state';
 import { TextField } from '../../../ui/text_field/text_field';
-import { signOutToLogin } from '../sign_out';
+import { signOutToLogin } from '../shared/sign_out';
 import styles from './change_password_screen.module.css';
 import { ChangePasswordState, validateCurrentPassword } from './change_password_state';
 

@@ -5,7 +5,7 @@ import { attachMedia } from '../../../ui/media/attach_media';
 import { usePageState, useRedraw } from '../../../ui/page_state';
 import { PhoneField } from '../../../ui/phone_field/phone_field';
 import { TextField } from '../../../ui/text_field/text_field';
-import { ProfilePicture } from '../profile_picture/profile_picture';
+import { ProfilePicture } from '../shared/profile_picture/profile_picture';
 import styles from './edit_profile_screen.module.css';
 import { EditProfileState, validateEmail, validateFirstName } from './edit_profile_state';
 

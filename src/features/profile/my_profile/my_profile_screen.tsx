@@ -5,7 +5,7 @@ import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { ProfilePicture } from '../profile_picture/profile_picture';
+import { ProfilePicture } from '../shared/profile_picture/profile_picture';
 import styles from './my_profile_screen.module.css';
 
 // Some keys come from a numbered series, which the preset table types by text key only.

@@ -2,7 +2,7 @@ import { kAlertFilledButton, kAlertOutlinedButton } from '../../../ui/alert/aler
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
-import type { SignOutAlertProps } from '../sign_out';
+import type { SignOutAlertProps } from '../shared/sign_out';
 import styles from './delete_account_alert.module.css';
 
 const anim = animationPresets.DeleteAccountAlert;

@@ -3,9 +3,9 @@ import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { MenuCard, type MenuPage, MenuPageCards } from '../menu_card/menu_card';
-import menuStyles from '../menu_card/menu_card.module.css';
-import { useAskBeforeSigningOut } from '../sign_out';
+import { MenuCard, type MenuPage, MenuPageCards } from '../shared/menu_card/menu_card';
+import menuStyles from '../shared/menu_card/menu_card.module.css';
+import { useAskBeforeSigningOut } from '../shared/sign_out';
 import { DeleteAccountAlert } from './delete_account_alert';
 import styles from './settings_screen.module.css';
 

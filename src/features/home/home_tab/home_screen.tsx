@@ -12,12 +12,12 @@ import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
 import { useFirstFrameDone } from '../../../ui/first_frame';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { ArticleCard } from '../article_card/article_card';
+import { ArticleCard } from '../shared/article_card/article_card';
 import {
   ProductListGrid,
   type ProductListLook,
   productListLooks,
-} from '../product_list_grid/product_list_grid';
+} from '../shared/product_list_grid/product_list_grid';
 import styles from './home_screen.module.css';
 
 // The numbered presets are built from a table, so their keys are read through the index.

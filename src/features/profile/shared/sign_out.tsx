@@ -1,9 +1,9 @@
 import { type ComponentType, useEffect } from 'react';
-import { type Navigation, useNavigation } from '../../navigation/page_stack_view';
-import type { AppStore } from '../../state/app_store';
-import { signOut } from '../../state/session_actions';
-import { useStore } from '../../state/store_hooks';
-import { showDialog } from '../../ui/dialog/dialog';
+import { type Navigation, useNavigation } from '../../../navigation/page_stack_view';
+import type { AppStore } from '../../../state/app_store';
+import { signOut } from '../../../state/session_actions';
+import { useStore } from '../../../state/store_hooks';
+import { showDialog } from '../../../ui/dialog/dialog';
 
 /**
  * Logging out, deleting the account and changing the password all end the same way: signed out, and the

@@ -1,8 +1,8 @@
-import { useNavigation } from '../../navigation/page_stack_view';
-import { signIn } from '../../state/session_actions';
-import { useStore } from '../../state/store_hooks';
-import type { FormHandle } from '../../ui/form/form_handle';
-import { useRedraw } from '../../ui/page_state';
+import { useNavigation } from '../../../navigation/page_stack_view';
+import { signIn } from '../../../state/session_actions';
+import { useStore } from '../../../state/store_hooks';
+import type { FormHandle } from '../../../ui/form/form_handle';
+import { useRedraw } from '../../../ui/page_state';
 
 /**
  * The press of "Log in" and of "Sign up". There is no account to check against: when every field of the

@@ -1,9 +1,9 @@
-import type { Product } from '../../../records/product';
-import type { ProductListName } from '../../../state/catalogue';
-import { toggleFavouriteAt } from '../../../state/catalogue_actions';
-import { useStore } from '../../../state/store_hooks';
-import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
-import { ProductCard, ProductGrid, ProductGridCell } from '../../../ui/product_card/product_card';
+import type { Product } from '../../../../records/product';
+import type { ProductListName } from '../../../../state/catalogue';
+import { toggleFavouriteAt } from '../../../../state/catalogue_actions';
+import { useStore } from '../../../../state/store_hooks';
+import { type AnimationInfo, animateOnPageLoad } from '../../../../ui/animations';
+import { ProductCard, ProductGrid, ProductGridCell } from '../../../../ui/product_card/product_card';
 
 /** One of the store's product lists as Home and its own page show it. */
 export interface ProductListLook {

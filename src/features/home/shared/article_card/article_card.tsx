@@ -1,7 +1,7 @@
-import { useNavigation } from '../../../navigation/page_stack_view';
-import type { Article } from '../../../records/article';
-import { RemoteImage } from '../../../ui/remote_image';
-import { sharedElementTag } from '../../../ui/shared_element';
+import { useNavigation } from '../../../../navigation/page_stack_view';
+import type { Article } from '../../../../records/article';
+import { RemoteImage } from '../../../../ui/remote_image';
+import { sharedElementTag } from '../../../../ui/shared_element';
 import styles from './article_card.module.css';
 
 export const kDefaultArticleTitle = 'Healthy Living Tips';

@@ -4,10 +4,10 @@ import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
-import { MenuCard, type MenuPage, MenuPageCards } from '../menu_card/menu_card';
-import menuStyles from '../menu_card/menu_card.module.css';
 import { LogOutAlert } from '../settings/log_out_alert';
-import { useAskBeforeSigningOut } from '../sign_out';
+import { MenuCard, type MenuPage, MenuPageCards } from '../shared/menu_card/menu_card';
+import menuStyles from '../shared/menu_card/menu_card.module.css';
+import { useAskBeforeSigningOut } from '../shared/sign_out';
 import styles from './profile_screen.module.css';
 
 // Some keys come from a numbered series, which the preset table types by text key only.

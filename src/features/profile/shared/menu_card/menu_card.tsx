@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { useNavigation } from '../../../navigation/page_stack_view';
-import type { RouteName } from '../../../route_types';
-import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { useNavigation } from '../../../../navigation/page_stack_view';
+import type { RouteName } from '../../../../route_types';
+import { type AnimationInfo, animateOnPageLoad } from '../../../../ui/animations';
 import styles from './menu_card.module.css';
 
 export interface MenuCardProps {

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import type { UploadedFile } from '../../../records/uploaded_file';
-import { hasMedia } from '../../../ui/media/attach_media';
-import { UploadedImage } from '../../../ui/media/uploaded_image';
+import type { UploadedFile } from '../../../../records/uploaded_file';
+import { hasMedia } from '../../../../ui/media/attach_media';
+import { UploadedImage } from '../../../../ui/media/uploaded_image';
 import styles from './profile_picture.module.css';
 
 export interface ProfilePictureProps {
