@@ -9,35 +9,35 @@ export abstract class SerializableRecord {
   }
 }
 
-// ---- Text forms of field values (the same forms route parameters use) ----
+// ---- Text forms of field values ----
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 /** The range a JavaScript date can hold. */
 const MAX_EPOCH_MS = 8.64e15;
 
 /** A decimal integer, or undefined when the text is not one (or too large to hold exactly). */
-export function parseIntText(text: string): number | undefined {
+function parseIntText(text: string): number | undefined {
   const t = text.trim();
   if (!INTEGER_TEXT.test(t)) return undefined;
   const n = Number(t);
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-export function intToText(value: number): string {
+function intToText(value: number): string {
   if (Number.isSafeInteger(value)) return String(value);
   if (Number.isInteger(value)) return BigInt(value).toString();
   throw new TypeError(`Not an integer: ${value}`);
 }
 
 /** Milliseconds since 1970-01-01 00:00 UTC; the whole millisecond at or below the moment. */
-export function dateTimeToText(value: Date): string {
+function dateTimeToText(value: Date): string {
   const ms = value.getTime();
   if (Number.isNaN(ms)) throw new RangeError('Invalid date-time');
   return String(Math.floor(ms));
 }
 
 /** Reads the millisecond form; undefined when the text is not an integer or lies outside the date range. */
-export function parseDateTimeText(text: string): Date | undefined {
+function parseDateTimeText(text: string): Date | undefined {
   const ms = parseIntText(text);
   if (ms === undefined || Math.abs(ms) > MAX_EPOCH_MS) return undefined;
   return new Date(ms);
@@ -48,7 +48,7 @@ function pad(n: number, width: number): string {
 }
 
 /** Local time as yyyy-MM-dd HH:mm:ss.SSS, the form records print their dates in. */
-export function formatLocalDateTime(d: Date): string {
+function formatLocalDateTime(d: Date): string {
   if (Number.isNaN(d.getTime())) return 'Invalid Date';
   const y = d.getFullYear();
   const year = `${y < 0 ? '-' : ''}${pad(y, 4)}`;

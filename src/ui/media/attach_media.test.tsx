@@ -54,8 +54,6 @@ describe('attachMedia', () => {
       expect(micros).toBeGreaterThanOrEqual(before);
       expect(micros).toBeLessThan(after);
       expect(Array.from(file?.bytes ?? [])).toEqual(Array.from(fileBytes.jpeg()));
-      expect(file?.height).toBeUndefined();
-      expect(file?.width).toBeUndefined();
       expect(screen.queryByRole('status')).toBeEmptyDOMElement();
     },
   );

@@ -8,7 +8,7 @@
 // and its content by decoding it, and makes the in-memory record. Undefined means nothing to attach: the
 // sheet or the picker was dismissed, or the file was refused (its message bar is then already shown). The
 // record's name is the generated "<microseconds>.<extension>", its bytes the whole file (a picture larger
-// than the app draws: redrawn to fit), height and width absent.
+// than the app draws: redrawn to fit).
 
 import { UploadedFile } from '../../records/uploaded_file';
 import { selectMediaWithSourceBottomSheet } from './media_source_sheet';
@@ -26,8 +26,6 @@ export async function attachMedia(): Promise<UploadedFile | undefined> {
       new UploadedFile({
         name: fileNameOf(m.storagePath),
         bytes,
-        height: m.dimensions?.height,
-        width: m.dimensions?.width,
       }),
     );
   }

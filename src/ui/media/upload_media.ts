@@ -26,8 +26,6 @@ export interface SelectedFile {
   storagePath: string;
   /** The picked file, not read yet. */
   file: { size: number; read(): Promise<Blob> };
-  /** Never measured here; kept so callers can pass it on unchanged. */
-  dimensions?: { height: number; width: number };
 }
 
 /** No caller reads the folder, only the file name after the last "/". */
