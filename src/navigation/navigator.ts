@@ -225,6 +225,19 @@ export class PageNavigator {
     };
   }
 
+  /** Whether a dialog or sheet is open over the pages. */
+  hasOpenOverlay(): boolean {
+    return this.overlays.length > 0;
+  }
+
+  /** The device's back button on an open overlay: the same as the overlay closing itself without a result. */
+  closeNewestOverlay(): void {
+    const newest = this.overlays.pop();
+    if (!newest) return;
+    this.historyMove(-1);
+    newest.onBack();
+  }
+
   /** The browser moved in its history (back or forward button). */
   handlePopState(historyState: unknown): void {
     const state = this.isOwnState(historyState) ? historyState : null;

@@ -1,11 +1,9 @@
 import {
   type ComponentType,
-  createContext,
   createElement,
   memo,
   type ReactNode,
   useCallback,
-  useContext,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
@@ -14,155 +12,22 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { setBackButtonTarget } from '../platform/native/back_button';
 import { prefersReducedMotion } from '../platform/reduced_motion';
 import type { RouteName, TabName } from '../route_types';
-import { isStaleBuild, onStaleBuild, reloadIntoNewBuild, showsTypedText } from './download_failure';
 import type { LazyScreen } from './lazy_screen';
+import { NavigatorContext, PageContext, PageSettledContext } from './navigation_hooks';
 import type { PageEntry, PageNavigator } from './navigator';
+import {
+  useBackButtonTarget,
+  useBrowserHistory,
+  useIdlePrefetch,
+  useStaleBuildReload,
+  useStatusBarSampling,
+} from './page_stack_effects';
 import styles from './page_stack_view.module.css';
-import { prefetchAfter } from './prefetch';
 import type { PrefetchSources } from './prefetch_plan';
-import { type NavigationArguments, type RouteTable, readParameters } from './route_definition';
+import { type RouteTable, readParameters } from './route_definition';
 import type { TransitionInfo } from './transitions';
-
-/**
- * Navigation for screens, by route name. A push or go takes the route's parameters, checked against the
- * route: `nav.push('medicines_details_screen', { productDEtails: product })`. Pages slide in from the right
- * unless the options say otherwise.
- */
-export interface Navigation {
-  push<Name extends RouteName>(name: Name, ...args: NavigationArguments<Name>): void;
-  go<Name extends RouteName>(name: Name, ...args: NavigationArguments<Name>): void;
-  /** Goes to a location; one that matches no route shows the splash page. */
-  goToLocation(location: string): void;
-  pop(): void;
-  safePop(): void;
-  canPop(): boolean;
-  /** Loads a route's screen code, for a push that waits on it (a picture that flies to the new page). */
-  preload(name: RouteName): Promise<void>;
-  readonly location: string;
-  /** The route of the top page. */
-  readonly routeName: RouteName;
-}
-
-const NavigatorContext = createContext<PageNavigator | null>(null);
-const PageContext = createContext<PageEntry | null>(null);
-const PageSettledContext = createContext(true);
-
-/** Navigation for screens: push, go, pop and `safePop` by route name. */
-export function useNavigation(): Navigation {
-  const nav = useContext(NavigatorContext);
-  if (!nav) throw new Error('useNavigation outside the navigator');
-  return useMemo(
-    (): Navigation => ({
-      push: (name, ...args) => nav.push(name, ...args),
-      go: (name, ...args) => nav.go(name, ...args),
-      goToLocation: (location) => nav.goToLocation(location),
-      pop: () => nav.pop(),
-      safePop: () => nav.safePop(),
-      canPop: () => nav.canPop(),
-      preload: (name) => nav.preload(name),
-      get location() {
-        return nav.location;
-      },
-      get routeName() {
-        return nav.top.route.name;
-      },
-    }),
-    [nav],
-  );
-}
-
-/** Open dialogs and sheets per navigator, oldest first, so the device's back button can close the newest. */
-interface OpenOverlay {
-  onBack: () => void;
-  close: () => void;
-}
-const openOverlays = new WeakMap<PageNavigator, OpenOverlay[]>();
-
-function overlaysOf(nav: PageNavigator): OpenOverlay[] {
-  let list = openOverlays.get(nav);
-  if (!list) {
-    list = [];
-    openOverlays.set(nav, list);
-  }
-  return list;
-}
-
-/** Lets a dialog or sheet take the back button while it is open; returns its close-by-itself function. */
-export function useOverlayRegistration(): (onBack: () => void) => () => void {
-  const nav = useContext(NavigatorContext);
-  return useMemo(
-    () => (onBack: () => void) => {
-      if (!nav) return () => {};
-      const open = overlaysOf(nav);
-      const forget = () => {
-        const at = open.indexOf(entry);
-        if (at >= 0) open.splice(at, 1);
-      };
-      const close = nav.openOverlay(() => {
-        forget();
-        onBack();
-      });
-      const entry: OpenOverlay = { onBack, close };
-      open.push(entry);
-      return () => {
-        forget();
-        close();
-      };
-    },
-    [nav],
-  );
-}
-
-/** The device's back button on an open overlay: the same as the overlay closing itself without a result. */
-function closeNewestOverlay(nav: PageNavigator): void {
-  const entry = overlaysOf(nav).pop();
-  if (!entry) return;
-  entry.close();
-  entry.onBack();
-}
-
-/** The route of the page this view is drawn on (the tab shell opens at its page's tab). */
-export function usePageRouteName(): RouteName | undefined {
-  return useContext(PageContext)?.route.name;
-}
-
-/** True while this view's page is the top of the stack. */
-export function useIsTopPage(): boolean {
-  const nav = useContext(NavigatorContext);
-  const entry = useContext(PageContext);
-  // A yes/no snapshot: the view re-renders only when its page comes to or leaves the top.
-  const isTop = useCallback(() => {
-    if (!nav || !entry) return true;
-    const stack = nav.getSnapshot().stack;
-    return stack[stack.length - 1]?.key === entry.key;
-  }, [nav, entry]);
-  return useSyncExternalStore(nav?.subscribe ?? noopSubscribe, isTop, isTop);
-}
-
-const noopSubscribe = () => () => {};
-
-/**
- * Whether this view's page is on top at this render, without following later changes (no re-render when a
- * page is pushed over it). For what only a render on the top page may do, such as taking the focus.
- */
-export function usePageOnTopNow(): boolean {
-  const nav = useContext(NavigatorContext);
-  const entry = useContext(PageContext);
-  if (!nav || !entry) return true;
-  const stack = nav.getSnapshot().stack;
-  return stack[stack.length - 1]?.key === entry.key;
-}
-
-/**
- * False while this view's page is still coming in. A page can leave what is not needed for its first frame
- * (content below the fold) until it has arrived, so its entrance costs the main thread as little as possible.
- */
-export function usePageSettled(): boolean {
-  return useContext(PageSettledContext);
-}
 
 function canAnimate(): boolean {
   return typeof HTMLElement !== 'undefined' && typeof HTMLElement.prototype.animate === 'function';
@@ -369,46 +234,9 @@ export function PageStackView({
     [nav],
   );
 
-  useEffect(() => {
-    const onPopState = (e: PopStateEvent) => nav.handlePopState(e.state);
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [nav]);
-
-  // A build that a deploy has replaced cannot download the screens it has not loaded yet: when the person opens
-  // one (or taps "Try again" on it), the tab reloads into the new build, at the address on screen, and only
-  // while no typed text is on screen, so nothing of theirs is lost.
-  useEffect(
-    () =>
-      onStaleBuild(() => {
-        if (!isStaleBuild() || showsTypedText(document)) return;
-        // After the navigation's own history step (written once its listeners have run), so the reload opens
-        // the address it leads to.
-        setTimeout(() =>
-          nav.afterHistoryWrites(() => {
-            if (!showsTypedText(document)) reloadIntoNewBuild();
-          }),
-        );
-      }),
-    [nav],
-  );
-
-  // The device's back button (Android) acts on this stack: it closes the newest dialog or sheet first, then
-  // pops pages.
-  useEffect(
-    () =>
-      setBackButtonTarget({
-        hasOpenOverlay: () => overlaysOf(nav).length > 0,
-        closeTopOverlay: () => closeNewestOverlay(nav),
-        canPop: () => nav.canPop(),
-        pop: () => nav.pop(),
-        safePop: () => nav.safePop(),
-        get location() {
-          return nav.location;
-        },
-      }),
-    [nav],
-  );
+  useBrowserHistory(nav);
+  useStaleBuildReload(nav);
+  useBackButtonTarget(nav);
 
   // Quiet: the top page has come in and no page is sliding out over it. Work that reads layout or pixels, or
   // loads code, waits for it, so no frame of a slide waits on it.
@@ -419,43 +247,8 @@ export function PageStackView({
     snapshot.leaving.length === 0 &&
     (!slidesIn(top) || settledKeys.current.has(top.key));
 
-  const startSampled = useRef(false);
-  // The status bar takes the colour of the top page once it is drawn and has come in, and again later for a
-  // screen whose code or pictures were still loading.
-  useEffect(() => {
-    if (!topKey || !quiet) return;
-    // Loaded when first needed: sampling never comes before the first page is drawn, so its code stays out
-    // of the start-up bundle.
-    // A download that fails (offline) leaves the colour as it is; the next sample tries again.
-    const sample = () =>
-      import('../platform/status_bar')
-        .catch(() => undefined)
-        .then(async (statusBar) => {
-          if (!statusBar) return;
-          const page = stageRef.current?.querySelector<HTMLElement>('[data-top-page="true"]');
-          const color = page ? await statusBar.topColorOf(page) : undefined;
-          if (color && page?.dataset.topPage === 'true') statusBar.setStatusBarColor(color);
-        });
-    // Not in the frame of the landing: the page that has just come in is still catching up (a deferred
-    // section, its covered neighbour going inert), and sampling reads layout and pixels. The first page of a
-    // start waits longer: its first paint and its picture come before this code is fetched.
-    const first = !startSampled.current;
-    startSampled.current = true;
-    const timers = (first ? [400, 1200, 2100] : [50, 800, 2100]).map((ms) => setTimeout(sample, ms));
-    return () => {
-      for (const t of timers) clearTimeout(t);
-    };
-  }, [topKey, quiet]);
-
-  // Once the new top page is quiet, the screens it most likely leads to are loaded, so the next push is
-  // instant.
-  const topName = top?.route.name;
-  const topIsTab = top?.route.isTab ?? false;
-  useEffect(() => {
-    if (topName && quiet) {
-      prefetchAfter({ routes: nav.routes, tabShell, warmUp }, { name: topName, isTab: topIsTab });
-    }
-  }, [nav, tabShell, warmUp, topName, topIsTab, quiet]);
+  useStatusBarSampling(stageRef, topKey, quiet);
+  useIdlePrefetch(nav, tabShell, warmUp, top, quiet);
 
   const layer = (entry: PageEntry, covered: boolean, leaving: 'pop' | 'replaced' | null) => (
     <PageLayer

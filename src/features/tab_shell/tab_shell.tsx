@@ -1,7 +1,7 @@
 import { type ComponentType, useMemo, useState } from 'react';
 import styles from './tab_shell.module.css';
 import '../../ui/icon_fonts.css';
-import { usePageRouteName } from '../../navigation/page_stack_view';
+import { usePageRouteName } from '../../navigation/navigation_hooks';
 import type { TabName } from '../../route_types';
 import { useRedraw } from '../../ui/page_state';
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '../../navigation/page_stack_view';
+import { useNavigation } from '../../navigation/navigation_hooks';
 import { useFitToLines } from '../fit_to_lines';
 import styles from './app_bar.module.css';
 

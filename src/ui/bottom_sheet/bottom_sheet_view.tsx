@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Drawer } from 'vaul';
-import { useOverlayRegistration } from '../../navigation/page_stack_view';
+import { useOverlayRegistration } from '../../navigation/navigation_hooks';
 import styles from './bottom_sheet.module.css';
 import type { SheetRequest } from './sheet_request';
 

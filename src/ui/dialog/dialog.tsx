@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
-import { useOverlayRegistration } from '../../navigation/page_stack_view';
+import { useOverlayRegistration } from '../../navigation/navigation_hooks';
 import { OverlayStore } from '../overlay_store';
 import styles from './dialog.module.css';
 

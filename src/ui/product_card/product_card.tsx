@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { useNavigation } from '../../navigation/page_stack_view';
+import { useNavigation } from '../../navigation/navigation_hooks';
 import type { Product } from '../../records/product';
 import { RemoteImage } from '../remote_image';
 import { navigateWithSharedElement, sharedElementTag } from '../shared_element';

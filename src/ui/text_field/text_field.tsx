@@ -7,7 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { usePageOnTopNow } from '../../navigation/page_stack_view';
+import { usePageOnTopNow } from '../../navigation/navigation_hooks';
 import type { FormHandle } from '../form/form_handle';
 import styles from './text_field.module.css';
 

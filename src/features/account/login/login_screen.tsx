@@ -1,4 +1,4 @@
-import { useNavigation } from '../../../navigation/page_stack_view';
+import { useNavigation } from '../../../navigation/navigation_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, usePageSettled } from '../../../navigation/page_stack_view';
+import { useNavigation, usePageSettled } from '../../../navigation/navigation_hooks';
 import { finishOnboarding, showOnboardingPage } from '../../../state/onboarding_actions';
 import { useAppState, useStore } from '../../../state/store_hooks';
 import { Button } from '../../../ui/button/button';

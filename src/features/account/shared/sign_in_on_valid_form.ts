@@ -1,4 +1,4 @@
-import { useNavigation } from '../../../navigation/page_stack_view';
+import { useNavigation } from '../../../navigation/navigation_hooks';
 import { signIn } from '../../../state/session_actions';
 import { useStore } from '../../../state/store_hooks';
 import type { FormHandle } from '../../../ui/form/form_handle';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view';
+import { useIsTopPage, useNavigation } from '../../../navigation/navigation_hooks';
 import { useStore } from '../../../state/store_hooks';
 import { playOnPageLoad } from '../../../ui/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigation } from '../../../navigation/page_stack_view';
+import { useNavigation } from '../../../navigation/navigation_hooks';
 import { debugLog } from '../../../platform/debug_log';
 import type { Article } from '../../../records/article';
 import type { Product } from '../../../records/product';

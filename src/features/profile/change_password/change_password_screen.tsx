@@ -1,4 +1,4 @@
-import { useNavigation } from '../../../navigation/page_stack_view';
+import { useNavigation } from '../../../navigation/navigation_hooks';
 import { useStore } from '../../../state/store_hooks';
 import { confirmPasswordValidator, newPasswordValidator } from '../../../ui/form/validators';
 import { FormPage } from '../../../ui/form_page/form_page';

@@ -1,4 +1,4 @@
-import { useNavigation } from '../../../navigation/page_stack_view';
+import { useNavigation } from '../../../navigation/navigation_hooks';
 import { kSamplePhoneNumber } from '../../../state/sample_profile';
 import { FormPage } from '../../../ui/form_page/form_page';
 import { attachMedia } from '../../../ui/media/attach_media';

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect } from 'react';
-import { type Navigation, useNavigation } from '../../../navigation/page_stack_view';
+import { type Navigation, useNavigation } from '../../../navigation/navigation_hooks';
 import type { AppStore } from '../../../state/app_store';
 import { signOut } from '../../../state/session_actions';
 import { useStore } from '../../../state/store_hooks';

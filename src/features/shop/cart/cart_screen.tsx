@@ -1,4 +1,4 @@
-import { useNavigation } from '../../../navigation/page_stack_view';
+import { useNavigation } from '../../../navigation/navigation_hooks';
 import type { Product } from '../../../records/product';
 import { removeFromCart, setCartQuantity } from '../../../state/cart_actions';
 import { kSampleAddress } from '../../../state/sample_profile';

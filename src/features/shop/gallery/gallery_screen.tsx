@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view';
+import { useIsTopPage, useNavigation } from '../../../navigation/navigation_hooks';
 import type { Product } from '../../../records/product';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { useSharedElementReceiver } from '../../../ui/shared_element';

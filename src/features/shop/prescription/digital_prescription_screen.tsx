@@ -1,4 +1,4 @@
-import { useNavigation } from '../../../navigation/page_stack_view';
+import { useNavigation } from '../../../navigation/navigation_hooks';
 import { FormPage } from '../../../ui/form_page/form_page';
 import styles from './digital_prescription_screen.module.css';
 

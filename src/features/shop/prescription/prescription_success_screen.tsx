@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useIsTopPage, useNavigation } from '../../../navigation/page_stack_view';
+import { useIsTopPage, useNavigation } from '../../../navigation/navigation_hooks';
 import { markDigitalPrescriptionReceived } from '../../../state/first_visit_actions';
 import { useStore } from '../../../state/store_hooks';
 import { Button } from '../../../ui/button/button';

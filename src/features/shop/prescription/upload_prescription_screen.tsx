@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigation } from '../../../navigation/page_stack_view';
+import { useNavigation } from '../../../navigation/navigation_hooks';
 import type { UploadedFile } from '../../../records/uploaded_file';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';

@@ -1,5 +1,5 @@
 import { memo, type RefObject, useCallback, useRef } from 'react';
-import { useIsTopPage, useNavigation, usePageSettled } from '../../../navigation/page_stack_view';
+import { useIsTopPage, useNavigation, usePageSettled } from '../../../navigation/navigation_hooks';
 import type { Product } from '../../../records/product';
 import { addToCart } from '../../../state/cart_actions';
 import { containsProductWithId } from '../../../state/product_lists';

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { Navigation } from '../../../navigation/page_stack_view';
+import type { Navigation } from '../../../navigation/navigation_hooks';
 import type { Product } from '../../../records/product';
 import { Pager, type PagerHandle } from '../../../ui/pager/pager';
 import { RemoteImage } from '../../../ui/remote_image';

@@ -1,4 +1,4 @@
-import { useNavigation } from '../../../navigation/page_stack_view';
+import { useNavigation } from '../../../navigation/navigation_hooks';
 import { catalogue } from '../../../state/catalogue';
 import { setSelectedIndex, toggleCatalogueFavourite } from '../../../state/catalogue_actions';
 import { useAppState, useStore } from '../../../state/store_hooks';

@@ -1,4 +1,4 @@
-import { useNavigation } from '../../../navigation/page_stack_view';
+import { useNavigation } from '../../../navigation/navigation_hooks';
 import { markNewMedicinePageSeen } from '../../../state/first_visit_actions';
 import { shallowEqual, useAppState, useStore } from '../../../state/store_hooks';
 import { animationPresets } from '../../../ui/animation_presets';

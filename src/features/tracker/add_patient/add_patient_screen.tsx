@@ -1,4 +1,4 @@
-import { useNavigation } from '../../../navigation/page_stack_view';
+import { useNavigation } from '../../../navigation/navigation_hooks';
 import { SavedPatient } from '../../../records/saved_patient';
 import { addSavedPatient } from '../../../state/patient_actions';
 import { useStore } from '../../../state/store_hooks';

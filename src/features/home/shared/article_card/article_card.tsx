@@ -1,4 +1,4 @@
-import { useNavigation } from '../../../../navigation/page_stack_view';
+import { useNavigation } from '../../../../navigation/navigation_hooks';
 import type { Article } from '../../../../records/article';
 import { RemoteImage } from '../../../../ui/remote_image';
 import { sharedElementTag } from '../../../../ui/shared_element';

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { useNavigation } from '../../../../navigation/page_stack_view';
+import { useNavigation } from '../../../../navigation/navigation_hooks';
 import type { RouteName } from '../../../../route_types';
 import { type AnimationInfo, animateOnPageLoad } from '../../../../ui/animations';
 import styles from './menu_card.module.css';
