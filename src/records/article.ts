@@ -1,6 +1,6 @@
-import { FieldTableRecord, type RecordSpec, readSerializableMap } from './record_base';
+import { type FieldTable, FieldTableRecord, readSerializableMap } from './record_base';
 
-const SPEC: RecordSpec = {
+const FIELD_TABLE: FieldTable = {
   typeName: 'Article',
   fields: [
     { name: 'image', key: 'ar_img', kind: 'string', defaultValue: '' },
@@ -22,7 +22,7 @@ export interface ArticleFields {
 /** A health article. */
 export class Article extends FieldTableRecord {
   constructor(init?: ArticleFields) {
-    super(SPEC, init);
+    super(FIELD_TABLE, init);
   }
 
   get image(): string {
@@ -77,7 +77,7 @@ export class Article extends FieldTableRecord {
 
   /** Throws when a present value is not a text; text that does not parse leaves its field unset. */
   static fromSerializableMap(map: Record<string, unknown>): Article {
-    return new Article(readSerializableMap(SPEC, map) as ArticleFields);
+    return new Article(readSerializableMap(FIELD_TABLE, map) as ArticleFields);
   }
 
   /** A fresh, independent record; an override given as undefined unsets that field. */

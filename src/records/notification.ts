@@ -1,6 +1,6 @@
-import { FieldTableRecord, type RecordSpec, readSerializableMap } from './record_base';
+import { type FieldTable, FieldTableRecord, readSerializableMap } from './record_base';
 
-const SPEC: RecordSpec = {
+const FIELD_TABLE: FieldTable = {
   typeName: 'NotificationItem',
   fields: [
     { name: 'title', key: 'n_title', kind: 'string', defaultValue: '' },
@@ -18,7 +18,7 @@ export interface NotificationItemFields {
 /** A notification. */
 export class NotificationItem extends FieldTableRecord {
   constructor(init?: NotificationItemFields) {
-    super(SPEC, init);
+    super(FIELD_TABLE, init);
   }
 
   get title(): string {
@@ -53,7 +53,7 @@ export class NotificationItem extends FieldTableRecord {
 
   /** Throws when a present value is not a text; text that does not parse leaves its field unset. */
   static fromSerializableMap(map: Record<string, unknown>): NotificationItem {
-    return new NotificationItem(readSerializableMap(SPEC, map) as NotificationItemFields);
+    return new NotificationItem(readSerializableMap(FIELD_TABLE, map) as NotificationItemFields);
   }
 
   /** A fresh, independent record; an override given as undefined unsets that field. */

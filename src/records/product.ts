@@ -1,6 +1,6 @@
-import { FieldTableRecord, type RecordSpec, readSerializableMap } from './record_base';
+import { type FieldTable, FieldTableRecord, readSerializableMap } from './record_base';
 
-const SPEC: RecordSpec = {
+const FIELD_TABLE: FieldTable = {
   typeName: 'Product',
   fields: [
     { name: 'id', key: 'pr_id', kind: 'int', defaultValue: 0 },
@@ -28,7 +28,7 @@ export interface ProductFields {
 /** A catalogue product. */
 export class Product extends FieldTableRecord {
   constructor(init?: ProductFields) {
-    super(SPEC, init);
+    super(FIELD_TABLE, init);
   }
 
   get id(): number {
@@ -113,7 +113,7 @@ export class Product extends FieldTableRecord {
 
   /** Throws when a present value is not a text; text that does not parse leaves its field unset. */
   static fromSerializableMap(map: Record<string, unknown>): Product {
-    return new Product(readSerializableMap(SPEC, map) as ProductFields);
+    return new Product(readSerializableMap(FIELD_TABLE, map) as ProductFields);
   }
 
   /** A fresh, independent record; an override given as undefined unsets that field. */

@@ -62,7 +62,7 @@ function formatLocalDateTime(d: Date): string {
 
 export type FieldKind = 'int' | 'string' | 'bool' | 'date';
 
-export interface FieldSpec {
+export interface RecordField {
   /** Field name in code (`id`). */
   readonly name: string;
   /** Key in every map and text form ("pr_id"). */
@@ -74,9 +74,9 @@ export interface FieldSpec {
   readonly asStored?: boolean;
 }
 
-export interface RecordSpec {
+export interface FieldTable {
   readonly typeName: string;
-  readonly fields: readonly FieldSpec[];
+  readonly fields: readonly RecordField[];
 }
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
@@ -93,16 +93,16 @@ function kindName(value: unknown): string {
  * Turns a serializable map into constructor values. Only own keys of the record are looked at, so keys such
  * as "__proto__" or "constructor" in outside data are ignored rather than followed.
  */
-export function readSerializableMap(spec: RecordSpec, map: unknown): Record<string, unknown> {
+export function readSerializableMap(table: FieldTable, map: unknown): Record<string, unknown> {
   if (!isPlainMap(map)) {
-    throw new TypeError(`${spec.typeName} needs a map of texts, got ${kindName(map)}`);
+    throw new TypeError(`${table.typeName} needs a map of texts, got ${kindName(map)}`);
   }
   const init: Record<string, unknown> = {};
-  for (const f of spec.fields) {
+  for (const f of table.fields) {
     if (!Object.hasOwn(map, f.key)) continue;
     const raw = map[f.key];
     if (typeof raw !== 'string') {
-      throw new TypeError(`${spec.typeName} field "${f.key}" must be a text, got ${kindName(raw)}`);
+      throw new TypeError(`${table.typeName} field "${f.key}" must be a text, got ${kindName(raw)}`);
     }
     let value: unknown;
     switch (f.kind) {
@@ -150,12 +150,12 @@ function sameValue(kind: FieldKind, a: unknown, b: unknown): boolean {
   return a === b;
 }
 
-const indexes = new WeakMap<RecordSpec, ReadonlyMap<string, FieldSpec>>();
-function fieldIndex(spec: RecordSpec): ReadonlyMap<string, FieldSpec> {
-  let index = indexes.get(spec);
+const indexes = new WeakMap<FieldTable, ReadonlyMap<string, RecordField>>();
+function fieldIndex(table: FieldTable): ReadonlyMap<string, RecordField> {
+  let index = indexes.get(table);
   if (!index) {
-    index = new Map(spec.fields.map((f) => [f.name, f]));
-    indexes.set(spec, index);
+    index = new Map(table.fields.map((f) => [f.name, f]));
+    indexes.set(table, index);
   }
   return index;
 }
@@ -166,17 +166,17 @@ function fieldIndex(spec: RecordSpec): ReadonlyMap<string, FieldSpec> {
  */
 export abstract class FieldTableRecord extends SerializableRecord {
   private readonly values = new Map<string, unknown>();
-  private readonly byName: ReadonlyMap<string, FieldSpec>;
+  private readonly byName: ReadonlyMap<string, RecordField>;
 
   protected constructor(
-    private readonly spec: RecordSpec,
+    private readonly table: FieldTable,
     init?: object,
   ) {
     super();
-    this.byName = fieldIndex(spec);
+    this.byName = fieldIndex(table);
     if (init) {
       const source = init as Record<string, unknown>;
-      for (const f of spec.fields) {
+      for (const f of table.fields) {
         if (Object.hasOwn(source, f.name)) this.store(f, source[f.name]);
       }
     }
@@ -192,7 +192,7 @@ export abstract class FieldTableRecord extends SerializableRecord {
     this.store(this.field(name), value);
   }
 
-  private store(f: FieldSpec, value: unknown): void {
+  private store(f: RecordField, value: unknown): void {
     let v = value;
     // Values with no text form (an invalid date, a non-finite count) are kept unset so that writing the
     // record out can never fail; a fractional count keeps its whole part.
@@ -213,15 +213,15 @@ export abstract class FieldTableRecord extends SerializableRecord {
     return init;
   }
 
-  private field(name: string): FieldSpec {
+  private field(name: string): RecordField {
     const f = this.byName.get(name);
-    if (!f) throw new Error(`${this.spec.typeName} has no field ${name}`);
+    if (!f) throw new Error(`${this.table.typeName} has no field ${name}`);
     return f;
   }
 
   toSerializableMap(): Record<string, string> {
     const map: Record<string, string> = {};
-    for (const f of this.spec.fields) {
+    for (const f of this.table.fields) {
       if (this.values.has(f.name)) map[f.key] = valueToText(f.kind, this.values.get(f.name));
     }
     return map;
@@ -229,7 +229,7 @@ export abstract class FieldTableRecord extends SerializableRecord {
 
   toMap(): Record<string, unknown> {
     const map: Record<string, unknown> = {};
-    for (const f of this.spec.fields) {
+    for (const f of this.table.fields) {
       if (this.values.has(f.name)) map[f.key] = this.values.get(f.name);
     }
     return map;
@@ -237,17 +237,17 @@ export abstract class FieldTableRecord extends SerializableRecord {
 
   toString(): string {
     const entries: string[] = [];
-    for (const f of this.spec.fields) {
+    for (const f of this.table.fields) {
       if (this.values.has(f.name))
         entries.push(`${f.key}: ${valueForPrint(f.kind, this.values.get(f.name))}`);
     }
-    return `${this.spec.typeName}({${entries.join(', ')}})`;
+    return `${this.table.typeName}({${entries.join(', ')}})`;
   }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof FieldTableRecord) || other.constructor !== this.constructor) return false;
-    for (const f of this.spec.fields) {
+    for (const f of this.table.fields) {
       const a = f.asStored ? this.values.get(f.name) : this.read(f.name);
       const b = f.asStored ? other.values.get(f.name) : other.read(f.name);
       if (!sameValue(f.kind, a, b)) return false;
@@ -257,7 +257,7 @@ export abstract class FieldTableRecord extends SerializableRecord {
 
   hashCode(): number {
     let h = 0;
-    for (const f of this.spec.fields) {
+    for (const f of this.table.fields) {
       h = combineHash(h, hashValue(f.asStored ? this.values.get(f.name) : this.read(f.name)));
     }
     return finishHash(h);

@@ -1,6 +1,6 @@
-import { FieldTableRecord, type RecordSpec, readSerializableMap } from './record_base';
+import { type FieldTable, FieldTableRecord, readSerializableMap } from './record_base';
 
-const SPEC: RecordSpec = {
+const FIELD_TABLE: FieldTable = {
   typeName: 'SavedPatient',
   fields: [
     { name: 'image', key: 'pr_img', kind: 'string', defaultValue: '' },
@@ -20,7 +20,7 @@ export interface SavedPatientFields {
 /** A saved patient. The birth date has no default: it compares and hashes as stored. */
 export class SavedPatient extends FieldTableRecord {
   constructor(init?: SavedPatientFields) {
-    super(SPEC, init);
+    super(FIELD_TABLE, init);
   }
 
   get image(): string {
@@ -65,7 +65,7 @@ export class SavedPatient extends FieldTableRecord {
 
   /** Throws when a present value is not a text; text that does not parse leaves its field unset. */
   static fromSerializableMap(map: Record<string, unknown>): SavedPatient {
-    return new SavedPatient(readSerializableMap(SPEC, map) as SavedPatientFields);
+    return new SavedPatient(readSerializableMap(FIELD_TABLE, map) as SavedPatientFields);
   }
 
   /** A fresh, independent record; an override given as undefined unsets that field. */

@@ -1,6 +1,6 @@
-import { FieldTableRecord, type RecordSpec, readSerializableMap } from './record_base';
+import { type FieldTable, FieldTableRecord, readSerializableMap } from './record_base';
 
-const SPEC: RecordSpec = {
+const FIELD_TABLE: FieldTable = {
   typeName: 'TrackedPatient',
   fields: [
     { name: 'image', key: 'pr_img', kind: 'string', defaultValue: '' },
@@ -20,7 +20,7 @@ export interface TrackedPatientFields {
 /** A patient shown on the tracker. */
 export class TrackedPatient extends FieldTableRecord {
   constructor(init?: TrackedPatientFields) {
-    super(SPEC, init);
+    super(FIELD_TABLE, init);
   }
 
   get image(): string {
@@ -65,7 +65,7 @@ export class TrackedPatient extends FieldTableRecord {
 
   /** Throws when a present value is not a text; text that does not parse leaves its field unset. */
   static fromSerializableMap(map: Record<string, unknown>): TrackedPatient {
-    return new TrackedPatient(readSerializableMap(SPEC, map) as TrackedPatientFields);
+    return new TrackedPatient(readSerializableMap(FIELD_TABLE, map) as TrackedPatientFields);
   }
 
   /** A fresh, independent record; an override given as undefined unsets that field. */
