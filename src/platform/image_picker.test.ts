@@ -20,7 +20,6 @@ describe('WebImagePicker', () => {
   it.each([
     [{ source: 'gallery' as const }, 'image/*', null],
     [{ source: 'camera' as const }, 'image/*', 'environment'],
-    [{ source: 'gallery' as const, video: true }, 'video/*', null],
   ])('%o opens a file input accepting %s with capture %s', async (request, accept, capture) => {
     const click = vi.spyOn(HTMLInputElement.prototype, 'click');
     const result = new WebImagePicker().pick(request);

@@ -1,5 +1,5 @@
 // The device's photo picker. On the web a file input opens the system chooser: the gallery input accepts
-// pictures (or videos), the camera input adds the capture hint so phones open the rear camera directly.
+// pictures, the camera input adds the capture hint so phones open the rear camera directly.
 // A cancelled chooser yields undefined. The chosen file is not read here: its size comes first, so that a
 // file too large to take is refused before any of it is loaded.
 import { replaceable } from './replaceable';
@@ -8,8 +8,6 @@ export type ImagePickerSource = 'gallery' | 'camera';
 
 export interface ImagePickRequest {
   source: ImagePickerSource;
-  /** One video instead of one picture. */
-  video?: boolean;
 }
 
 /** One picked file: its own name (as the device gave it), its size, and its content, read on demand. */
@@ -49,7 +47,7 @@ export class WebImagePicker implements ImagePicker {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
-      input.accept = request.video ? 'video/*' : 'image/*';
+      input.accept = 'image/*';
       if (request.source === 'camera') input.setAttribute('capture', 'environment');
       input.tabIndex = -1;
       input.setAttribute('aria-hidden', 'true');

@@ -28,51 +28,21 @@ export class Article extends FieldTableRecord {
   get image(): string {
     return this.read('image') as string;
   }
-  set image(value: string | undefined) {
-    this.write('image', value);
-  }
-  hasImage(): boolean {
-    return this.has('image');
-  }
 
   get title(): string {
     return this.read('title') as string;
-  }
-  set title(value: string | undefined) {
-    this.write('title', value);
-  }
-  hasTitle(): boolean {
-    return this.has('title');
   }
 
   get subtitle(): string {
     return this.read('subtitle') as string;
   }
-  set subtitle(value: string | undefined) {
-    this.write('subtitle', value);
-  }
-  hasSubtitle(): boolean {
-    return this.has('subtitle');
-  }
 
   get date(): string {
     return this.read('date') as string;
   }
-  set date(value: string | undefined) {
-    this.write('date', value);
-  }
-  hasDate(): boolean {
-    return this.has('date');
-  }
 
   get time(): string {
     return this.read('time') as string;
-  }
-  set time(value: string | undefined) {
-    this.write('time', value);
-  }
-  hasTime(): boolean {
-    return this.has('time');
   }
 
   /** Throws when a present value is not a text; text that does not parse leaves its field unset. */

@@ -8,24 +8,19 @@ describe.each([
   {
     type: Article,
     text: '{"ar_img":"ar1.png","ar_title":"T","ar_subtitle":"S","ar_date":"28 mar, 2024","ar_time":"10"}',
-    printed: 'Article({ar_img: ar1.png, ar_title: T, ar_subtitle: S, ar_date: 28 mar, 2024, ar_time: 10})',
   },
   {
     type: NotificationItem,
     text: '{"n_title":"T","n_subtitle":"S","n_time":"5 mins ago"}',
-    printed: 'NotificationItem({n_title: T, n_subtitle: S, n_time: 5 mins ago})',
   },
   {
     type: TrackedPatient,
     text: '{"pr_img":"p_1.png","pr_img_net":"true","pr_name":"Maren holtz","pr_details":"01 meds to take"}',
-    printed:
-      'TrackedPatient({pr_img: p_1.png, pr_img_net: true, pr_name: Maren holtz, pr_details: 01 meds to take})',
   },
-])('$type.name', ({ type, text, printed }) => {
+])('$type.name', ({ type, text }) => {
   it('reads and writes its text form with keys in field order', () => {
     const r = type.fromSerializableMap(JSON.parse(text));
     expect(r.serialize()).toBe(text);
-    expect(r.toString()).toBe(printed);
     expect(r.equals(type.fromSerializableMap(JSON.parse(r.serialize())))).toBe(true);
     expect(new type().serialize()).toBe('{}');
   });
@@ -51,7 +46,6 @@ it('TrackedPatient reads only the exact text "true" as true', () => {
 
 it('Article readers give empty texts while unset', () => {
   const a = new Article({ title: 'x' });
-  expect([a.image, a.subtitle, a.date, a.time]).toEqual(['', '', '', '']);
-  expect(a.hasTitle()).toBe(true);
-  expect(a.hasImage()).toBe(false);
+  expect([a.title, a.image, a.subtitle, a.date, a.time]).toEqual(['x', '', '', '', '']);
+  expect(a.serialize()).toBe('{"ar_title":"x"}');
 });

@@ -39,8 +39,8 @@ describe('Product', () => {
   ] as const)('%s reads %s as %s', (text, field, value, isSet) => {
     const p = fromText(text);
     expect(p[field]).toBe(value);
-    const has = { id: p.hasId(), isFavourite: p.hasFavouriteSet(), quantity: p.hasQuantity() }[field];
-    expect(has).toBe(isSet);
+    // An unreadable value leaves its field unset, so it is not written back.
+    expect(p.serialize() !== '{}').toBe(isSet);
   });
 
   it.each([
@@ -61,8 +61,7 @@ describe('Product', () => {
       '{"__proto__":{"pr_id":"5","polluted":"yes"},"constructor":"x","other":1,"pr_name":"N"}',
     );
     expect(p.id).toBe(0);
-    expect(p.hasId()).toBe(false);
-    expect(p.name).toBe('N');
+    expect(p.serialize()).toBe('{"pr_name":"N"}');
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
@@ -70,7 +69,6 @@ describe('Product', () => {
     const withoutQty = fromText('{"pr_id":"2"}');
     const withQty = fromText('{"pr_id":"2","pr_qty":"1"}');
     expect(withoutQty.equals(withQty)).toBe(true);
-    expect(withoutQty.hashCode()).toBe(withQty.hashCode());
     expect(new Product({ name: '' }).equals(new Product())).toBe(true);
     expect(withoutQty.equals(fromText('{"pr_id":"2","pr_qty":"2"}'))).toBe(false);
     expect(withoutQty.equals({ id: 2 })).toBe(false);
@@ -88,30 +86,15 @@ describe('Product', () => {
     expect(back.name).toBe('Gerbisa Strip of 10 Tablets ');
   });
 
-  it('prints the typed map', () => {
-    expect(new Product({ id: 1, name: 'Dolo' }).toString()).toBe('Product({pr_id: 1, pr_name: Dolo})');
-    expect(new Product({ isFavourite: false, quantity: 2 }).toString()).toBe(
-      'Product({pr_is_Fev: false, pr_qty: 2})',
-    );
-    expect(new Product({ id: 1, isInCart: true }).toMap()).toEqual({ pr_id: 1, pr_incart: true });
+  it('leaves a field given as undefined or as a count with no text form unset, and keeps counts whole', () => {
+    expect(new Product({ id: 4, quantity: 2.7 }).quantity).toBe(2);
+    expect(new Product({ id: undefined, quantity: Number.NaN }).serialize()).toBe('{}');
   });
 
-  it('unsets a field written as undefined and keeps counts whole', () => {
-    const p = new Product({ id: 4, quantity: 2.7 });
-    expect(p.quantity).toBe(2);
-    p.id = undefined;
-    p.quantity = Number.NaN;
-    expect(p.hasId()).toBe(false);
-    expect(p.hasQuantity()).toBe(false);
-    expect(p.serialize()).toBe('{}');
-  });
-
-  it('copies into an independent record with overrides', () => {
+  it('copies into a new record with overrides, leaving the original as it was', () => {
     const p = new Product({ id: 1, category: 'GSL', quantity: 2 });
     const c = p.copy({ quantity: 3, category: undefined });
     expect(c.serialize()).toBe('{"pr_id":"1","pr_qty":"3"}');
-    c.id = 9;
-    expect(p.id).toBe(1);
-    expect(p.quantity).toBe(2);
+    expect(p.serialize()).toBe('{"pr_id":"1","pr_for":"GSL","pr_qty":"2"}');
   });
 });

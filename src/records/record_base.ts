@@ -1,5 +1,3 @@
-import { combineHash, finishHash, hashValue } from './hash';
-
 /** The common base of every record: one text form, a JSON object whose values are all JSON strings. */
 export abstract class SerializableRecord {
   abstract toSerializableMap(): Record<string, string>;
@@ -43,21 +41,6 @@ function parseDateTimeText(text: string): Date | undefined {
   return new Date(ms);
 }
 
-function pad(n: number, width: number): string {
-  return String(Math.abs(n)).padStart(width, '0');
-}
-
-/** Local time as yyyy-MM-dd HH:mm:ss.SSS, the form records print their dates in. */
-function formatLocalDateTime(d: Date): string {
-  if (Number.isNaN(d.getTime())) return 'Invalid Date';
-  const y = d.getFullYear();
-  const year = `${y < 0 ? '-' : ''}${pad(y, 4)}`;
-  return (
-    `${year}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)} ` +
-    `${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}.${pad(d.getMilliseconds(), 3)}`
-  );
-}
-
 // ---- Field-table machinery shared by the five record types ----
 
 export type FieldKind = 'int' | 'string' | 'bool' | 'date';
@@ -70,7 +53,7 @@ export interface RecordField {
   readonly kind: FieldKind;
   /** What the reader returns while the field is unset. */
   readonly defaultValue: unknown;
-  /** Compared and hashed as stored (unset equals only unset) instead of through the reader. */
+  /** Compared as stored (unset equals only unset) instead of through the reader. */
   readonly asStored?: boolean;
 }
 
@@ -137,11 +120,6 @@ function valueToText(kind: FieldKind, value: unknown): string {
   }
 }
 
-function valueForPrint(kind: FieldKind, value: unknown): string {
-  if (kind === 'date') return formatLocalDateTime(value as Date);
-  return String(value);
-}
-
 function sameValue(kind: FieldKind, a: unknown, b: unknown): boolean {
   if (kind === 'date') {
     if (a === undefined || b === undefined) return a === b;
@@ -161,8 +139,8 @@ function fieldIndex(table: FieldTable): ReadonlyMap<string, RecordField> {
 }
 
 /**
- * The five records keep their set fields in one table and share reading, writing, printing, equality and
- * hashing; each record type adds its typed accessors on top.
+ * The five records keep their set fields in one table and share reading, writing and equality; each record
+ * type adds its typed readers on top.
  */
 export abstract class FieldTableRecord extends SerializableRecord {
   private readonly values = new Map<string, unknown>();
@@ -188,22 +166,13 @@ export abstract class FieldTableRecord extends SerializableRecord {
     return this.field(name).defaultValue;
   }
 
-  protected write(name: string, value: unknown): void {
-    this.store(this.field(name), value);
-  }
-
   private store(f: RecordField, value: unknown): void {
     let v = value;
     // Values with no text form (an invalid date, a non-finite count) are kept unset so that writing the
     // record out can never fail; a fractional count keeps its whole part.
     if (f.kind === 'date' && v instanceof Date && Number.isNaN(v.getTime())) v = undefined;
     if (f.kind === 'int' && typeof v === 'number') v = Number.isFinite(v) ? Math.trunc(v) : undefined;
-    if (v === undefined || v === null) this.values.delete(f.name);
-    else this.values.set(f.name, v);
-  }
-
-  protected has(name: string): boolean {
-    return this.values.has(name);
+    if (v !== undefined && v !== null) this.values.set(f.name, v);
   }
 
   /** The set fields as constructor values (dates copied so a copy never shares a mutable Date). */
@@ -227,23 +196,6 @@ export abstract class FieldTableRecord extends SerializableRecord {
     return map;
   }
 
-  toMap(): Record<string, unknown> {
-    const map: Record<string, unknown> = {};
-    for (const f of this.table.fields) {
-      if (this.values.has(f.name)) map[f.key] = this.values.get(f.name);
-    }
-    return map;
-  }
-
-  toString(): string {
-    const entries: string[] = [];
-    for (const f of this.table.fields) {
-      if (this.values.has(f.name))
-        entries.push(`${f.key}: ${valueForPrint(f.kind, this.values.get(f.name))}`);
-    }
-    return `${this.table.typeName}({${entries.join(', ')}})`;
-  }
-
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof FieldTableRecord) || other.constructor !== this.constructor) return false;
@@ -253,13 +205,5 @@ export abstract class FieldTableRecord extends SerializableRecord {
       if (!sameValue(f.kind, a, b)) return false;
     }
     return true;
-  }
-
-  hashCode(): number {
-    let h = 0;
-    for (const f of this.table.fields) {
-      h = combineHash(h, hashValue(f.asStored ? this.values.get(f.name) : this.read(f.name)));
-    }
-    return finishHash(h);
   }
 }

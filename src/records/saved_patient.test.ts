@@ -9,9 +9,7 @@ describe('SavedPatient', () => {
       '{"pr_img":"sp1.png","pr_name":"Tobin reyes","pr_G":"Male","pr_birth":"922951560000"}',
     );
     expect(p.birthDate!.toISOString()).toBe('1999-04-01T07:26:00.000Z');
-    expect(p.toString()).toBe(
-      'SavedPatient({pr_img: sp1.png, pr_name: Tobin reyes, pr_G: Male, pr_birth: 1999-04-01 12:56:00.000})',
-    );
+    expect(p.birthDate!.getHours()).toBe(12);
     expect(p.serialize()).toBe(
       '{"pr_img":"sp1.png","pr_name":"Tobin reyes","pr_G":"Male","pr_birth":"922951560000"}',
     );
@@ -29,8 +27,8 @@ describe('SavedPatient', () => {
 
   it.each(['x', '1e3', '', '99999999999999999'])('leaves an unreadable birth date %j unset', (text) => {
     const p = fromText(JSON.stringify({ pr_birth: text }));
-    expect(p.hasBirthDate()).toBe(false);
     expect(p.birthDate).toBeUndefined();
+    expect(p.serialize()).toBe('{}');
   });
 
   it('compares the birth date as stored: unset equals only unset', () => {
@@ -38,7 +36,6 @@ describe('SavedPatient', () => {
     const same = new SavedPatient({ name: 'A', birthDate: new Date(922951560000) });
     const unset = new SavedPatient({ name: 'A' });
     expect(a.equals(same)).toBe(true);
-    expect(a.hashCode()).toBe(same.hashCode());
     expect(a.equals(unset)).toBe(false);
     expect(unset.equals(new SavedPatient({ name: 'A' }))).toBe(true);
     expect(a.equals(new SavedPatient({ name: 'A', birthDate: new Date(922951560001) }))).toBe(false);
@@ -53,7 +50,7 @@ describe('SavedPatient', () => {
 
   it('leaves an invalid date unset so writing can never fail', () => {
     const p = new SavedPatient({ birthDate: new Date(Number.NaN) });
-    expect(p.hasBirthDate()).toBe(false);
+    expect(p.birthDate).toBeUndefined();
     expect(p.serialize()).toBe('{}');
   });
 });

@@ -17,7 +17,7 @@ export interface SavedPatientFields {
   birthDate?: Date;
 }
 
-/** A saved patient. The birth date has no default: it compares and hashes as stored. */
+/** A saved patient. The birth date has no default: it compares as stored. */
 export class SavedPatient extends FieldTableRecord {
   constructor(init?: SavedPatientFields) {
     super(FIELD_TABLE, init);
@@ -26,41 +26,17 @@ export class SavedPatient extends FieldTableRecord {
   get image(): string {
     return this.read('image') as string;
   }
-  set image(value: string | undefined) {
-    this.write('image', value);
-  }
-  hasImage(): boolean {
-    return this.has('image');
-  }
 
   get name(): string {
     return this.read('name') as string;
-  }
-  set name(value: string | undefined) {
-    this.write('name', value);
-  }
-  hasName(): boolean {
-    return this.has('name');
   }
 
   get gender(): string {
     return this.read('gender') as string;
   }
-  set gender(value: string | undefined) {
-    this.write('gender', value);
-  }
-  hasGender(): boolean {
-    return this.has('gender');
-  }
 
   get birthDate(): Date | undefined {
     return this.read('birthDate') as Date | undefined;
-  }
-  set birthDate(value: Date | undefined) {
-    this.write('birthDate', value);
-  }
-  hasBirthDate(): boolean {
-    return this.has('birthDate');
   }
 
   /** Throws when a present value is not a text; text that does not parse leaves its field unset. */

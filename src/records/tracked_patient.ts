@@ -26,41 +26,17 @@ export class TrackedPatient extends FieldTableRecord {
   get image(): string {
     return this.read('image') as string;
   }
-  set image(value: string | undefined) {
-    this.write('image', value);
-  }
-  hasImage(): boolean {
-    return this.has('image');
-  }
 
   get isImageRemote(): boolean {
     return this.read('isImageRemote') as boolean;
-  }
-  set isImageRemote(value: boolean | undefined) {
-    this.write('isImageRemote', value);
-  }
-  hasImageRemoteSet(): boolean {
-    return this.has('isImageRemote');
   }
 
   get name(): string {
     return this.read('name') as string;
   }
-  set name(value: string | undefined) {
-    this.write('name', value);
-  }
-  hasName(): boolean {
-    return this.has('name');
-  }
 
   get details(): string {
     return this.read('details') as string;
-  }
-  set details(value: string | undefined) {
-    this.write('details', value);
-  }
-  hasDetails(): boolean {
-    return this.has('details');
   }
 
   /** Throws when a present value is not a text; text that does not parse leaves its field unset. */

@@ -61,9 +61,9 @@ describe('seed content', () => {
     const rfu = new AppStore().getState().recommendedProducts;
     const r25 = rfu.find((p) => p.id === 25)!;
     const r27 = rfu.find((p) => p.id === 27)!;
-    expect(r25.hasCategory()).toBe(false);
+    expect(r25.toSerializableMap()).not.toHaveProperty('pr_for');
     expect(r25.category).toBe('');
-    expect(r27.hasQuantity()).toBe(false);
+    expect(r27.toSerializableMap()).not.toHaveProperty('pr_qty');
     expect(r27.quantity).toBe(1);
     expect(rfu.filter((p) => p.isFavourite).map((p) => p.id)).toEqual([21, 24, 25, 28]);
   });
@@ -88,9 +88,8 @@ describe('seed content', () => {
   });
 
   it('builds fresh records for every store', () => {
-    const a = new AppStore();
-    a.getState().newProducts[0].isFavourite = true;
-    expect(new AppStore().getState().newProducts[0].isFavourite).toBe(false);
+    const a = new AppStore().getState().newProducts[0];
+    expect(new AppStore().getState().newProducts[0]).not.toBe(a);
   });
 });
 
@@ -199,7 +198,7 @@ describe('data stored by the previous build', () => {
       [14, 'Gerbisa Strip of 10 Tablets ', 4],
       [99, 'Bare "quoted" ünï', 1],
     ]);
-    expect(s.cart[2].hasQuantity()).toBe(false);
+    expect(s.cart[2].toSerializableMap()).not.toHaveProperty('pr_qty');
     expect([s.prescription, s.recentSearches]).toEqual(['rx-1', ['GSL', 'Vitamin Tablets', 'GSL']]);
     expect([s.hasSeenTracker, s.hasSeenNewMedicinePage, s.paymentMethodIndex]).toEqual([true, true, 3]);
     expect([s.favouritesFlag, s.hasDigitalPrescription]).toEqual([true, true]);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { addToEnd, addToStart, dateTimeFormat, divide, withoutNulls } from './format';
+import { dateTimeFormat } from './format';
 
 describe('dateTimeFormat', () => {
   // Local midnight and a late evening: a UTC mix-up shows as the wrong day under TZ=Asia/Kolkata.
@@ -25,35 +25,6 @@ describe('dateTimeFormat', () => {
       expect(dateTimeFormat('d/M/y', d)).toBe('');
     },
   );
-});
-
-describe('list helpers', () => {
-  it.each([
-    [
-      ['a', 'b', 'c'],
-      ['a', 16, 'b', 16, 'c'],
-    ],
-    [['a'], ['a']],
-    [[], []],
-  ])('divide %j with a 16-px gap gives %j', (rows, expected) => {
-    expect(divide(rows, 16)).toEqual(expected);
-  });
-
-  it('divide builds a fresh separator per gap when given a function', () => {
-    expect(divide(['a', 'b', 'c'], (i) => `gap${i}`)).toEqual(['a', 'gap1', 'b', 'gap2', 'c']);
-  });
-
-  it('addToStart / addToEnd leave the input alone', () => {
-    const list = [2, 3];
-    expect(addToStart(list, 1)).toEqual([1, 2, 3]);
-    expect(addToEnd(list, 4)).toEqual([2, 3, 4]);
-    expect(list).toEqual([2, 3]);
-  });
-
-  it('withoutNulls keeps present elements and entries, including falsy ones', () => {
-    expect(withoutNulls([0, null, '', undefined, false])).toEqual([0, '', false]);
-    expect(withoutNulls({ a: 0, b: null, c: undefined, d: '' })).toEqual({ a: 0, d: '' });
-  });
 });
 
 describe('skeleton patterns', () => {

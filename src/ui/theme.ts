@@ -41,8 +41,8 @@ export const ThemeColor = Object.fromEntries(
   Object.keys(LightModeTheme).map((name) => [name, `var(--${kebab(name)})`]),
 ) as Record<ColorToken, string>;
 
-export const kSfProDisplay = 'SF Pro Display';
-export const kRoboto = 'Roboto';
+const kSfProDisplay = 'SF Pro Display';
+const kRoboto = 'Roboto';
 
 export interface TextStyle {
   fontFamily: string;
@@ -53,63 +53,6 @@ export interface TextStyle {
   /** Multiple of the font size. */
   lineHeight?: number;
   fontStyle?: 'normal' | 'italic';
-}
-
-const style = (color: ColorToken, fontSize: number, fontWeight: number): TextStyle => ({
-  fontFamily: kSfProDisplay,
-  color: LightModeTheme[color],
-  fontSize,
-  fontWeight,
-});
-
-export const ThemeTypography = {
-  bodyMedium: style('primaryText', 14, 400),
-  bodyLarge: style('primaryText', 16, 400),
-  labelMedium: style('secondaryText', 14, 400),
-  labelLarge: style('secondaryText', 16, 400),
-  titleSmall: style('info', 16, 500),
-  headlineSmall: style('primaryText', 24, 500),
-  headlineLarge: style('primaryText', 32, 600),
-} as const;
-
-export type TextStyleName = keyof typeof ThemeTypography;
-
-export interface OverrideArgs {
-  fontFamily?: string;
-  color?: string;
-  fontSize?: number;
-  fontWeight?: number;
-  letterSpacing?: number;
-  lineHeight?: number;
-  useGoogleFonts?: boolean;
-}
-
-/**
- * Adapts a text style for one use. Both font paths end in packaged fonts (the app runs offline), so the
- * "downloadable" path only differs in what it keeps from the base: its slant, and colour/weight fallbacks.
- */
-export function override(base: TextStyle, args: OverrideArgs): TextStyle {
-  const { useGoogleFonts = true } = args;
-  if (!useGoogleFonts) {
-    return {
-      ...base,
-      ...(args.fontFamily !== undefined && { fontFamily: args.fontFamily }),
-      ...(args.color !== undefined && { color: args.color }),
-      ...(args.fontSize !== undefined && { fontSize: args.fontSize }),
-      ...(args.fontWeight !== undefined && { fontWeight: args.fontWeight }),
-      ...(args.letterSpacing !== undefined && { letterSpacing: args.letterSpacing }),
-      ...(args.lineHeight !== undefined && { lineHeight: args.lineHeight }),
-    };
-  }
-  return {
-    fontFamily: args.fontFamily ?? base.fontFamily,
-    color: args.color ?? base.color,
-    fontWeight: args.fontWeight ?? base.fontWeight,
-    fontSize: args.fontSize ?? base.fontSize,
-    fontStyle: base.fontStyle,
-    ...(args.letterSpacing !== undefined && { letterSpacing: args.letterSpacing }),
-    ...(args.lineHeight !== undefined && { lineHeight: args.lineHeight }),
-  };
 }
 
 const familyStack: Record<string, string> = {
@@ -129,10 +72,3 @@ export function textStyleToCss(s: TextStyle): CSSProperties {
     fontStyle: s.fontStyle,
   };
 }
-
-export const Theme = {
-  /** Always the one light theme; callers may treat each result as a fresh object. */
-  of(): typeof LightModeTheme & typeof ThemeTypography & { typography: typeof ThemeTypography } {
-    return { ...LightModeTheme, ...ThemeTypography, typography: ThemeTypography };
-  },
-};

@@ -1,11 +1,10 @@
 // The photo picker on iOS and Android: the system gallery or the rear camera. A phone camera's full-size
 // photo is tens of megapixels and several megabytes that the app would only redraw smaller, so the plugin is
 // asked for one no larger than the app keeps (the longest edge 2000 px, JPEG quality 80); the app then checks
-// it like any picked file. The camera plugin takes no videos, so a video request goes to the web chooser,
-// which the native web view shows as the system's own.
+// it like any picked file.
 import { Camera, CameraDirection, CameraResultType, CameraSource, type Photo } from '@capacitor/camera';
 import { debugLog, errorText } from '../debug_log';
-import { type ImagePicker, type ImagePickRequest, type PickedImage, WebImagePicker } from '../image_picker';
+import type { ImagePicker, ImagePickRequest, PickedImage } from '../image_picker';
 
 /** The file name the device gave the picture; a generated one when the path has none. */
 export function pickedFileName(photo: Pick<Photo, 'path' | 'webPath' | 'format'>, now = Date.now()): string {
@@ -32,14 +31,11 @@ function isCancel(error: unknown): boolean {
 }
 
 /** The longest edge the plugin delivers, matching the largest picture the app keeps. */
-export const kNativePhotoMaxEdge = 2000;
-export const kNativePhotoQuality = 80;
+const kNativePhotoMaxEdge = 2000;
+const kNativePhotoQuality = 80;
 
 export class CapacitorImagePicker implements ImagePicker {
-  constructor(private readonly videoPicker: ImagePicker = new WebImagePicker()) {}
-
   async pick(request: ImagePickRequest): Promise<PickedImage | undefined> {
-    if (request.video) return this.videoPicker.pick(request);
     let photo: Photo;
     try {
       photo = await Camera.getPhoto({

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standardTransition } from '../../navigation/route_definition';
 import { renderApp } from '../../test/render_app';
 import { attachMedia } from '../../ui/media/attach_media';
-import { installMediaTestEnvironment, picked } from '../../ui/media/media_test_support';
+import { installMediaTestEnvironment } from '../../ui/media/media_test_support';
 import { getClipboard, setClipboard } from '../clipboard';
 import { clearDebugLines, debugLines } from '../debug_log';
 import { imagePicker, readBlobBytes, setImagePicker } from '../image_picker';
@@ -236,13 +236,6 @@ describe('CapacitorImagePicker', () => {
     await expect(result).resolves.toBeUndefined();
     expect(screen.getByRole('status')).toHaveTextContent(message);
     vi.unstubAllGlobals();
-  });
-
-  it('hands a video request to the system chooser', async () => {
-    const chooser = { pick: vi.fn(async () => picked('clip.mp4', new Uint8Array([1]))) };
-    const video = await new CapacitorImagePicker(chooser).pick({ source: 'gallery', video: true });
-    expect(video?.name).toBe('clip.mp4');
-    expect(Camera.getPhoto).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -6,10 +6,12 @@ import { Calendar, type DateTimeRange } from './calendar';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
-function setup(initialDate?: Date) {
+/** Opens the calendar on `today` (by default the day the tests set). */
+function setup(today?: Date) {
+  if (today) vi.setSystemTime(today);
   const onChange = vi.fn<(r: DateTimeRange) => void>();
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-  render(<Calendar color="#12B886" onChange={onChange} initialDate={initialDate} />);
+  render(<Calendar color="#12B886" onChange={onChange} />);
   const cell = (name: string) => screen.getByRole('gridcell', { name });
   return { onChange, user, cell };
 }
@@ -27,7 +29,7 @@ describe('Calendar', () => {
   afterEach(() => vi.useRealTimers());
 
   it('reports the first day once, as 00:00 to 23:59 of that day', async () => {
-    const { onChange } = setup(new Date());
+    const { onChange } = setup();
     await act(async () => {});
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith({ start: at(2024, 4, 1, 0, 0), end: at(2024, 4, 1, 23, 59) });
@@ -139,8 +141,9 @@ describe('Calendar', () => {
     );
   });
 
-  it('draws today, when another day is chosen, in the lighter shade with text readable on it', () => {
-    setup(at(2024, 4, 3));
+  it('draws today, when another day is chosen, in the lighter shade with text readable on it', async () => {
+    const { user, cell } = setup();
+    await user.click(cell('Wednesday, April 3, 2024'));
     const circle = (name: string) => screen.getByRole('gridcell', { name }).firstElementChild as HTMLElement;
     const today = circle('Monday, April 1, 2024');
     expect(today.style.backgroundColor).toBe('rgba(18, 184, 134, 0.6)');

@@ -33,8 +33,8 @@ export interface DateTimeRange {
   end: Date;
 }
 
-export const kFirstDay = new Date(1970, 0, 1);
-export const kLastDay = new Date(2100, 0, 1);
+const kFirstDay = new Date(1970, 0, 1);
+const kLastDay = new Date(2100, 0, 1);
 
 /** The chosen day from 00:00 to 23:59 (seconds 0), as the owner is told. */
 export function dayRange(day: Date): DateTimeRange {
@@ -44,23 +44,14 @@ export function dayRange(day: Date): DateTimeRange {
 }
 
 export interface CalendarProps {
-  /** Colour of the selected day; today and the event markers are lighter shades of it. */
+  /** Colour of the selected day; today is a lighter shade of it. */
   color: string;
   onChange?: (range: DateTimeRange) => void;
-  initialDate?: Date;
-  weekFormat?: boolean;
-  weekStartsMonday?: boolean;
-  twoRowHeader?: boolean;
-  iconColor?: string;
   dateStyle?: Partial<TextStyle>;
   dayOfWeekStyle?: Partial<TextStyle>;
   inactiveDateStyle?: Partial<TextStyle>;
   selectedDateStyle?: Partial<TextStyle>;
   titleStyle?: Partial<TextStyle>;
-  /** Height of the row of days, px. */
-  rowHeight?: number;
-  /** Markers under a day (at most three are drawn). No screen has events yet. */
-  eventsForDay?: (day: Date) => readonly unknown[];
 }
 
 /** `color` at the given opacity; colours the calendar does not understand fall back to the browser's mix. */
@@ -87,23 +78,17 @@ const kTodayTextColor = '#000000';
 const kSwipeDistance = 50;
 const kDragSlop = 10;
 
-/** One week of days under a one-row header; the owner is told the chosen day as a range. */
+/** One week of days, Sunday first, under a one-row header; the owner is told the chosen day as a range. */
 export function Calendar({
   color,
   onChange,
-  initialDate,
-  weekStartsMonday = false,
-  twoRowHeader = false,
-  iconColor = '#000000',
   dateStyle,
   dayOfWeekStyle,
   inactiveDateStyle,
   selectedDateStyle,
   titleStyle,
-  rowHeight = 45,
-  eventsForDay,
 }: CalendarProps) {
-  const [initial] = useState(() => initialDate ?? new Date());
+  const [initial] = useState(() => new Date());
   const [focusedDay, setFocusedDay] = useState(initial);
   const [selectedDay, setSelectedDayState] = useState(initial);
   const rangeRef = useRef<DateTimeRange>(dayRange(initial));
@@ -124,13 +109,12 @@ export function Calendar({
     setSelectedDay(startOfDay(initial));
   }, [initial, setSelectedDay]);
 
-  const weekStartsOn = weekStartsMonday ? 1 : 0;
+  const weekStartsOn = 0;
   const weekStart = startOfWeek(focusedDay, { weekStartsOn });
   const days = Array.from({ length: 7 }, (_, i) => addDays(weekStart, i));
   const canGoBack = isAfter(weekStart, kFirstDay);
   const canGoForward = isBefore(endOfWeek(focusedDay, { weekStartsOn }), kLastDay);
 
-  const lightColor = withOpacity(color, 0.85);
   const lighterColor = withOpacity(color, 0.6);
   const today = new Date();
 
@@ -240,9 +224,7 @@ export function Calendar({
     <div className={styles.calendar}>
       <CalendarHeader
         focusedDay={focusedDay}
-        iconColor={iconColor}
         titleStyle={titleStyle}
-        twoRowHeader={twoRowHeader}
         canGoBack={canGoBack}
         canGoForward={canGoForward}
         // Today only brings the current week back into view; the chosen day stays.
@@ -297,7 +279,6 @@ export function Calendar({
                   : outside
                     ? css({ ...baseDay, color: 'var(--calendar-other-month)' }, inactiveDateStyle)
                     : css(baseDay, dateStyle);
-              const events = eventsForDay?.(day) ?? [];
               const label = `${dateTimeFormat('EEEE', day)}, ${dateTimeFormat('yMMMMd', day)}`;
               return (
                 <td
@@ -310,7 +291,6 @@ export function Calendar({
                   aria-disabled={outOfBounds || undefined}
                   tabIndex={isSameDay(day, focusedDay) ? 0 : -1}
                   className={styles.day}
-                  style={{ height: rowHeight }}
                   onClick={() => tapDay(day)}
                   onKeyDown={(e) => onKeyDown(e, day)}
                 >
@@ -324,13 +304,6 @@ export function Calendar({
                   >
                     {day.getDate()}
                   </span>
-                  {events.length > 0 && (
-                    <span className={styles.markers} aria-hidden="true">
-                      {events.slice(0, 3).map((_, i) => (
-                        <span key={i} className={styles.marker} style={{ background: lightColor }} />
-                      ))}
-                    </span>
-                  )}
                 </td>
               );
             })}

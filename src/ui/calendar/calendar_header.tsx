@@ -9,9 +9,9 @@ const kTodayIcon =
 const kChevronLeft = 'M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z';
 const kChevronRight = 'M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
-const icon = (d: string, color: string) => (
+const icon = (d: string) => (
   <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-    <path d={d} fill={color} />
+    <path d={d} fill="#000000" />
   </svg>
 );
 
@@ -20,12 +20,9 @@ export interface CalendarHeaderProps {
   onTodayButtonTap: () => void;
   onLeftChevronTap: () => void;
   onRightChevronTap: () => void;
-  iconColor: string;
   titleStyle?: Partial<TextStyle>;
   canGoBack?: boolean;
   canGoForward?: boolean;
-  /** The two-row layout puts the buttons under the title. */
-  twoRowHeader?: boolean;
 }
 
 export function CalendarHeader({
@@ -33,30 +30,28 @@ export function CalendarHeader({
   onTodayButtonTap,
   onLeftChevronTap,
   onRightChevronTap,
-  iconColor,
   titleStyle,
   canGoBack = true,
   canGoForward = true,
-  twoRowHeader = false,
 }: CalendarHeaderProps) {
   const title = dateTimeFormat('yMMMM', focusedDay);
   const titleCss = textStyleToCss({ fontFamily: 'SF Pro Display', fontSize: 17, ...titleStyle } as TextStyle);
   return (
-    <div className={styles.header} data-two-row={twoRowHeader || undefined}>
+    <div className={styles.header}>
       {/* Announced when the week changes, so a screen-reader user hears where the chevrons went. */}
       <h2 className={styles.title} style={titleCss} aria-live="polite">
         {title}
       </h2>
       <div className={styles.headerButtons}>
-        <CalendarIconButton icon={icon(kTodayIcon, iconColor)} label="Today" onTap={onTodayButtonTap} />
+        <CalendarIconButton icon={icon(kTodayIcon)} label="Today" onTap={onTodayButtonTap} />
         <CalendarIconButton
-          icon={icon(kChevronLeft, iconColor)}
+          icon={icon(kChevronLeft)}
           label="Previous week"
           disabled={!canGoBack}
           onTap={onLeftChevronTap}
         />
         <CalendarIconButton
-          icon={icon(kChevronRight, iconColor)}
+          icon={icon(kChevronRight)}
           label="Next week"
           disabled={!canGoForward}
           onTap={onRightChevronTap}

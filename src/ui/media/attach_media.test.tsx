@@ -48,7 +48,7 @@ describe('attachMedia', () => {
       await user.click(screen.getByRole('button', { name: row }));
       const file = await result;
       const after = (Date.now() + 1) * 1000;
-      expect(fake.picker.requests).toEqual([{ source, video: false }]);
+      expect(fake.picker.requests).toEqual([{ source }]);
       expect(file?.name).toMatch(/^\d{16}\.jpg$/);
       const micros = Number(file?.name.split('.')[0]);
       expect(micros).toBeGreaterThanOrEqual(before);

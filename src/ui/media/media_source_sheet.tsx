@@ -37,5 +37,5 @@ export async function selectMediaWithSourceBottomSheet(): Promise<SelectedFile[]
     backgroundColor: '#F5F5F5',
   });
   if (source === undefined) return undefined;
-  return selectMedia({ isVideo: source === MediaSource.videoGallery, mediaSource: source });
+  return selectMedia(source);
 }

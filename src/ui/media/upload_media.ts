@@ -1,13 +1,13 @@
-// Picking one picture (or video) from the device and checking that the app can take it.
+// Picking one picture from the device and checking that the app can take it.
 //
-//   selectMedia({ isVideo, mediaSource }) → Promise<SelectedFile[] | undefined>   (undefined: cancelled)
+//   selectMedia(mediaSource) → Promise<SelectedFile[] | undefined>   (undefined: cancelled)
 //   validateFileFormat(storagePath) → boolean   (false: the message bar has been shown)
 //   readSelectedFile(file) → Promise<Uint8Array | undefined>   (undefined: refused or unreadable)
 //
 // The name decides the type; the content must then really be a picture of that type. A picture is decoded
 // in full (away from the page), and one larger than the app ever draws it is kept redrawn to fit.
 
-import { type ImagePickRequest, imagePicker, readBlobBytes } from '../../platform/image_picker';
+import { imagePicker, readBlobBytes } from '../../platform/image_picker';
 import { hideCurrentMessageBar, showMessageBar } from '../message_bar/message_bar';
 import type { DecodedPicture } from './decode_picture';
 import { extensionOf, kAcceptedMediaTypes, mediaTypeOf } from './media_types';
@@ -16,7 +16,6 @@ import { isPictureType, looksLikeMp4, type PictureType, readPictureSize } from '
 
 export const MediaSource = {
   photoGallery: 'photoGallery',
-  videoGallery: 'videoGallery',
   camera: 'camera',
 } as const;
 export type MediaSource = (typeof MediaSource)[keyof typeof MediaSource];
@@ -29,18 +28,17 @@ export interface SelectedFile {
 }
 
 /** No caller reads the folder, only the file name after the last "/". */
-export const kMediaUploadFolder = 'uploads';
+const kMediaUploadFolder = 'uploads';
 
 /** A phone photo is a few megabytes; anything past this is not a prescription photo the app should hold. */
-export const kMaxFileBytes = 20 * 1024 * 1024;
+const kMaxFileBytes = 20 * 1024 * 1024;
 /** Decoding needs four bytes a pixel: 64 megapixels is a quarter of a gigabyte already. */
-export const kMaxPicturePixels = 64_000_000;
+const kMaxPicturePixels = 64_000_000;
 /** The largest the app ever draws an attached picture is 200 × 200; this leaves room for zooming. */
-export const kMaxPictureEdge = 2000;
+const kMaxPictureEdge = 2000;
 
-export const kFileTooLargeMessage = 'This file is larger than 20 MB. Please choose a smaller one.';
-export const kPictureTooLargeMessage =
-  'This picture is larger than 64 megapixels. Please choose a smaller one.';
+const kFileTooLargeMessage = 'This file is larger than 20 MB. Please choose a smaller one.';
+const kPictureTooLargeMessage = 'This picture is larger than 64 megapixels. Please choose a smaller one.';
 const kKindNames: Record<PictureType | 'video/mp4', string> = {
   'image/png': 'PNG picture',
   'image/jpeg': 'JPEG picture',
@@ -48,7 +46,7 @@ const kKindNames: Record<PictureType | 'video/mp4', string> = {
   'video/mp4': 'MP4 video',
 };
 /** For a file whose content is not what its name says (a text file renamed .png, a damaged photo). */
-export const unreadableFileMessage = (mediaType: PictureType | 'video/mp4') =>
+const unreadableFileMessage = (mediaType: PictureType | 'video/mp4') =>
   `This file is not a readable ${kKindNames[mediaType]}.`;
 
 let lastMicros = 0;
@@ -57,15 +55,15 @@ let lastMicros = 0;
  * Microseconds since the epoch, strictly increasing within this run: the clock only has millisecond
  * resolution on many devices, and two picks in a row must never share a name.
  */
-export function uniqueMicrosNow(): number {
+function uniqueMicrosNow(): number {
   const subMillisecond = Math.floor((performance.now() % 1) * 1000);
   const micros = Date.now() * 1000 + subMillisecond;
   lastMicros = micros > lastMicros ? micros : lastMicros + 1;
   return lastMicros;
 }
 
-export function makeStoragePath(extension: string, folder = kMediaUploadFolder): string {
-  return `${folder}/${uniqueMicrosNow()}.${extension}`;
+function makeStoragePath(extension: string): string {
+  return `${kMediaUploadFolder}/${uniqueMicrosNow()}.${extension}`;
 }
 
 /** The name a picked file is kept under: what follows the last "/" of its storage path. */
@@ -73,21 +71,12 @@ export function fileNameOf(storagePath: string): string {
   return storagePath.slice(storagePath.lastIndexOf('/') + 1);
 }
 
-export async function selectMedia({
-  isVideo = false,
-  mediaSource,
-}: {
-  isVideo?: boolean;
-  mediaSource: MediaSource;
-}): Promise<SelectedFile[] | undefined> {
-  const request: ImagePickRequest = {
+export async function selectMedia(mediaSource: MediaSource): Promise<SelectedFile[] | undefined> {
+  const picked = await imagePicker().pick({
     source: mediaSource === MediaSource.camera ? 'camera' : 'gallery',
-    video: isVideo,
-  };
-  const picked = await imagePicker().pick(request);
+  });
   if (!picked) return undefined;
-  const extension = isVideo ? 'mp4' : extensionOf(picked.name);
-  return [{ storagePath: makeStoragePath(extension), file: picked }];
+  return [{ storagePath: makeStoragePath(extensionOf(picked.name)), file: picked }];
 }
 
 const invalidFormatMessage = (mediaType: string | undefined) =>

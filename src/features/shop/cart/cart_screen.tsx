@@ -12,7 +12,7 @@ import styles from './cart_screen.module.css';
 export const kMaxQuantity = 10;
 
 /** An absent quantity counts as one. */
-const quantityOf = (item: Product) => (item.hasQuantity() ? item.quantity : 1);
+const quantityOf = (item: Product) => item.quantity;
 
 export function CartScreen() {
   const store = useStore();

@@ -72,7 +72,7 @@ describe('AddPatientScreen', () => {
     await user.selectOptions(screen.getByRole('combobox', { name: 'Select your gender' }), 'Male');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(store.getState().savedPatients).toHaveLength(4);
-    expect(store.getState().savedPatients[3].hasBirthDate()).toBe(false);
+    expect(store.getState().savedPatients[3].birthDate).toBeUndefined();
   });
 
   it('opens the birth-date picker on 18 March 1992 within 1948 and today, and a cancel keeps the sample', async () => {

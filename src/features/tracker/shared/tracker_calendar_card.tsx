@@ -16,11 +16,6 @@ export function TrackerCalendarCard() {
       <Calendar
         color={ThemeColor.primary}
         onChange={setChosenDay}
-        weekFormat
-        weekStartsMonday={false}
-        twoRowHeader={false}
-        iconColor="#000000"
-        rowHeight={45}
         titleStyle={{ fontSize: 17, fontWeight: 600, color: ThemeColor.primaryText }}
         dayOfWeekStyle={{ fontSize: 13, fontWeight: 500 }}
         dateStyle={{ fontSize: 16, fontWeight: 500, color: ThemeColor.primaryText }}
