@@ -80,22 +80,24 @@ function portOf(started: Started): number {
   return Number(match[1]);
 }
 
-describe('the static server', () => {
-  let build: string;
-  let server: Started;
-  let origin: string;
-
+/** A server on a fresh sample build for the tests of one block, stopped and removed after them. */
+function servedBuild() {
+  const served = { build: '', port: 0, origin: '', server: undefined as unknown as Started };
   beforeAll(async () => {
-    build = makeBuild();
-    const port = await freePort();
-    server = await runServer(['--dir', build, '--port', String(port)]);
-    origin = `http://127.0.0.1:${port}`;
+    served.build = makeBuild();
+    served.port = await freePort();
+    served.server = await runServer(['--dir', served.build, '--port', String(served.port)]);
+    served.origin = `http://127.0.0.1:${served.port}`;
   });
-
   afterAll(async () => {
-    await stop(server);
-    rmSync(build, { recursive: true, force: true });
+    await stop(served.server);
+    rmSync(served.build, { recursive: true, force: true });
   });
+  return served;
+}
+
+describe('the static server', () => {
+  const served = servedBuild();
 
   const kPage = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
   it.each([
@@ -128,7 +130,7 @@ describe('the static server', () => {
     ['/assets/%2Fx.js', kPage, 404, 'text/plain'],
     ['/%E0%A4%A8x', kPage, 200, 'text/html'],
   ])('%s (Accept %s) → %i %s', async (path, accept, status, type) => {
-    const response = await fetch(origin + path, { headers: { Accept: accept }, redirect: 'manual' });
+    const response = await fetch(served.origin + path, { headers: { Accept: accept }, redirect: 'manual' });
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toContain(type);
   });
@@ -145,14 +147,14 @@ describe('the static server', () => {
     ['/remote-images/np1.png', 'no-cache'],
     ['/remote-images/later.png', 'no-store'],
   ])('%s is cached as %s', async (path, cacheControl) => {
-    const response = await fetch(origin + path, { headers: { Accept: kPage } });
+    const response = await fetch(served.origin + path, { headers: { Accept: kPage } });
     expect(response.headers.get('cache-control')).toBe(cacheControl);
   });
 
   it.each(['/', '/cartScreen', '/assets/app-AbCdEfGh.js', '/remote-images/later.png'])(
     '%s carries the page policy with framing forbidden, and the safety headers',
     async (path) => {
-      const response = await fetch(origin + path, { headers: { Accept: kPage } });
+      const response = await fetch(served.origin + path, { headers: { Accept: kPage } });
       expect(response.headers.get('content-security-policy')).toBe(`${kPolicy}; frame-ancestors 'none'`);
       expect(response.headers.get('x-frame-options')).toBe('DENY');
       expect(response.headers.get('x-content-type-options')).toBe('nosniff');
@@ -164,7 +166,7 @@ describe('the static server', () => {
   function rawGet(path: string, acceptEncoding?: string) {
     return new Promise<{ encoding?: string; vary?: string; body: Buffer }>((done, fail) => {
       const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
-      request(origin + path, { headers }, (response) => {
+      request(served.origin + path, { headers }, (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>
@@ -206,7 +208,7 @@ describe('the static server', () => {
   it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'PROPFIND'])(
     '%s is refused with 405 and the methods allowed',
     async (method) => {
-      const response = await fetch(`${origin}/`, { method, headers: { Accept: kPage } });
+      const response = await fetch(`${served.origin}/`, { method, headers: { Accept: kPage } });
       expect(response.status).toBe(405);
       expect(response.headers.get('allow')).toBe('GET, HEAD');
       expect(response.headers.get('content-security-policy')).toBe(`${kPolicy}; frame-ancestors 'none'`);
@@ -221,7 +223,7 @@ describe('the static server', () => {
     ['/remote-images/np1.png', 'gzip'],
   ])('%s (Accept-Encoding "%s") is answered 304 while the browser holds it', async (path, acceptEncoding) => {
     const headers = { Accept: kPage, 'Accept-Encoding': acceptEncoding };
-    const first = await fetch(origin + path, { headers });
+    const first = await fetch(served.origin + path, { headers });
     const etag = first.headers.get('etag') ?? '';
     const lastModified = first.headers.get('last-modified') ?? '';
     expect(etag).toMatch(/^W\/"[^"]+"$/);
@@ -233,27 +235,29 @@ describe('the static server', () => {
       { 'If-Modified-Since': lastModified },
     ];
     for (const validator of validators) {
-      const again = await fetch(origin + path, { headers: { ...headers, ...validator } });
+      const again = await fetch(served.origin + path, { headers: { ...headers, ...validator } });
       expect(again.status).toBe(304);
       expect(await again.text()).toBe('');
       expect(again.headers.get('etag')).toBe(etag);
       expect(again.headers.get('cache-control')).toBe(first.headers.get('cache-control'));
       expect(again.headers.get('x-frame-options')).toBe('DENY');
     }
-    const stale = await fetch(origin + path, { headers: { ...headers, 'If-None-Match': 'W/"0-0"' } });
+    const stale = await fetch(served.origin + path, { headers: { ...headers, 'If-None-Match': 'W/"0-0"' } });
     expect(stale.status).toBe(200);
     const older = new Date(Date.parse(lastModified) - 1000).toUTCString();
-    expect((await fetch(origin + path, { headers: { ...headers, 'If-Modified-Since': older } })).status).toBe(
-      200,
-    );
+    expect(
+      (await fetch(served.origin + path, { headers: { ...headers, 'If-Modified-Since': older } })).status,
+    ).toBe(200);
   });
 
   it('a file changed on disk gets a new validator, so the old one no longer holds', async () => {
-    const file = join(build, 'remote-images/np1.png');
-    const first = await fetch(`${origin}/remote-images/np1.png`);
+    const file = join(served.build, 'remote-images/np1.png');
+    const first = await fetch(`${served.origin}/remote-images/np1.png`);
     const etag = first.headers.get('etag') ?? '';
     writeFileSync(file, 'png, a new picture');
-    const after = await fetch(`${origin}/remote-images/np1.png`, { headers: { 'If-None-Match': etag } });
+    const after = await fetch(`${served.origin}/remote-images/np1.png`, {
+      headers: { 'If-None-Match': etag },
+    });
     expect(after.status).toBe(200);
     expect(await after.text()).toBe('png, a new picture');
     expect(after.headers.get('etag')).not.toBe(etag);
@@ -262,7 +266,7 @@ describe('the static server', () => {
 
   it('tells caches that an extension-less address depends on what is accepted', async () => {
     for (const accept of [kPage, '*/*']) {
-      const response = await fetch(`${origin}/cartScreen`, { headers: { Accept: accept } });
+      const response = await fetch(`${served.origin}/cartScreen`, { headers: { Accept: accept } });
       const varies = (response.headers.get('vary') ?? '').split(',').map((name) => name.trim());
       expect(varies).toContain('Accept');
     }
@@ -446,19 +450,7 @@ function expectWellFormed(answer: RawAnswer, method: string, what: string): void
 }
 
 describe('requests meant to break it', () => {
-  let build: string;
-  let server: Started;
-  let port: number;
-
-  beforeAll(async () => {
-    build = makeBuild();
-    port = await freePort();
-    server = await runServer(['--dir', build, '--port', String(port)]);
-  });
-  afterAll(async () => {
-    await stop(server);
-    rmSync(build, { recursive: true, force: true });
-  });
+  const served = servedBuild();
 
   const get = (target: string, headers = 'Accept: text/html\r\n') =>
     `GET ${target} HTTP/1.1\r\nHost: x\r\n${headers}Connection: close\r\n\r\n`;
@@ -513,7 +505,7 @@ describe('requests meant to break it', () => {
   it.each(kHostileTargets.map(([target, status]) => [shortened(target), status, target] as const))(
     'GET %s is answered %i, well formed',
     async (_, status, target) => {
-      const answer = await rawExchange(port, get(target));
+      const answer = await rawExchange(served.port, get(target));
       expectWellFormed(answer, 'GET', target);
       expect(answer.status).toBe(status);
       // Nothing is ever sent elsewhere.
@@ -557,7 +549,7 @@ describe('requests meant to break it', () => {
       ] as [string, string, number][]
     ).map(([what, text, status]) => [what, status, text] as const),
   )('%s is answered %i, well formed', async (what, status, requestText) => {
-    const answer = await rawExchange(port, requestText);
+    const answer = await rawExchange(served.port, requestText);
     expectWellFormed(answer, requestText.split(' ')[0], what);
     expect(answer.status).toBe(status);
   });
@@ -644,35 +636,22 @@ describe('requests meant to break it', () => {
       await Promise.all(
         samples.slice(i, i + 25).map(async ([verb, path, headers]) => {
           const requestText = `${verb} ${path || '/'} HTTP/1.1\r\nHost: x\r\n${headers.join('')}Connection: close\r\n\r\n`;
-          expectWellFormed(await rawExchange(port, requestText), verb, JSON.stringify(requestText));
+          expectWellFormed(await rawExchange(served.port, requestText), verb, JSON.stringify(requestText));
         }),
       );
     }
-    expect(server.code).toBeNull();
-    expect((await fetch(`http://127.0.0.1:${port}/`)).status).toBe(200);
-    expect(server.stderr).toBe('');
+    expect(served.server.code).toBeNull();
+    expect((await fetch(`http://127.0.0.1:${served.port}/`)).status).toBe(200);
+    expect(served.server.stderr).toBe('');
   });
 });
 
 describe('a deploy under way', () => {
-  let build: string;
-  let server: Started;
-  let origin: string;
-
-  beforeAll(async () => {
-    build = makeBuild();
-    const port = await freePort();
-    server = await runServer(['--dir', build, '--port', String(port)]);
-    origin = `http://127.0.0.1:${port}`;
-  });
-  afterAll(async () => {
-    await stop(server);
-    rmSync(build, { recursive: true, force: true });
-  });
+  const served = servedBuild();
 
   it('while index.html is missing, pages get 503 and files 404, with the safety headers; then the app again', async () => {
-    const index = readFileSync(join(build, 'index.html'));
-    rmSync(join(build, 'index.html'));
+    const index = readFileSync(join(served.build, 'index.html'));
+    rmSync(join(served.build, 'index.html'));
     try {
       for (const [path, accept, status] of [
         ['/', 'text/html', 503],
@@ -681,22 +660,22 @@ describe('a deploy under way', () => {
         ['/assets/gone-AbCdEfGh.js', '*/*', 404],
         ['/cartScreen', '*/*', 404],
       ] as const) {
-        const response = await fetch(origin + path, { headers: { Accept: accept } });
+        const response = await fetch(served.origin + path, { headers: { Accept: accept } });
         expect(response.status, path).toBe(status);
         expect(response.headers.get('cache-control'), path).toBe('no-store');
         expect(response.headers.get('x-frame-options'), path).toBe('DENY');
         expect(response.headers.get('content-security-policy'), path).toContain("frame-ancestors 'none'");
       }
       // Removed with the rest of the build, as an emptied dist/ under a running server.
-      rmSync(join(build, 'assets'), { recursive: true });
-      expect((await fetch(`${origin}/assets/app-AbCdEfGh.js`)).status).toBe(404);
+      rmSync(join(served.build, 'assets'), { recursive: true });
+      expect((await fetch(`${served.origin}/assets/app-AbCdEfGh.js`)).status).toBe(404);
     } finally {
-      writeFileSync(join(build, 'index.html'), index);
+      writeFileSync(join(served.build, 'index.html'), index);
     }
-    const back = await fetch(`${origin}/cartScreen`, { headers: { Accept: 'text/html' } });
+    const back = await fetch(`${served.origin}/cartScreen`, { headers: { Accept: 'text/html' } });
     expect(back.status).toBe(200);
     expect(back.headers.get('content-security-policy')).toBe(`${kPolicy}; frame-ancestors 'none'`);
-    expect(server.code).toBeNull();
+    expect(served.server.code).toBeNull();
   });
 
   it('files replaced and removed under load are each answered whole, as the old or the new, or as missing', async () => {
@@ -706,8 +685,8 @@ describe('a deploy under way', () => {
       .concat([...Array(4)].map((_, i) => `assets/chunk${i}-AbCdEfGh.js`));
     const versions = (name: string) =>
       [0, 1, 2].map((v) => `${name} version ${v} ${'x'.repeat(20_000 * (v + 1))}`);
-    mkdirSync(join(build, 'assets/images'), { recursive: true });
-    for (const name of names) writeFileSync(join(build, name), versions(name)[0]);
+    mkdirSync(join(served.build, 'assets/images'), { recursive: true });
+    for (const name of names) writeFileSync(join(served.build, name), versions(name)[0]);
 
     const stopAt = Date.now() + 3000;
     const churn = (async () => {
@@ -715,7 +694,7 @@ describe('a deploy under way', () => {
       while (Date.now() < stopAt) {
         round += 1;
         for (const name of names) {
-          const file = join(build, name);
+          const file = join(served.build, name);
           const next = versions(name)[round % 3];
           // A deploy replaces a file by renaming a new one over it, or removes it and writes it later.
           if (round % 4 === 3) await rm(file, { force: true });
@@ -737,7 +716,7 @@ describe('a deploy under way', () => {
         const answer = await new Promise<{ status: number; body: Buffer; headers: Record<string, unknown> }>(
           (done, fail) =>
             request(
-              `${origin}/${name}`,
+              `${served.origin}/${name}`,
               { agent, headers: { 'Accept-Encoding': 'br, gzip' } },
               (response) => {
                 const chunks: Buffer[] = [];
@@ -776,8 +755,8 @@ describe('a deploy under way', () => {
     );
     expect(statuses.get(200)).toBeGreaterThan(100);
     expect(statuses.get(404)).toBeGreaterThan(0);
-    expect(server.code).toBeNull();
-    expect(server.stderr).toBe('');
+    expect(served.server.code).toBeNull();
+    expect(served.server.stderr).toBe('');
   }, 20_000);
 });
 
