@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   getPreferenceStore,
   MemoryPreferenceStore,
+  type PreferenceKind,
   type PreferenceStore,
   WebPreferenceStore,
 } from './preference_store';
-
-type Reader = 'getBool' | 'getInt' | 'getString' | 'getStringList';
 
 beforeEach(() => localStorage.clear());
 afterEach(() => {
@@ -23,26 +22,26 @@ describe.each([
 
   it('stores each kind as JSON under the key itself and reads it back', () => {
     const s = make();
-    s.setBool('plexa_isLogin', true);
-    s.setInt('plexa_introIndex', 2);
-    s.setString('plexa_priscription', 'a "b"');
-    s.setStringList('plexa_cartList', ['{"pr_id":"1"}', '']);
+    s.write('plexa_isLogin', 'bool', true);
+    s.write('plexa_introIndex', 'int', 2);
+    s.write('plexa_priscription', 'string', 'a "b"');
+    s.write('plexa_cartList', 'stringList', ['{"pr_id":"1"}', '']);
     expect(raw(s, 'plexa_isLogin')).toBe('true');
     expect(raw(s, 'plexa_introIndex')).toBe('2');
     expect(raw(s, 'plexa_priscription')).toBe('"a \\"b\\""');
     expect(raw(s, 'plexa_cartList')).toBe('["{\\"pr_id\\":\\"1\\"}",""]');
-    expect(s.getBool('plexa_isLogin')).toBe(true);
-    expect(s.getInt('plexa_introIndex')).toBe(2);
-    expect(s.getString('plexa_priscription')).toBe('a "b"');
-    expect(s.getStringList('plexa_cartList')).toEqual(['{"pr_id":"1"}', '']);
+    expect(s.read('plexa_isLogin', 'bool')).toBe(true);
+    expect(s.read('plexa_introIndex', 'int')).toBe(2);
+    expect(s.read('plexa_priscription', 'string')).toBe('a "b"');
+    expect(s.read('plexa_cartList', 'stringList')).toEqual(['{"pr_id":"1"}', '']);
     s.remove('plexa_isLogin');
-    expect(s.getBool('plexa_isLogin')).toBeUndefined();
+    expect(s.read('plexa_isLogin', 'bool')).toBeUndefined();
   });
 
-  it.each(['getBool', 'getInt', 'getString', 'getStringList'] as Reader[])(
-    '%s of an absent key is undefined',
-    (r) => {
-      expect(make()[r]('plexa_missing')).toBeUndefined();
+  it.each(['bool', 'int', 'string', 'stringList'] as PreferenceKind[])(
+    'reading an absent key as %s gives undefined',
+    (kind) => {
+      expect(make().read('plexa_missing', kind)).toBeUndefined();
     },
   );
 
@@ -50,32 +49,32 @@ describe.each([
     const s = make();
     const failed = vi.fn();
     s.onWriteFailure(failed);
-    s.setInt('plexa_sPaymentIndex', 1.5);
+    s.write('plexa_sPaymentIndex', 'int', 1.5);
     expect(failed).toHaveBeenCalledWith('plexa_sPaymentIndex', expect.any(TypeError));
-    expect(s.getInt('plexa_sPaymentIndex')).toBeUndefined();
+    expect(s.read('plexa_sPaymentIndex', 'int')).toBeUndefined();
   });
 });
 
 describe('reading a value of the wrong kind', () => {
   it.each([
-    ['getBool', '"yes"'],
-    ['getBool', '1'],
-    ['getInt', '1.5'],
-    ['getInt', '"2"'],
-    ['getInt', 'true'],
-    ['getString', '5'],
-    ['getString', 'null'],
-    ['getStringList', '"a"'],
-    ['getStringList', '["a",1]'],
-    ['getStringList', '{}'],
-  ] as [Reader, string][])('%s of %s throws a TypeError', (reader, text) => {
+    ['bool', '"yes"'],
+    ['bool', '1'],
+    ['int', '1.5'],
+    ['int', '"2"'],
+    ['int', 'true'],
+    ['string', '5'],
+    ['string', 'null'],
+    ['stringList', '"a"'],
+    ['stringList', '["a",1]'],
+    ['stringList', '{}'],
+  ] as [PreferenceKind, string][])('reading as %s the text %s throws a TypeError', (kind, text) => {
     const s = new MemoryPreferenceStore({ k: text });
-    expect(() => s[reader]('k')).toThrow(TypeError);
+    expect(() => s.read('k', kind)).toThrow(TypeError);
   });
 
   it.each(['yes', '', '[1,', 'undefined'])('undecodable text %j throws', (text) => {
     localStorage.setItem('k', text);
-    expect(() => new WebPreferenceStore().getBool('k')).toThrow();
+    expect(() => new WebPreferenceStore().read('k', 'bool')).toThrow();
   });
 });
 
@@ -88,10 +87,10 @@ describe('failed writes', () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw quota;
     });
-    expect(() => store.setStringList('plexa_cartList', ['x'])).not.toThrow();
+    expect(() => store.write('plexa_cartList', 'stringList', ['x'])).not.toThrow();
     expect(failures).toEqual([['plexa_cartList', quota]]);
     stop();
-    store.setBool('plexa_isLogin', true);
+    store.write('plexa_isLogin', 'bool', true);
     expect(failures).toHaveLength(1);
   });
 
@@ -100,8 +99,8 @@ describe('failed writes', () => {
     const failed = vi.fn();
     store.onWriteFailure(failed);
     vi.stubGlobal('localStorage', undefined);
-    expect(store.getBool('plexa_isLogin')).toBeUndefined();
-    store.setBool('plexa_isLogin', true);
+    expect(store.read('plexa_isLogin', 'bool')).toBeUndefined();
+    store.write('plexa_isLogin', 'bool', true);
     vi.stubGlobal('localStorage', {
       getItem: () => {
         throw new DOMException('denied', 'SecurityError');
@@ -126,7 +125,7 @@ describe('failed writes', () => {
     });
     store.onWriteFailure(second);
     store.failWrites(new Error('disk'));
-    expect(() => store.setString('k', 'v')).not.toThrow();
+    expect(() => store.write('k', 'string', 'v')).not.toThrow();
     expect(second).toHaveBeenCalledOnce();
   });
 });

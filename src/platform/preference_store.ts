@@ -3,57 +3,66 @@
 
 export type WriteFailureListener = (key: string, error: unknown) => void;
 
+/** The kinds a preference is kept as, and the value each gives. */
+export interface PreferenceValues {
+  bool: boolean;
+  int: number;
+  string: string;
+  stringList: string[];
+}
+
+export type PreferenceKind = keyof PreferenceValues;
+
+export type PreferenceValue<K extends PreferenceKind = PreferenceKind> = PreferenceValues[K];
+
 export interface PreferenceStore {
-  /** Each read returns undefined for an absent key and throws a TypeError for a value of another kind. */
-  getBool(key: string): boolean | undefined;
-  getInt(key: string): number | undefined;
-  getString(key: string): string | undefined;
-  getStringList(key: string): string[] | undefined;
+  /** The key's value as the kind; undefined for an absent key, a TypeError for a value of another kind. */
+  read<K extends PreferenceKind>(key: string, kind: K): PreferenceValue<K> | undefined;
   /**
    * The key's stored text as kept (JSON), undefined when absent; it may throw where storage cannot be read.
    * Lets a caller see whether a value changed without decoding it again.
    */
   readText(key: string): string | undefined;
-  /** Writes return at once and never throw; a failure is reported to the write-failure listeners. */
-  setBool(key: string, value: boolean): void;
-  setInt(key: string, value: number): void;
-  setString(key: string, value: string): void;
-  setStringList(key: string, value: string[]): void;
+  /** Returns at once and never throws; a failure is reported to the write-failure listeners. */
+  write<K extends PreferenceKind>(key: string, kind: K, value: PreferenceValue<K>): void;
   remove(key: string): void;
   onWriteFailure(listener: WriteFailureListener): () => void;
 }
 
-export type PreferenceKind = 'bool' | 'int' | 'string' | 'stringList';
-
 /** Decodes a stored text as the given kind; throws for undecodable JSON or a value of another kind. */
-export function decodePreferenceValue(raw: string, kind: 'bool'): boolean;
-export function decodePreferenceValue(raw: string, kind: 'int'): number;
-export function decodePreferenceValue(raw: string, kind: 'string'): string;
-export function decodePreferenceValue(raw: string, kind: 'stringList'): string[];
-export function decodePreferenceValue(
-  raw: string,
-  kind: PreferenceKind,
-): boolean | number | string | string[];
-export function decodePreferenceValue(
-  raw: string,
-  kind: PreferenceKind,
-): boolean | number | string | string[] {
+export function decodePreferenceValue<K extends PreferenceKind>(raw: string, kind: K): PreferenceValue<K> {
   const value: unknown = JSON.parse(raw);
   switch (kind) {
     case 'bool':
-      if (typeof value === 'boolean') return value;
+      if (typeof value === 'boolean') return value as PreferenceValue<K>;
       break;
     case 'int':
-      if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return value as PreferenceValue<K>;
       break;
     case 'string':
-      if (typeof value === 'string') return value;
+      if (typeof value === 'string') return value as PreferenceValue<K>;
       break;
     case 'stringList':
-      if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return value as string[];
+      if (Array.isArray(value) && value.every((v) => typeof v === 'string'))
+        return value as PreferenceValue<K>;
       break;
   }
   throw new TypeError(`Stored value is not of kind ${kind}`);
+}
+
+/** The stored text of a value of the kind; throws for a count that is not an integer. */
+function encodePreferenceValue(value: PreferenceValue, kind: PreferenceKind): string {
+  switch (kind) {
+    case 'bool':
+      return JSON.stringify(Boolean(value));
+    case 'int':
+      if (!Number.isSafeInteger(value)) throw new TypeError(`Not an integer: ${value}`);
+      return JSON.stringify(value);
+    case 'string':
+      return JSON.stringify(String(value));
+    case 'stringList':
+      return JSON.stringify((value as string[]).map((v) => String(v)));
+  }
 }
 
 /** The shared encoding on top of a text backend; subclasses say where the texts live. */
@@ -64,26 +73,10 @@ export abstract class JsonPreferenceStore implements PreferenceStore {
   protected abstract writeRaw(key: string, text: string): void;
   protected abstract removeRaw(key: string): void;
 
-  private read<T extends boolean | number | string | string[]>(
-    key: string,
-    kind: PreferenceKind,
-  ): T | undefined {
+  read<K extends PreferenceKind>(key: string, kind: K): PreferenceValue<K> | undefined {
     const raw = this.readRaw(key);
     if (raw === null) return undefined;
-    return decodePreferenceValue(raw, kind) as T;
-  }
-
-  getBool(key: string): boolean | undefined {
-    return this.read<boolean>(key, 'bool');
-  }
-  getInt(key: string): number | undefined {
-    return this.read<number>(key, 'int');
-  }
-  getString(key: string): string | undefined {
-    return this.read<string>(key, 'string');
-  }
-  getStringList(key: string): string[] | undefined {
-    return this.read<string[]>(key, 'stringList');
+    return decodePreferenceValue(raw, kind);
   }
   readText(key: string): string | undefined {
     return this.readRaw(key) ?? undefined;
@@ -97,20 +90,8 @@ export abstract class JsonPreferenceStore implements PreferenceStore {
     }
   }
 
-  setBool(key: string, value: boolean): void {
-    this.guarded(key, () => this.writeRaw(key, JSON.stringify(Boolean(value))));
-  }
-  setInt(key: string, value: number): void {
-    this.guarded(key, () => {
-      if (!Number.isSafeInteger(value)) throw new TypeError(`Not an integer: ${value}`);
-      this.writeRaw(key, JSON.stringify(value));
-    });
-  }
-  setString(key: string, value: string): void {
-    this.guarded(key, () => this.writeRaw(key, JSON.stringify(String(value))));
-  }
-  setStringList(key: string, value: string[]): void {
-    this.guarded(key, () => this.writeRaw(key, JSON.stringify(value.map((v) => String(v)))));
+  write<K extends PreferenceKind>(key: string, kind: K, value: PreferenceValue<K>): void {
+    this.guarded(key, () => this.writeRaw(key, encodePreferenceValue(value, kind)));
   }
   remove(key: string): void {
     this.guarded(key, () => this.removeRaw(key));

@@ -119,6 +119,7 @@ describe('loading persisted fields', () => {
       plexa_introIndex: '2',
       plexa_sPaymentIndex: '1.5',
       plexa_priscription: '"rx"',
+      plexa_isFav: '"yes"',
       plexa_searchList: '["a","b"]',
       plexa_isGotDp: 'true',
     });
@@ -126,10 +127,10 @@ describe('loading persisted fields', () => {
     expect(store.getState().paymentMethodIndex).toBe(0);
     expect(store.getState().hasSeenOnboarding).toBe(true);
     expect(store.getState().onboardingPage).toBe(2);
-    expect(store.getState().prescription).toBe('rx');
     expect(store.getState().recentSearches).toEqual(['a', 'b']);
     expect(store.getState().hasDigitalPrescription).toBe(true);
-    expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(2);
+    // A key no screen uses any more is still read, and a bad value in it reported as before.
+    expect(debugLines().filter((l) => l.startsWith(decodeLine))).toHaveLength(3);
   });
 
   it('keeps the seed patients when nothing is stored; an added patient survives a restart', async () => {
@@ -199,9 +200,9 @@ describe('data stored by the previous build', () => {
       [99, 'Bare "quoted" ünï', 1],
     ]);
     expect(s.cart[2].toSerializableMap()).not.toHaveProperty('pr_qty');
-    expect([s.prescription, s.recentSearches]).toEqual(['rx-1', ['GSL', 'Vitamin Tablets', 'GSL']]);
+    expect(s.recentSearches).toEqual(['GSL', 'Vitamin Tablets', 'GSL']);
     expect([s.hasSeenTracker, s.hasSeenNewMedicinePage, s.paymentMethodIndex]).toEqual([true, true, 3]);
-    expect([s.favouritesFlag, s.hasDigitalPrescription]).toEqual([true, true]);
+    expect(s.hasDigitalPrescription).toBe(true);
     expect(s.savedPatients.map((p) => [p.name, p.gender, p.birthDate?.getTime()])).toEqual([
       ['Tobin reyes', 'Male', 922951560000],
       ['Ilse marrow', 'Female', 1019114880000],
@@ -224,13 +225,11 @@ describe('setters and list operations', () => {
     const { prefs, store } = await loaded();
     store.set({ isSignedIn: true });
     store.set({ onboardingPage: 2 });
-    store.set({ prescription: 'rx' });
     store.set({ recentSearches: ['x'] });
     addRecentSearch(store, 'x');
     store.set({ selectedIndex: 3 });
     expect(prefs.raw('plexa_isLogin')).toBe('true');
     expect(prefs.raw('plexa_introIndex')).toBe('2');
-    expect(prefs.raw('plexa_priscription')).toBe('"rx"');
     expect(prefs.raw('plexa_searchList')).toBe('["x","x"]');
     expect(prefs.keys()).not.toContain('plexa_selectedIndex');
   });
@@ -505,11 +504,12 @@ describe('a large store at start', () => {
       plexa_SPLIst: JSON.stringify(['{"pr_name":"Asha"}']),
     });
     const read = vi.spyOn(prefs, 'readText');
-    const readList = vi.spyOn(prefs, 'getStringList');
+    const readAs = vi.spyOn(prefs, 'read');
     const store = new AppStore();
     await store.load(prefs);
     expect(store.getState().isSignedIn).toBe(true);
-    expect([...read.mock.calls, ...readList.mock.calls]).toEqual([]);
+    const readLists = readAs.mock.calls.filter(([, kind]) => kind === 'stringList');
+    expect([...read.mock.calls, ...readLists]).toEqual([]);
     expect(store.getState().recentSearches).toHaveLength(10_000);
     expect(store.getState().cart.map((p) => p.id)).toEqual([4]);
     expect(read.mock.calls.map((c) => c[0])).toEqual(['plexa_searchList', 'plexa_cartList']);
@@ -728,19 +728,19 @@ describe('loading any stored text', () => {
   type Key = keyof typeof kinds;
   const keys = Object.keys(kinds) as Key[];
 
-  const snapshot = (s: AppStore): Record<Key, unknown> => ({
+  // The keys no screen uses any more are read (a bad value is reported) but give the state nothing.
+  type StateKey = Exclude<Key, 'plexa_priscription' | 'plexa_isFav'>;
+  const snapshot = (s: AppStore): Record<StateKey, unknown> => ({
     plexa_isIntro: s.getState().hasSeenOnboarding,
     plexa_introIndex: s.getState().onboardingPage,
     plexa_isLogin: s.getState().isSignedIn,
     plexa_notificationyet: s.getState().hasSeenNotifications,
     plexa_cartList: s.getState().cart.map((p) => p.serialize()),
-    plexa_priscription: s.getState().prescription,
     plexa_searchList: [...s.getState().recentSearches],
     plexa_isTracker: s.getState().hasSeenTracker,
     plexa_patientsYet: s.getState().hasSeenNewMedicinePage,
     plexa_SPLIst: s.getState().savedPatients.map((p) => p.serialize()),
     plexa_sPaymentIndex: s.getState().paymentMethodIndex,
-    plexa_isFav: s.getState().favouritesFlag,
     plexa_isGotDp: s.getState().hasDigitalPrescription,
   });
 
@@ -763,7 +763,7 @@ describe('loading any stored text', () => {
       }
     });
 
-  function expected(key: Key, text: string): unknown {
+  function expected(key: StateKey, text: string): unknown {
     let value: unknown;
     try {
       value = decodePreferenceValue(text, kinds[key]);
@@ -826,7 +826,8 @@ describe('loading any stored text', () => {
     fc.assert(
       fc.property(storedText(key), (text) => {
         const got = load({ ...good, [key]: text });
-        const want = { ...loadedGood, [key]: expected(key, text) };
+        const want =
+          key in loadedGood ? { ...loadedGood, [key]: expected(key as StateKey, text) } : loadedGood;
         // One cheap comparison per run keeps 10,000 runs per key fast; fast-check shows any counterexample.
         return (
           JSON.stringify(got) === JSON.stringify(want) &&

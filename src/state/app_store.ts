@@ -11,10 +11,11 @@ import {
   fieldByKey,
   type LoadMode,
   memoryFieldDefaults,
-  type PersistedField,
+  type NamedPersistedField,
   type PersistedListName,
   persistedFields,
   reportDecodeFailure,
+  storedKeyTable,
 } from './schema';
 
 /**
@@ -55,47 +56,20 @@ function initialState(): AppState {
   return state as AppState;
 }
 
-function readStored(prefs: PreferenceStore, field: PersistedField): unknown {
-  switch (field.kind) {
-    case 'bool':
-      return prefs.getBool(field.key);
-    case 'int':
-      return prefs.getInt(field.key);
-    case 'string':
-      return prefs.getString(field.key);
-    case 'stringList':
-      return prefs.getStringList(field.key);
-  }
-}
-
-function writeStored(prefs: PreferenceStore, field: PersistedField, value: unknown): void {
+function writeStored(prefs: PreferenceStore, field: NamedPersistedField, value: unknown): void {
   if (field.removedAtDefault && Object.is(value, field.defaultValue())) {
     prefs.remove(field.key);
     return;
   }
-  const stored = field.encode(value as never);
-  switch (field.kind) {
-    case 'bool':
-      prefs.setBool(field.key, stored as boolean);
-      return;
-    case 'int':
-      prefs.setInt(field.key, stored as number);
-      return;
-    case 'string':
-      prefs.setString(field.key, stored as string);
-      return;
-    case 'stringList':
-      prefs.setStringList(field.key, stored as string[]);
-      return;
-  }
+  prefs.write(field.key, field.kind, field.encode(value));
 }
 
 /** A stored text as the field's value; throws when it cannot be used. */
-function decodeStored(field: PersistedField, text: string, mode: LoadMode): unknown {
+function decodeStored(field: NamedPersistedField, text: string, mode: LoadMode): unknown {
   return field.decode(decodePreferenceValue(text, field.kind), mode);
 }
 
-const persistedByName = new Map<FieldName, PersistedField>(persistedFields.map((f) => [f.name, f]));
+const persistedByName = new Map<FieldName, NamedPersistedField>(persistedFields.map((f) => [f.name, f]));
 
 type ListChange = (list: never) => unknown;
 
@@ -268,14 +242,15 @@ export class AppStore {
   loadFrom(prefs: PreferenceStore): void {
     this.attach(prefs);
     const loaded: AppState = nextState(this.state, {});
-    for (const field of persistedFields) {
-      if (field.readOnFirstUse) {
+    for (const field of storedKeyTable) {
+      if (!('storedOnly' in field) && field.readOnFirstUse) {
         defineLazy(loaded, field.name, () => this.readListOnFirstUse(prefs, field));
         continue;
       }
       try {
-        const stored = readStored(prefs, field);
+        const stored = prefs.read(field.key, field.kind);
         if (stored === undefined) continue;
+        if ('storedOnly' in field) continue;
         const value = field.decode(stored, 'startup');
         Object.defineProperty(loaded, field.name, { value, enumerable: true, configurable: true });
       } catch (error) {
@@ -344,7 +319,7 @@ export class AppStore {
   }
 
   /** A list as stored, read when a screen first needs it; what cannot be used keeps the default. */
-  private readListOnFirstUse(prefs: PreferenceStore, field: PersistedField): unknown {
+  private readListOnFirstUse(prefs: PreferenceStore, field: NamedPersistedField): unknown {
     try {
       const text = prefs.readText(field.key);
       if (text === undefined) return field.defaultValue();
@@ -358,7 +333,7 @@ export class AppStore {
   }
 
   /** The list as the device holds it at this moment; undefined when it cannot be read or used. */
-  private storedList(prefs: PreferenceStore, field: PersistedField): unknown {
+  private storedList(prefs: PreferenceStore, field: NamedPersistedField): unknown {
     let text: string | undefined;
     try {
       text = prefs.readText(field.key);
@@ -404,7 +379,7 @@ export class AppStore {
    * Applies this tab's unsaved changes of a list to the stored list and writes the result; false when there
    * was nothing left to write.
    */
-  private saveList(prefs: PreferenceStore, field: PersistedField, notifyChange: boolean): boolean {
+  private saveList(prefs: PreferenceStore, field: NamedPersistedField, notifyChange: boolean): boolean {
     const unsaved = this.unsavedChanges.get(field.name);
     // An earlier save of this list has taken this change along, or the list has been replaced since.
     if (!unsaved?.length) return false;
@@ -431,7 +406,7 @@ export class AppStore {
   }
 
   /** Writes one field; true when the device took it. */
-  private writeField(prefs: PreferenceStore, field: PersistedField, value: unknown): boolean {
+  private writeField(prefs: PreferenceStore, field: NamedPersistedField, value: unknown): boolean {
     const before = this.failuresReported;
     try {
       writeStored(prefs, field, value);
@@ -463,7 +438,7 @@ export class AppStore {
     }
   }
 
-  private noteStored(prefs: PreferenceStore, field: PersistedField, value: unknown): void {
+  private noteStored(prefs: PreferenceStore, field: NamedPersistedField, value: unknown): void {
     if (!field.readOnFirstUse) return;
     try {
       this.storedLists.set(field.name, { text: prefs.readText(field.key), value });

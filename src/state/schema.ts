@@ -1,5 +1,5 @@
 import { debugLog, errorText } from '../platform/debug_log';
-import type { PreferenceKind } from '../platform/preference_store';
+import type { PreferenceKind, PreferenceValue } from '../platform/preference_store';
 import { Article } from '../records/article';
 import { NotificationItem } from '../records/notification';
 import { Product } from '../records/product';
@@ -16,80 +16,19 @@ import {
   trackedPatientsSeed,
 } from './seed_content';
 
-/** Everything the screens share. Persisted fields survive a restart; the others start from the seeds. */
-export interface AppState {
-  /** Onboarding has been completed or skipped. */
-  readonly hasSeenOnboarding: boolean;
-  /** The onboarding page last shown, 0 to 2. */
-  readonly onboardingPage: number;
-  readonly isSignedIn: boolean;
-  readonly hasSeenNotifications: boolean;
-  /** One record per product, its quantity in `quantity`. */
-  readonly cart: readonly Product[];
-  /** Loaded at start-up; no screen changes it. */
-  readonly prescription: string;
-  /** Oldest first. */
-  readonly recentSearches: readonly string[];
-  readonly hasSeenTracker: boolean;
-  readonly hasSeenNewMedicinePage: boolean;
-  readonly savedPatients: readonly SavedPatient[];
-  /** The chosen payment method, 0 to 3. */
-  readonly paymentMethodIndex: number;
-  /** Loaded at start-up; no screen changes it. */
-  readonly favouritesFlag: boolean;
-  /** Set once the digital prescription has been shown. */
-  readonly hasDigitalPrescription: boolean;
-
-  readonly newProducts: readonly Product[];
-  readonly popularProducts: readonly Product[];
-  readonly recommendedProducts: readonly Product[];
-  readonly articles: readonly Article[];
-  readonly notifications: readonly NotificationItem[];
-  readonly trackedPatients: readonly TrackedPatient[];
-  readonly coupons: readonly string[];
-  /**
-   * One shared selection number: the store's category chip, and the page of whichever product-picture
-   * pager moved last.
-   */
-  readonly selectedIndex: number;
-}
-
-export type FieldName = keyof AppState;
-
-/** The fields kept on the device. */
-/** The persisted lists, changed by operations that other tabs' changes cannot undo. */
-export type PersistedListName = 'cart' | 'recentSearches' | 'savedPatients';
-
-export type PersistedFieldName =
-  | 'hasSeenOnboarding'
-  | 'onboardingPage'
-  | 'isSignedIn'
-  | 'hasSeenNotifications'
-  | 'cart'
-  | 'prescription'
-  | 'recentSearches'
-  | 'hasSeenTracker'
-  | 'hasSeenNewMedicinePage'
-  | 'savedPatients'
-  | 'paymentMethodIndex'
-  | 'favouritesFlag'
-  | 'hasDigitalPrescription';
-
-export type MemoryFieldName = Exclude<FieldName, PersistedFieldName>;
-
 /** Whether a stored value is being read at start-up or taken over from another tab. */
 export type LoadMode = 'startup' | 'sync';
 
-export interface PersistedField<K extends PersistedFieldName = PersistedFieldName> {
-  readonly name: K;
+/** How one field of the state is kept on the device. */
+export interface PersistedField<T = unknown> {
   /** The preference key, exactly as the device has always stored it. */
   readonly key: string;
   /** The kind the preference store keeps the value as. */
   readonly kind: PreferenceKind;
-  readonly defaultValue: () => AppState[K];
+  defaultValue(): T;
   /** From the stored value (already checked to be of `kind`); throws when it cannot be used. */
-  readonly decode: (stored: unknown, mode: LoadMode) => AppState[K];
-  readonly encode: (value: AppState[K]) => boolean | number | string | string[];
+  decode(stored: PreferenceValue, mode: LoadMode): T;
+  encode(value: T): PreferenceValue;
   /**
    * Read and decoded on first use instead of before the first screen: the lists can run into thousands of
    * entries, and a start pays only for the ones its first screen shows.
@@ -101,6 +40,16 @@ export interface PersistedField<K extends PersistedFieldName = PersistedFieldNam
    * "true" needs one more character.
    */
   readonly removedAtDefault?: boolean;
+}
+
+/**
+ * A key that earlier builds stored and no screen reads or writes any more. It is still read at start-up
+ * (a bad value is reported as before) and never written, so what the device holds stays as it is.
+ */
+export interface StoredOnlyKey {
+  readonly key: string;
+  readonly kind: PreferenceKind;
+  readonly storedOnly: true;
 }
 
 type RecordBuilder<T> = (map: Record<string, unknown>) => T;
@@ -147,75 +96,132 @@ export function decodeRecordTexts<T>(texts: readonly string[], build: RecordBuil
   return list;
 }
 
-function scalar<K extends PersistedFieldName>(
-  name: K,
+/** The state keeps a stored list of texts as a list it never changes in place. */
+type ScalarValue<K extends PreferenceKind> = K extends 'stringList' ? readonly string[] : PreferenceValue<K>;
+
+function scalar<K extends PreferenceKind>(
   key: string,
-  kind: 'bool' | 'int' | 'string' | 'stringList',
-  defaultValue: () => AppState[K],
+  kind: K,
+  defaultValue: () => PreferenceValue<K>,
   options: Pick<PersistedField, 'readOnFirstUse' | 'removedAtDefault'> = {},
-): PersistedField<K> {
+): PersistedField<ScalarValue<K>> {
   return {
-    name,
     key,
     kind,
     defaultValue,
-    decode: (stored) => stored as AppState[K],
-    encode: (value) => (Array.isArray(value) ? [...value] : value) as boolean | number | string | string[],
+    decode: (stored: PreferenceValue) => stored,
+    encode: (value: ScalarValue<K>) => (Array.isArray(value) ? [...value] : value) as PreferenceValue,
     ...options,
-  };
+  } as unknown as PersistedField<ScalarValue<K>>;
 }
 
-function recordList<K extends PersistedFieldName, T extends { serialize(): string }>(
-  name: K,
+function recordList<T extends { serialize(): string }>(
   key: string,
   build: RecordBuilder<T>,
-  defaultValue: () => AppState[K],
-): PersistedField<K> {
+  defaultValue: () => T[],
+): PersistedField<readonly T[]> {
   return {
-    name,
     key,
     kind: 'stringList',
     defaultValue,
-    decode: (stored, mode) => decodeRecordTexts(stored as string[], build, mode) as unknown as AppState[K],
-    encode: (value) => (value as unknown as readonly T[]).map((r) => r.serialize()),
+    decode: (stored, mode) => decodeRecordTexts(stored as string[], build, mode),
+    encode: (value) => value.map((r) => r.serialize()),
     readOnFirstUse: true,
   };
 }
 
-/** Every persisted field once, in the order a start loads them. */
-export const persistedFields: readonly PersistedField[] = [
-  scalar('hasSeenOnboarding', 'plexa_isIntro', 'bool', () => false),
-  scalar('onboardingPage', 'plexa_introIndex', 'int', () => 0),
-  scalar('isSignedIn', 'plexa_isLogin', 'bool', () => false, { removedAtDefault: true }),
-  scalar('hasSeenNotifications', 'plexa_notificationyet', 'bool', () => false),
-  recordList('cart', 'plexa_cartList', Product.fromSerializableMap, () => []),
-  scalar('prescription', 'plexa_priscription', 'string', () => ''),
-  scalar('recentSearches', 'plexa_searchList', 'stringList', () => [], { readOnFirstUse: true }),
-  scalar('hasSeenTracker', 'plexa_isTracker', 'bool', () => false),
-  scalar('hasSeenNewMedicinePage', 'plexa_patientsYet', 'bool', () => false),
-  recordList('savedPatients', 'plexa_SPLIst', SavedPatient.fromSerializableMap, () =>
+function storedOnly(key: string, kind: PreferenceKind): StoredOnlyKey {
+  return { key, kind, storedOnly: true };
+}
+
+/** Every key the app keeps on the device, once, in the order a start loads them, by the field it holds. */
+const storedKeys = {
+  /** Onboarding has been completed or skipped. */
+  hasSeenOnboarding: scalar('plexa_isIntro', 'bool', () => false),
+  /** The onboarding page last shown, 0 to 2. */
+  onboardingPage: scalar('plexa_introIndex', 'int', () => 0),
+  isSignedIn: scalar('plexa_isLogin', 'bool', () => false, { removedAtDefault: true }),
+  hasSeenNotifications: scalar('plexa_notificationyet', 'bool', () => false),
+  /** One record per product, its quantity in `quantity`. */
+  cart: recordList('plexa_cartList', Product.fromSerializableMap, () => []),
+  prescription: storedOnly('plexa_priscription', 'string'),
+  /** Oldest first. */
+  recentSearches: scalar('plexa_searchList', 'stringList', () => [], { readOnFirstUse: true }),
+  hasSeenTracker: scalar('plexa_isTracker', 'bool', () => false),
+  hasSeenNewMedicinePage: scalar('plexa_patientsYet', 'bool', () => false),
+  savedPatients: recordList('plexa_SPLIst', SavedPatient.fromSerializableMap, () =>
     seedRecords(savedPatientsSeed, SavedPatient.fromSerializableMap),
   ),
-  scalar('paymentMethodIndex', 'plexa_sPaymentIndex', 'int', () => 0),
-  scalar('favouritesFlag', 'plexa_isFav', 'bool', () => false),
-  scalar('hasDigitalPrescription', 'plexa_isGotDp', 'bool', () => false),
-] as PersistedField[];
+  /** The chosen payment method, 0 to 3. */
+  paymentMethodIndex: scalar('plexa_sPaymentIndex', 'int', () => 0),
+  favouritesFlag: storedOnly('plexa_isFav', 'bool'),
+  /** Set once the digital prescription has been shown. */
+  hasDigitalPrescription: scalar('plexa_isGotDp', 'bool', () => false),
+} satisfies Record<string, PersistedField | StoredOnlyKey>;
+
+type StoredKeys = typeof storedKeys;
+
+/** The fields of the state kept on the device. */
+export type PersistedFieldName = {
+  [K in keyof StoredKeys]: StoredKeys[K] extends StoredOnlyKey ? never : K;
+}[keyof StoredKeys];
+
+/** The part of the state kept on the device, as the screens see it. */
+export type PersistedState = {
+  readonly [K in PersistedFieldName]: StoredKeys[K] extends PersistedField<infer T> ? T : never;
+};
+
+/** One persisted field with its name. */
+export type NamedPersistedField = PersistedField & { readonly name: PersistedFieldName };
+
+/** The persisted lists, changed by operations that other tabs' changes cannot undo. */
+export type PersistedListName = 'cart' | 'recentSearches' | 'savedPatients';
 
 /**
  * The fields kept in memory only, with the content every start begins from. Seeds are built on first read,
  * so a start pays only for what its first screen shows.
  */
-export const memoryFieldDefaults: { readonly [K in MemoryFieldName]: () => AppState[K] } = {
-  newProducts: () => seedRecords(newProductsSeed, Product.fromSerializableMap),
-  popularProducts: () => seedRecords(popularProductsSeed, Product.fromSerializableMap),
-  recommendedProducts: () => seedRecords(recommendedProductsSeed, Product.fromSerializableMap),
-  articles: () => seedRecords(articlesSeed, Article.fromSerializableMap),
-  notifications: () => seedRecords(notificationsSeed, NotificationItem.fromSerializableMap),
-  trackedPatients: () => seedRecords(trackedPatientsSeed, TrackedPatient.fromSerializableMap),
-  coupons: () => [...couponsSeed],
-  selectedIndex: () => 0,
+export const memoryFieldDefaults = {
+  newProducts: (): readonly Product[] => seedRecords(newProductsSeed, Product.fromSerializableMap),
+  popularProducts: (): readonly Product[] => seedRecords(popularProductsSeed, Product.fromSerializableMap),
+  recommendedProducts: (): readonly Product[] =>
+    seedRecords(recommendedProductsSeed, Product.fromSerializableMap),
+  articles: (): readonly Article[] => seedRecords(articlesSeed, Article.fromSerializableMap),
+  notifications: (): readonly NotificationItem[] =>
+    seedRecords(notificationsSeed, NotificationItem.fromSerializableMap),
+  trackedPatients: (): readonly TrackedPatient[] =>
+    seedRecords(trackedPatientsSeed, TrackedPatient.fromSerializableMap),
+  coupons: (): readonly string[] => [...couponsSeed],
+  /**
+   * One shared selection number: the store's category chip, and the page of whichever product-picture
+   * pager moved last.
+   */
+  selectedIndex: (): number => 0,
 };
 
-export function fieldByKey(key: string): PersistedField | undefined {
+export type MemoryFieldName = keyof typeof memoryFieldDefaults;
+
+/** The part of the state that every start builds anew. */
+export type MemoryState = { readonly [K in MemoryFieldName]: ReturnType<(typeof memoryFieldDefaults)[K]> };
+
+/** Everything the screens share. Persisted fields survive a restart; the others start from the seeds. */
+export type AppState = PersistedState & MemoryState;
+
+export type FieldName = keyof AppState;
+
+/** Every key in load order: the persisted fields with their names, and the keys kept only as stored. */
+export const storedKeyTable: readonly (NamedPersistedField | StoredOnlyKey)[] = Object.entries(
+  storedKeys,
+).map(([name, entry]) => ('storedOnly' in entry ? entry : { ...(entry as PersistedField), name })) as (
+  | NamedPersistedField
+  | StoredOnlyKey
+)[];
+
+/** The persisted fields, in the order a start loads them. */
+export const persistedFields: readonly NamedPersistedField[] = storedKeyTable.filter(
+  (entry): entry is NamedPersistedField => !('storedOnly' in entry),
+);
+
+export function fieldByKey(key: string): NamedPersistedField | undefined {
   return persistedFields.find((f) => f.key === key);
 }

@@ -34,34 +34,34 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('CapacitorPreferenceStore', () => {
   it.each([
-    ['bool', 'plexa_isLogin', true, (s: CapacitorPreferenceStore) => s.getBool('plexa_isLogin')],
-    ['bool false', 'plexa_isIntro', false, (s: CapacitorPreferenceStore) => s.getBool('plexa_isIntro')],
-    ['int', 'plexa_sPaymentIndex', 3, (s: CapacitorPreferenceStore) => s.getInt('plexa_sPaymentIndex')],
-    ['int 0', 'plexa_introIndex', 0, (s: CapacitorPreferenceStore) => s.getInt('plexa_introIndex')],
+    ['bool', 'plexa_isLogin', true, (s: CapacitorPreferenceStore) => s.read('plexa_isLogin', 'bool')],
+    ['bool false', 'plexa_isIntro', false, (s: CapacitorPreferenceStore) => s.read('plexa_isIntro', 'bool')],
+    ['int', 'plexa_sPaymentIndex', 3, (s: CapacitorPreferenceStore) => s.read('plexa_sPaymentIndex', 'int')],
+    ['int 0', 'plexa_introIndex', 0, (s: CapacitorPreferenceStore) => s.read('plexa_introIndex', 'int')],
     [
       'text',
       'plexa_priscription',
       'rx "2" ✓',
-      (s: CapacitorPreferenceStore) => s.getString('plexa_priscription'),
+      (s: CapacitorPreferenceStore) => s.read('plexa_priscription', 'string'),
     ],
     [
       'text that looks like a number',
       'plexa_priscription',
       '42',
-      (s: CapacitorPreferenceStore) => s.getString('plexa_priscription'),
+      (s: CapacitorPreferenceStore) => s.read('plexa_priscription', 'string'),
     ],
     [
       'list of texts',
       'plexa_searchList',
       ['dolo', '', 'true'],
-      (s: CapacitorPreferenceStore) => s.getStringList('plexa_searchList'),
+      (s: CapacitorPreferenceStore) => s.read('plexa_searchList', 'stringList'),
     ],
   ] as const)('a %s comes back after a restart with its type', async (_, key, value, read) => {
     const first = await CapacitorPreferenceStore.load();
-    if (typeof value === 'boolean') first.setBool(key, value);
-    else if (typeof value === 'number') first.setInt(key, value);
-    else if (typeof value === 'string') first.setString(key, value);
-    else first.setStringList(key, [...value]);
+    if (typeof value === 'boolean') first.write(key, 'bool', value);
+    else if (typeof value === 'number') first.write(key, 'int', value);
+    else if (typeof value === 'string') first.write(key, 'string', value);
+    else first.write(key, 'stringList', [...value]);
     expect(read(first)).toEqual(value);
     await settle();
 
@@ -70,10 +70,10 @@ describe('CapacitorPreferenceStore', () => {
   });
 
   it.each([
-    ['bool read as int', 'true', (s: CapacitorPreferenceStore) => s.getInt('k')],
-    ['int read as bool', '1', (s: CapacitorPreferenceStore) => s.getBool('k')],
-    ['text read as list', '"a"', (s: CapacitorPreferenceStore) => s.getStringList('k')],
-    ['not JSON', 'yes', (s: CapacitorPreferenceStore) => s.getBool('k')],
+    ['bool read as int', 'true', (s: CapacitorPreferenceStore) => s.read('k', 'int')],
+    ['int read as bool', '1', (s: CapacitorPreferenceStore) => s.read('k', 'bool')],
+    ['text read as list', '"a"', (s: CapacitorPreferenceStore) => s.read('k', 'stringList')],
+    ['not JSON', 'yes', (s: CapacitorPreferenceStore) => s.read('k', 'bool')],
   ])('a stored value of another kind is noticed (%s)', async (_, raw, read) => {
     await Preferences.set({ key: 'k', value: raw });
     const store = await CapacitorPreferenceStore.load();
@@ -90,9 +90,9 @@ describe('CapacitorPreferenceStore', () => {
     const store = await CapacitorPreferenceStore.load();
     expect(keys).toHaveBeenCalledTimes(1);
     expect(get).toHaveBeenCalledTimes(3);
-    expect(store.getBool('plexa_isLogin')).toBe(true);
-    expect(store.getStringList('plexa_cartList')).toEqual([]);
-    expect(store.getBool('plexa_isGotDp')).toBeUndefined();
+    expect(store.read('plexa_isLogin', 'bool')).toBe(true);
+    expect(store.read('plexa_cartList', 'stringList')).toEqual([]);
+    expect(store.read('plexa_isGotDp', 'bool')).toBeUndefined();
     expect(get).toHaveBeenCalledTimes(3);
   });
 
@@ -102,8 +102,8 @@ describe('CapacitorPreferenceStore', () => {
     const store = await CapacitorPreferenceStore.load();
     const failures: string[] = [];
     store.onWriteFailure((key) => failures.push(key));
-    expect(store.getBool('plexa_isLogin')).toBeUndefined();
-    store.setBool('plexa_isLogin', false);
+    expect(store.read('plexa_isLogin', 'bool')).toBeUndefined();
+    store.write('plexa_isLogin', 'bool', false);
     store.remove('plexa_isLogin');
     await settle();
     expect(device.get('plexa_isLogin')).toBe('true');
@@ -122,10 +122,10 @@ describe('CapacitorPreferenceStore', () => {
     const failures: string[] = [];
     store.onWriteFailure((key) => failures.push(key));
 
-    expect(store.getStringList('plexa_SPLIst')).toBeUndefined();
-    store.setStringList('plexa_SPLIst', ['{"name":"Ravi"}']);
+    expect(store.read('plexa_SPLIst', 'stringList')).toBeUndefined();
+    store.write('plexa_SPLIst', 'stringList', ['{"name":"Ravi"}']);
     store.remove('plexa_SPLIst');
-    store.setStringList('plexa_searchList', ['dolo', 'crocin']);
+    store.write('plexa_searchList', 'stringList', ['dolo', 'crocin']);
     await settle();
 
     expect(device.get('plexa_SPLIst')).toBe(JSON.stringify(['{"name":"Asha"}']));
@@ -157,18 +157,18 @@ describe('CapacitorPreferenceStore', () => {
     const failures: string[] = [];
     store.onWriteFailure((key) => failures.push(key));
     vi.mocked(Preferences.set).mockRejectedValueOnce(new Error('disk full'));
-    store.setBool('plexa_isLogin', true);
-    expect(store.getBool('plexa_isLogin')).toBe(true);
+    store.write('plexa_isLogin', 'bool', true);
+    expect(store.read('plexa_isLogin', 'bool')).toBe(true);
     await settle();
     expect(failures).toEqual(['plexa_isLogin']);
   });
 
   it('removing a key removes it on the device too', async () => {
     const store = await CapacitorPreferenceStore.load();
-    store.setInt('plexa_sPaymentIndex', 2);
+    store.write('plexa_sPaymentIndex', 'int', 2);
     store.remove('plexa_sPaymentIndex');
     await settle();
-    expect(store.getInt('plexa_sPaymentIndex')).toBeUndefined();
+    expect(store.read('plexa_sPaymentIndex', 'int')).toBeUndefined();
     expect((await Preferences.get({ key: 'plexa_sPaymentIndex' })).value).toBeNull();
   });
 

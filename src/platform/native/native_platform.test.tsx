@@ -75,7 +75,7 @@ describe('native start-up', () => {
   it('loads the preferences, puts the native adapters in place and hides the launch screen only after the first paint', async () => {
     const restorePicker = setImagePicker(imagePicker());
     const platform = await startNativePlatform();
-    expect(platform.preferences.getBool('plexa_isLogin')).toBe(true);
+    expect(platform.preferences.read('plexa_isLogin', 'bool')).toBe(true);
     expect(imagePicker()).toBeInstanceOf(CapacitorImagePicker);
     expect(getClipboard()).toBeInstanceOf(CapacitorClipboard);
     expect(StatusBar.setOverlaysWebView).toHaveBeenCalledWith({ overlay: false });

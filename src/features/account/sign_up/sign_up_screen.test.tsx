@@ -89,7 +89,7 @@ describe('SignUpScreen', () => {
     expect(screen.getByRole('checkbox', { name: 'I agree with Terms and Privacy' })).not.toBeChecked();
     await user.click(screen.getByRole('button', { name: 'Sign up' }));
     expect(store.getState().isSignedIn).toBe(true);
-    expect(prefs.getBool('plexa_isLogin')).toBe(true);
+    expect(prefs.read('plexa_isLogin', 'bool')).toBe(true);
     expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['HomePage']);
   });
 

@@ -38,7 +38,7 @@ describe('NotificationsScreen', () => {
     expect(within(list).getAllByRole('listitem')).toHaveLength(5);
     expect(screen.queryByText('No notifications yet')).not.toBeInTheDocument();
     expect(store.getState().hasSeenNotifications).toBe(true);
-    expect(await prefs.getBool('plexa_notificationyet')).toBe(true);
+    expect(await prefs.read('plexa_notificationyet', 'bool')).toBe(true);
   });
 
   it('shows the list at once once the flag is stored', async () => {

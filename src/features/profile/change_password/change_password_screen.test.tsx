@@ -70,7 +70,7 @@ describe('ChangePasswordScreen', () => {
     await user.type(screen.getByLabelText('Confirm password'), 'other333');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(store.getState().isSignedIn).toBe(false);
-    expect(prefs.getBool('plexa_isLogin')).toBeUndefined();
+    expect(prefs.read('plexa_isLogin', 'bool')).toBeUndefined();
     expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });

@@ -67,18 +67,18 @@ describe('ProfileScreen', () => {
       },
     });
     await screen.findByRole('heading', { name: 'Profile' }, { timeout: 5000 });
-    const cartBefore = prefs.getStringList('plexa_cartList');
-    const patientsBefore = prefs.getStringList('plexa_SPLIst');
+    const cartBefore = prefs.read('plexa_cartList', 'stringList');
+    const patientsBefore = prefs.read('plexa_SPLIst', 'stringList');
     expect(cartBefore).toHaveLength(1);
     const dialog = await openLogoutDialog(user);
     expect(within(dialog).getByRole('heading', { name: 'Are you sure you want to logout?' })).toBeVisible();
     await user.click(within(dialog).getByRole('button', { name: 'Log out' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(store.getState().isSignedIn).toBe(false);
-    expect(prefs.getBool('plexa_isLogin')).toBeUndefined();
-    expect(prefs.getStringList('plexa_SPLIst')).toEqual(patientsBefore);
-    expect(prefs.getStringList('plexa_cartList')).toEqual(cartBefore);
-    expect(prefs.getBool('plexa_isIntro')).toBe(true);
+    expect(prefs.read('plexa_isLogin', 'bool')).toBeUndefined();
+    expect(prefs.read('plexa_SPLIst', 'stringList')).toEqual(patientsBefore);
+    expect(prefs.read('plexa_cartList', 'stringList')).toEqual(cartBefore);
+    expect(prefs.read('plexa_isIntro', 'bool')).toBe(true);
     expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);
     act(() => history.back());
     expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);

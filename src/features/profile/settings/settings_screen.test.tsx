@@ -48,7 +48,7 @@ describe('SettingsScreen', () => {
       stored: signedIn,
       setup: (s) => addToCart(s, s.getState().newProducts[0]),
     });
-    const cart = prefs.getStringList('plexa_cartList');
+    const cart = prefs.read('plexa_cartList', 'stringList');
     await user.click(await screen.findByRole('button', { name: 'Delete account' }, { timeout: 5000 }));
     const dialog = await screen.findByRole('dialog', { name: 'Delete account' }, { timeout: 5000 });
     expect(within(dialog).getByRole('heading')).toHaveTextContent(
@@ -57,8 +57,8 @@ describe('SettingsScreen', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(store.getState().isSignedIn).toBe(false);
-    expect(prefs.getBool('plexa_isLogin')).toBeUndefined();
-    expect(prefs.getStringList('plexa_cartList')).toEqual(cart);
+    expect(prefs.read('plexa_isLogin', 'bool')).toBeUndefined();
+    expect(prefs.read('plexa_cartList', 'stringList')).toEqual(cart);
     expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);
   });
 });

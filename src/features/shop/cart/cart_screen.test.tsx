@@ -32,7 +32,7 @@ describe('CartScreen quantities', () => {
     expect(store.getState().cart[0].quantity).toBe(10);
     expect(qtyShown(itemCard()[0])).toBe('Qty: 10');
     expect(screen.getByText('$12.50')).toBeInTheDocument();
-    const stored = Product.fromSerializableMap(JSON.parse(prefs.getStringList('plexa_cartList')![0]));
+    const stored = Product.fromSerializableMap(JSON.parse(prefs.read('plexa_cartList', 'stringList')![0]));
     expect(stored.quantity).toBe(10);
   });
 

@@ -32,7 +32,7 @@ describe('PaymentMethodScreen', () => {
     await user.click(await screen.findByRole('radio', { name: 'Google pay' }));
     expect(checked()).toEqual(['Google pay']);
     expect(store.getState().paymentMethodIndex).toBe(2);
-    expect(prefs.getInt('plexa_sPaymentIndex')).toBe(2);
+    expect(prefs.read('plexa_sPaymentIndex', 'int')).toBe(2);
   });
 
   it('"Pay now" opens a dialog a tap outside leaves open; "Go to home" replaces the stack by the store tab', async () => {

@@ -38,10 +38,10 @@ describe('DigitalPrescriptionScreen', () => {
       stored: signedIn,
       setup: (s) => addToCart(s, inCart),
     });
-    const storedCart = prefs.getStringList('plexa_cartList');
+    const storedCart = prefs.read('plexa_cartList', 'stringList');
     await user.click(await screen.findByRole('button', { name: 'Add to cart' }));
     await waitFor(() => expect(nav.getSnapshot().stack.map((e) => e.location)).toEqual(['/storeScreen']));
     expect(store.getState().cart.map((p) => p.serialize())).toEqual([inCart.serialize()]);
-    expect(prefs.getStringList('plexa_cartList')).toEqual(storedCart);
+    expect(prefs.read('plexa_cartList', 'stringList')).toEqual(storedCart);
   });
 });

@@ -46,7 +46,7 @@ describe('PrescriptionSuccessScreen', () => {
     expect(locations(app)).toEqual(['/priscriptionSuccessScreen']);
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(app.store.getState().hasDigitalPrescription).toBe(true);
-    expect(app.prefs.getBool('plexa_isGotDp')).toBe(true);
+    expect(app.prefs.read('plexa_isGotDp', 'bool')).toBe(true);
     expect(await screen.findByRole('heading', { name: 'Digital prescription' })).toBeInTheDocument();
     expect(locations(app)).toEqual(['/digitalPrecriptionScreen']);
   });

@@ -86,13 +86,13 @@ describe('SearchScreen', () => {
     await user.type(field, 'GSL{Enter}');
     await user.type(field, '{Enter}');
     expect(store.getState().recentSearches).toEqual(['Fever', 'GSL', 'GSL', '']);
-    expect(prefs.getStringList('plexa_searchList')).toEqual(['Fever', 'GSL', 'GSL', '']);
+    expect(prefs.read('plexa_searchList', 'stringList')).toEqual(['Fever', 'GSL', 'GSL', '']);
     // A timer still pending reads the emptied field: the recent searches show.
     await wait(2000);
     expect(recentRows()).toEqual(['Fever', 'GSL', 'GSL', '']);
     await user.click(screen.getByRole('button', { name: 'Clear all' }));
     expect(recentRows()).toEqual([]);
-    expect(prefs.getStringList('plexa_searchList')).toEqual([]);
+    expect(prefs.read('plexa_searchList', 'stringList')).toEqual([]);
   });
 
   it('the clear icon shows only with text and returns to the recent searches at once', async () => {

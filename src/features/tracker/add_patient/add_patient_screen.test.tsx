@@ -63,7 +63,7 @@ describe('AddPatientScreen', () => {
     expect(saved.gender).toBe('Female');
     expect(saved.image).toBe('p_1.png');
     expect(saved.birthDate).toEqual(new Date(1992, 2, 20));
-    expect(prefs.getStringList('plexa_SPLIst')).toHaveLength(4);
+    expect(prefs.read('plexa_SPLIst', 'stringList')).toHaveLength(4);
   });
 
   it('saves a patient without a birth date with none', async () => {

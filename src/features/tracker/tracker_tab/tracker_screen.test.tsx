@@ -48,7 +48,7 @@ describe('TrackerScreen', () => {
       'Dario finch 04 meds to take',
     ]);
     expect(store.getState().hasSeenTracker).toBe(true);
-    expect(prefs.getBool('plexa_isTracker')).toBe(true);
+    expect(prefs.read('plexa_isTracker', 'bool')).toBe(true);
   });
 
   it('shows the list at once once the marker is stored', async () => {
