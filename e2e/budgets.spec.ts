@@ -110,20 +110,16 @@ test('the browser counts the splash as painted once its fade has begun', async (
   });
   await page.goto('/', { waitUntil: 'load' });
   await expect(page.getByRole('heading', { name: 'Curavio App' })).toBeVisible();
-  const found = await page.waitForFunction(
-    () => {
-      const logo = (window as unknown as { __lcp: { tag: string; at: number }[] }).__lcp.find(
-        (e) => e.tag === 'IMG',
-      );
-      // The fade's own start, on the same clock: a busy machine delays the start, not the fade's timing.
-      const fade = document
-        .getAnimations()
-        .find((a) => (a.effect as KeyframeEffect | null)?.target?.querySelector?.('img'));
-      return logo && fade?.startTime != null ? { logoAt: logo.at, fadeStart: Number(fade.startTime) } : null;
-    },
-    undefined,
-    { timeout: 6000 },
-  );
+  const found = await page.waitForFunction(() => {
+    const logo = (window as unknown as { __lcp: { tag: string; at: number }[] }).__lcp.find(
+      (e) => e.tag === 'IMG',
+    );
+    // The fade's own start, on the same clock: a busy machine delays the start, not the fade's timing.
+    const fade = document
+      .getAnimations()
+      .find((a) => (a.effect as KeyframeEffect | null)?.target?.querySelector?.('img'));
+    return logo && fade?.startTime != null ? { logoAt: logo.at, fadeStart: Number(fade.startTime) } : null;
+  });
   const { logoAt, fadeStart } = (await found.jsonValue()) as { logoAt: number; fadeStart: number };
   // The fade holds 0 for 150 ms and the repaint follows a few frames later; without it the logo would
   // count only once the 2-second fade is over.

@@ -46,13 +46,11 @@ test('another site cannot show the app in a frame', async ({ page, baseURL }) =>
     )
     .not.toBe(undefined);
   await expect
-    .poll(
-      () =>
-        page
-          .frames()
-          .find((f) => f !== page.mainFrame())
-          ?.url(),
-      { timeout: 10_000 },
+    .poll(() =>
+      page
+        .frames()
+        .find((f) => f !== page.mainFrame())
+        ?.url(),
     )
     .toMatch(/^chrome-error:/);
   await expect(page.frameLocator('iframe').getByRole('button', { name: 'Delete account' })).toHaveCount(0);

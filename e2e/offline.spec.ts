@@ -22,7 +22,7 @@ async function expectNoBrokenPictures(page: Page): Promise<{ remote: number; fal
         })),
     );
     expect(pictures.filter((p) => !p.drawn)).toEqual([]);
-  }).toPass({ timeout: 5_000 });
+  }).toPass();
   return {
     remote: pictures.filter((p) => p.src.startsWith('/remote-images/')).length,
     fallback: pictures.filter((p) => p.src === kErrorImage).length,
@@ -98,8 +98,6 @@ test('after one visit the app starts offline, the purchase road works and the ca
   });
   await page.getByRole('tab', { name: 'Store' }).click();
   await expect(page.getByRole('tabpanel', { name: 'Store' }).getByRole('listitem').first()).toBeVisible();
-  await expect
-    .poll(async () => (await expectNoBrokenPictures(page)).remote, { timeout: 10_000 })
-    .toBeGreaterThan(0);
+  await expect.poll(async () => (await expectNoBrokenPictures(page)).remote).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });

@@ -102,7 +102,7 @@ test('bad stored values never stop the start', async ({ page }) => {
       );
       const started = Date.now();
       await page.reload();
-      await expect(page.locator('#root [data-top-page="true"]')).toBeAttached({ timeout: 3000 });
+      await expect(page.locator('#root [data-top-page="true"]')).toBeAttached();
       expect(Date.now() - started).toBeLessThan(3000);
       expect(
         await page.evaluate(() => ({}) as Record<string, unknown>).then((o) => o.polluted),

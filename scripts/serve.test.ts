@@ -757,7 +757,7 @@ describe('a deploy under way', () => {
     expect(statuses.get(404)).toBeGreaterThan(0);
     expect(served.server.code).toBeNull();
     expect(served.server.stderr).toBe('');
-  }, 20_000);
+  });
 });
 
 /**

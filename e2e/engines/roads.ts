@@ -232,7 +232,7 @@ export function engineRoads(engine: EngineName): void {
       await page.goto('/');
       await page.see(within({ css: '#root' }, role('heading', 'Curavio App')));
       // The splash holds for 3 s, then the onboarding slides in.
-      await page.waitForPath('/onboardingScreen', 6000);
+      await page.waitForPath('/onboardingScreen');
       await page.see(role('heading', 'Empowering your knowledge with healthcare decision'));
       const dot = (n: number) => role('button', `Page ${n} of 3`);
       await page.waitForElement(
@@ -301,9 +301,9 @@ export function engineRoads(engine: EngineName): void {
       const results = within(role('list', 'Results'), role('listitem'));
       await page.fill(field, 'GSL');
       // The results come 2 s after the last keystroke.
-      await page.waitForCount(results, 10, 5000);
+      await page.waitForCount(results, 10);
       await page.fill(field, 'gsl');
-      await page.see(role('heading', 'No results found'), 5000);
+      await page.see(role('heading', 'No results found'));
 
       await page.tap(role('button', 'Clear'));
       await page.fill(field, 'GSL');
@@ -311,7 +311,7 @@ export function engineRoads(engine: EngineName): void {
       await page.fill(field, 'Fever');
       await page.press('Enter');
       const rows = within(role('list', 'Recent searches'), role('listitem'));
-      await page.waitForCount(rows, 2, 5000);
+      await page.waitForCount(rows, 2);
       expect(
         await page.textOf(within(role('list', 'Recent searches'), role('listitem', undefined, { nth: 0 }))),
       ).toContain('GSL');
@@ -400,14 +400,14 @@ export function engineRoads(engine: EngineName): void {
       await page.goto('/trackerScreen');
       await page.see(role('heading', 'No meds track'));
       // The first-visit marker is set 2 s after the first frame.
-      await page.see(role('heading', 'My patients'), 5000);
+      await page.see(role('heading', 'My patients'));
       await page.waitForCount(role('button', /meds to take/), 5);
       await page.see(role('grid'));
 
       await page.tap(role('button', 'Add', { exact: true }));
       await page.see(role('heading', 'No patient yet'));
       const patients = role('button', / y,o$/);
-      await page.waitForCount(patients, 3, 6000);
+      await page.waitForCount(patients, 3);
 
       await page.tap(role('button', 'Add new patient'));
       const name = role('textbox', 'Patient name');
@@ -509,11 +509,11 @@ export function engineRoads(engine: EngineName): void {
         () => 'the offline worker never took the page',
         30_000,
       );
-      await page.see(role('tab', 'Home', { selected: true }), 8000);
+      await page.see(role('tab', 'Home', { selected: true }));
       site.setOffline(true);
       try {
         await page.reload();
-        await page.see(role('tab', 'Home', { selected: true }), 8000);
+        await page.see(role('tab', 'Home', { selected: true }));
         await page.tap(role('tab', 'Store'));
         const name = await openFirstStoreProduct(page);
         await page.tap(onTop(role('button', 'Add to cart')));

@@ -1,9 +1,7 @@
-import { act, configure, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Product } from '../records/product';
 import { renderApp } from '../test/render_app';
-
-configure({ asyncUtilTimeout: 4000 });
 
 // jsdom has no Web Animations API: this one plays nothing until a test finishes the page slides by hand.
 interface FakeAnimation extends EventTarget {

@@ -28,7 +28,7 @@ async function openSheet() {
     );
   });
   // The first sheet also fetches the sheet library.
-  await screen.findByRole('dialog', { name: 'Choose Source' }, { timeout: 5000 });
+  await screen.findByRole('dialog', { name: 'Choose Source' });
   // Wrapped so that returning it from this async helper does not wait for the sheet to close.
   return { result };
 }

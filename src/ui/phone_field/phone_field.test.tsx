@@ -36,7 +36,7 @@ async function renderField(props: { initialNumber?: string } = {}) {
 
 async function pickCountry(user: ReturnType<typeof userEvent.setup>, search: string, name: string) {
   await user.click(screen.getByRole('button', { name: /^Country code/ }));
-  const sheet = await screen.findByRole('dialog', { name: 'Select country' }, { timeout: 5000 });
+  const sheet = await screen.findByRole('dialog', { name: 'Select country' });
   await user.type(within(sheet).getByRole('searchbox', { name: 'Search country' }), search);
   await user.click(within(sheet).getByRole('option', { name: new RegExp(`^${name}`) }));
 }
@@ -117,7 +117,7 @@ describe('PhoneField', () => {
   it('a dismissed picker keeps the country', async () => {
     const { user } = await renderField();
     await user.click(screen.getByRole('button', { name: /^Country code/ }));
-    await screen.findByRole('dialog', { name: 'Select country' }, { timeout: 5000 });
+    await screen.findByRole('dialog', { name: 'Select country' });
     await user.keyboard('{Escape}');
     expect(screen.getByRole('button', { name: 'Country code +91, India' })).toBeInTheDocument();
   });

@@ -4,7 +4,7 @@ import { renderApp } from '../../../test/render_app';
 
 async function openLogin() {
   const app = await renderApp({ location: '/loginScreen', stored: { plexa_isIntro: 'true' } });
-  await screen.findByRole('heading', { name: 'Log in' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Log in' });
   const email = screen.getByRole('textbox', { name: 'Email address' });
   const password = screen.getByLabelText('Password');
   const logIn = screen.getByRole('button', { name: 'Log in' });

@@ -4,12 +4,7 @@ import { renderApp } from '../../../test/render_app';
 
 async function openOnboarding(stored: Record<string, string> = {}) {
   const app = await renderApp({ location: '/onboardingScreen', stored });
-  // The route loads lazily; under a busy test run that can outlast the default second.
-  await screen.findByRole(
-    'heading',
-    { name: 'Empowering your knowledge with healthcare decision' },
-    { timeout: 5000 },
-  );
+  await screen.findByRole('heading', { name: 'Empowering your knowledge with healthcare decision' });
   return app;
 }
 

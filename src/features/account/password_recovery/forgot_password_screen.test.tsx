@@ -12,7 +12,7 @@ const stackNames = (nav: Awaited<ReturnType<typeof renderApp>>['nav']) =>
 async function openRecovery(stored: Record<string, string> = {}) {
   const app = await renderApp({ location: '/loginScreen', stored: { plexa_isIntro: 'true', ...stored } });
   app.nav.push('forgotpassword_screen', {}, standardTransition);
-  await screen.findByRole('heading', { name: 'Forgot password' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Forgot password' });
   return app;
 }
 
@@ -42,13 +42,13 @@ describe('password recovery', () => {
     await user.type(screen.getByRole('textbox', { name: 'Email address' }), 'someone@mail.com');
     await user.click(screen.getByRole('button', { name: 'Send' }));
 
-    await screen.findByRole('heading', { name: 'Verification' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Verification' });
     // The address shown is the fixed sample, not the one typed.
     expect(screen.getByText(kSampleEmail)).toBeVisible();
     expect(screen.queryByText('someone@mail.com')).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Verify' }));
 
-    await screen.findByRole('heading', { name: 'Reset password' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Reset password' });
     expect(stackNames(nav)).toEqual([
       'login_screen',
       'forgotpassword_screen',
@@ -61,7 +61,7 @@ describe('password recovery', () => {
     await user.type(screen.getByLabelText('Confirm password'), 'wxyz');
     await user.click(screen.getByRole('button', { name: 'Reset password' }));
 
-    const dialog = await screen.findByRole('dialog', { name: 'Password reset success' }, { timeout: 5000 });
+    const dialog = await screen.findByRole('dialog', { name: 'Password reset success' });
     expect(within(dialog).getByText(/You have successfully change your password/)).toBeVisible();
     // A tap outside the card, on the barrier, leaves it open.
     fireEvent.click(dialog);
@@ -80,31 +80,27 @@ describe('password recovery', () => {
     const { user, nav } = await openRecovery();
     await user.type(screen.getByRole('textbox', { name: 'Email address' }), 'me@mail.com');
     await user.click(screen.getByRole('button', { name: 'Send' }));
-    await screen.findByRole('heading', { name: 'Verification' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Verification' });
     await user.type(screen.getByRole('textbox', { name: 'Verification code' }), '12');
     await user.click(screen.getByRole('button', { name: 'Verify' }));
-    await screen.findByRole('heading', { name: 'Reset password' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Reset password' });
 
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(stackNames(nav)).toHaveLength(3));
-    expect(await screen.findByRole('textbox', { name: 'Verification code' }, { timeout: 5000 })).toHaveValue(
-      '12',
-    );
+    expect(await screen.findByRole('textbox', { name: 'Verification code' })).toHaveValue('12');
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(stackNames(nav)).toHaveLength(2));
-    expect(await screen.findByRole('textbox', { name: 'Email address' }, { timeout: 5000 })).toHaveValue(
-      'me@mail.com',
-    );
+    expect(await screen.findByRole('textbox', { name: 'Email address' })).toHaveValue('me@mail.com');
   });
 
   it('leaves a signed-in flag as it was', async () => {
     const { user, store, nav } = await openRecovery({ plexa_isLogin: 'true' });
     nav.push('reset_password_screen', {}, standardTransition);
-    await screen.findByRole('heading', { name: 'Reset password' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Reset password' });
     await user.type(screen.getByLabelText('New password'), 'abcd');
     await user.type(screen.getByLabelText('Confirm password'), 'abcd');
     await user.click(screen.getByRole('button', { name: 'Reset password' }));
-    await user.click(await screen.findByRole('button', { name: 'Go to login' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Go to login' }));
     expect(stackNames(nav)).toEqual(['login_screen']);
     expect(store.getState().isSignedIn).toBe(true);
   });

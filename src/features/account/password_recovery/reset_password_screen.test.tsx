@@ -26,7 +26,7 @@ describe('reset password validators', () => {
 describe('ResetPasswordScreen', () => {
   it('shows each failing field its own message and opens no dialog', async () => {
     const { user } = await renderApp({ location: '/resetPasswordScreen' });
-    await screen.findByRole('heading', { name: 'Reset password' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Reset password' });
     await user.type(screen.getByLabelText('New password'), 'abc');
     await user.click(screen.getByRole('button', { name: 'Reset password' }));
     expect(screen.getByText('Requires at least 4 characters.')).toBeVisible();
@@ -36,7 +36,7 @@ describe('ResetPasswordScreen', () => {
 
   it('each eye toggles only its own field', async () => {
     const { user } = await renderApp({ location: '/resetPasswordScreen' });
-    await screen.findByRole('heading', { name: 'Reset password' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Reset password' });
     const [first, second] = screen.getAllByRole('button', { name: 'Show password' });
     await user.click(second);
     expect(screen.getByLabelText('New password')).toHaveAttribute('type', 'password');

@@ -35,7 +35,7 @@ async function openChangePassword() {
     location: '/changePassScreen',
     stored: { plexa_isIntro: 'true', plexa_isLogin: 'true' },
   });
-  await screen.findByRole('heading', { name: 'Change password' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Change password' });
   return app;
 }
 

@@ -29,9 +29,9 @@ describe('EditProfileScreen validators', () => {
 
 async function openEditPage() {
   const app = await renderApp({ location: '/myProfileScreen', stored: signedIn });
-  await screen.findByRole('heading', { name: 'My profile' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'My profile' });
   await app.user.click(screen.getByRole('button', { name: 'Edit' }));
-  await screen.findByRole('heading', { name: 'Edit profile' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Edit profile' });
   return app;
 }
 
@@ -70,7 +70,7 @@ describe('EditProfileScreen', () => {
     const { user } = await openEditPage();
     fake.picker.willReturn(picked('me.png', fileBytes.png()));
     await user.click(screen.getByRole('button', { name: 'Change photo' }));
-    await user.click(await screen.findByRole('button', { name: 'Gallery' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Gallery' }));
     await waitFor(() =>
       expect(screen.getByRole('img', { name: 'Your portrait' })).toHaveAttribute(
         'src',
@@ -78,9 +78,9 @@ describe('EditProfileScreen', () => {
       ),
     );
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await screen.findByRole('heading', { name: 'My profile' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'My profile' });
     await user.click(screen.getByRole('button', { name: 'Edit' }));
-    await screen.findByRole('heading', { name: 'Edit profile' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Edit profile' });
     await waitFor(() =>
       expect(screen.getByRole('img', { name: 'Your portrait' })).toHaveAttribute(
         'src',

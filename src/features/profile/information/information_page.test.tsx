@@ -47,7 +47,7 @@ describe('information pages', () => {
     ['/aboutUs', 'About us'],
   ])('%s shows the shared texts under "%s"', async (location, title) => {
     await renderApp({ location });
-    await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 });
+    await screen.findByRole('heading', { level: 1, name: title });
     const texts = [...screen.getByRole('article').children].map((el) => el.textContent);
     expect(texts).toEqual(kInformationTexts.map((t) => t.text));
     expect(screen.getByRole('heading', { level: 2, name: '1. Agreement of terms' })).toHaveTextContent(

@@ -9,8 +9,8 @@ describe('MyProfileScreen', () => {
       location: '/profileScreen',
       stored: { plexa_isIntro: 'true', plexa_isLogin: 'true' },
     });
-    await user.click(await screen.findByRole('button', { name: 'My profile' }, { timeout: 5000 }));
-    await screen.findByRole('heading', { name: 'My profile' }, { timeout: 5000 });
+    await user.click(await screen.findByRole('button', { name: 'My profile' }));
+    await screen.findByRole('heading', { name: 'My profile' });
     expect(screen.getAllByRole('term').map((t) => t.textContent)).toEqual([
       'Name',
       'Email address',
@@ -23,7 +23,7 @@ describe('MyProfileScreen', () => {
     ]);
     await user.click(screen.getByRole('button', { name: 'Edit' }));
     expect(nav.location).toBe('/editProfileScreen');
-    await user.click(await screen.findByRole('button', { name: 'Back' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Back' }));
     expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['profile_screen', 'my_profile_screen']);
   });
 });

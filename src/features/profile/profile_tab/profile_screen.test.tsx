@@ -10,14 +10,14 @@ const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
 
 async function openProfile() {
   const app = await renderApp({ location: '/profileScreen', stored: signedIn });
-  await screen.findByRole('heading', { name: 'Profile' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Profile' });
   return app;
 }
 
 async function openLogoutDialog(user: Awaited<ReturnType<typeof openProfile>>['user']) {
   const menu = screen.getByRole('navigation', { name: 'Profile menu' });
   await user.click(within(menu).getByRole('button', { name: 'Log out' }));
-  return screen.findByRole('dialog', { name: 'Log out' }, { timeout: 5000 });
+  return screen.findByRole('dialog', { name: 'Log out' });
 }
 
 describe('ProfileScreen', () => {
@@ -66,7 +66,7 @@ describe('ProfileScreen', () => {
         addSavedPatient(s, new SavedPatient({ name: 'Asha' }));
       },
     });
-    await screen.findByRole('heading', { name: 'Profile' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Profile' });
     const cartBefore = prefs.read('plexa_cartList', 'stringList');
     const patientsBefore = prefs.read('plexa_SPLIst', 'stringList');
     expect(cartBefore).toHaveLength(1);

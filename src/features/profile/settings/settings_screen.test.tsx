@@ -7,8 +7,8 @@ const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
 
 async function openSettings() {
   const app = await renderApp({ location: '/profileScreen', stored: signedIn });
-  await app.user.click(await screen.findByRole('button', { name: 'Settings' }, { timeout: 5000 }));
-  await screen.findByRole('heading', { name: 'Settings' }, { timeout: 5000 });
+  await app.user.click(await screen.findByRole('button', { name: 'Settings' }));
+  await screen.findByRole('heading', { name: 'Settings' });
   return app;
 }
 
@@ -34,7 +34,7 @@ describe('SettingsScreen', () => {
   ])('%s closes the delete-account dialog and leaves the user signed in', async (_case, how) => {
     const { user, store, nav } = await openSettings();
     await user.click(screen.getByRole('button', { name: 'Delete account' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Delete account' }, { timeout: 5000 });
+    const dialog = await screen.findByRole('dialog', { name: 'Delete account' });
     if (how === 'no') await user.click(within(dialog).getByRole('button', { name: 'No' }));
     else fireEvent.click(dialog);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
@@ -49,8 +49,8 @@ describe('SettingsScreen', () => {
       setup: (s) => addToCart(s, s.getState().newProducts[0]),
     });
     const cart = prefs.read('plexa_cartList', 'stringList');
-    await user.click(await screen.findByRole('button', { name: 'Delete account' }, { timeout: 5000 }));
-    const dialog = await screen.findByRole('dialog', { name: 'Delete account' }, { timeout: 5000 });
+    await user.click(await screen.findByRole('button', { name: 'Delete account' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Delete account' });
     expect(within(dialog).getByRole('heading')).toHaveTextContent(
       'Are you sure you want to delete account ?',
     );

@@ -1,11 +1,8 @@
-import { configure, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ParamType, serializeParam } from '../../../navigation/link_parameters';
 import { Product } from '../../../records/product';
 import { renderApp } from '../../../test/render_app';
-
-// Screens load lazily; a cold load under a busy test run can take more than a second.
-configure({ asyncUtilTimeout: 4000 });
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 const product = (over: Partial<ConstructorParameters<typeof Product>[0]> = {}) =>
@@ -17,7 +14,7 @@ async function openCart(items: Product[]) {
     stored: signedIn,
     setup: (s) => s.set({ cart: items }),
   });
-  await screen.findByRole('heading', { name: 'Cart' }, { timeout: 4000 });
+  await screen.findByRole('heading', { name: 'Cart' });
   return app;
 }
 
@@ -59,11 +56,11 @@ describe('CartScreen quantities', () => {
       stored: signedIn,
       setup: (s) => s.set({ cart: [p.copy()] }),
     });
-    await user.click(await screen.findByRole('button', { name: 'View cart' }, { timeout: 4000 }));
-    await screen.findByRole('heading', { name: 'Cart' }, { timeout: 4000 });
+    await user.click(await screen.findByRole('button', { name: 'View cart' }));
+    await screen.findByRole('heading', { name: 'Cart' });
     await user.click(screen.getByRole('button', { name: 'Decrease quantity' }));
     nav.pop();
-    expect(await screen.findByRole('button', { name: 'Add to cart' }, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Add to cart' })).toBeInTheDocument();
   });
 
   it('an empty cart still shows the fixed cards and leads on to payment', async () => {

@@ -1,9 +1,6 @@
-import { configure, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../../test/render_app';
-
-// Screens load lazily; a cold load under a busy test run can take more than a second.
-configure({ asyncUtilTimeout: 4000 });
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 const checked = () =>

@@ -1,10 +1,7 @@
-import { configure, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryClipboard, setClipboard } from '../../../platform/clipboard';
 import { renderApp } from '../../../test/render_app';
-
-// Screens load lazily; a cold load under a busy test run can take more than a second.
-configure({ asyncUtilTimeout: 4000 });
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 

@@ -1,11 +1,8 @@
-import { configure, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { AppStore } from '../../../state/app_store';
 import { setFavouriteAt } from '../../../state/catalogue_actions';
 import { renderApp } from '../../../test/render_app';
-
-// Screens load lazily; a cold load under a busy test run can take more than a second.
-configure({ asyncUtilTimeout: 4000 });
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 const cards = () => within(screen.getByRole('list', { name: 'Favourites' })).getAllByRole('listitem');

@@ -79,7 +79,7 @@ describe('UploadPrescriptionScreen', () => {
       const { user } = await openUploadPage();
       fake.picker.willReturn(picked(name, bytes, size));
       await pickFromGallery(user);
-      await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(message), { timeout: 3000 });
+      await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(message));
       expect(screen.getByRole('button', { name: 'Take photo' })).toBeVisible();
       expect(screen.getByText('Add your prescription')).toBeVisible();
       expect(screen.queryByRole('img', { name: 'Your prescription' })).not.toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { configure, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ParamType, serializeParam } from '../../../navigation/link_parameters';
 import { Product } from '../../../records/product';
@@ -10,9 +10,6 @@ vi.mock('../../../ui/shared_element', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../../ui/shared_element')>();
   return { ...original, receivingPictureTag: vi.fn(original.receivingPictureTag) };
 });
-
-// Screens load lazily; a cold load under a busy test run can take more than a second.
-configure({ asyncUtilTimeout: 4000 });
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 const product = new Product({

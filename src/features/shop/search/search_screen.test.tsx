@@ -1,9 +1,6 @@
-import { act, configure, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../../test/render_app';
-
-// Screens load lazily; a cold load under a busy test run can take more than a second.
-configure({ asyncUtilTimeout: 4000 });
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 
@@ -15,7 +12,7 @@ async function openSearch(stored: Record<string, string> = {}) {
     stored: { ...signedIn, ...stored },
     userOptions: { advanceTimers: vi.advanceTimersByTime },
   });
-  const field = await screen.findByLabelText('Search here', {}, { timeout: 4000 });
+  const field = await screen.findByLabelText('Search here');
   // React's scheduler runs on the faked timers: let the page finish mounting before typing.
   await wait(100);
   return { ...app, field };

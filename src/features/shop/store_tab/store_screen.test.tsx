@@ -1,16 +1,13 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { routeTable } from '../../../routes';
 import { renderApp } from '../../../test/render_app';
-
-// Screens load lazily; a cold load under a busy test run can take more than a second.
-configure({ asyncUtilTimeout: 4000 });
 
 const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
 const cards = () => within(screen.getByRole('list', { name: 'Products' })).getAllByRole('listitem');
 const checkedChip = () => screen.getByRole('radio', { checked: true }).closest('label')?.textContent;
 
-describe('StoreScreen', { timeout: 15_000 }, () => {
+describe('StoreScreen', () => {
   // The details page's code is loaded up front: how long a lazy download takes on a busy machine is no part
   // of what these tests check.
   beforeAll(async () => {

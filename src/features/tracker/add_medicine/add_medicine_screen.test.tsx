@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../../test/render_app';
 
 async function openForm() {
@@ -7,16 +7,13 @@ async function openForm() {
     location: '/trackerScreen',
     stored: { plexa_isLogin: 'true', plexa_isTracker: 'true', plexa_patientsYet: 'true' },
   });
-  await app.user.click(await screen.findByRole('button', { name: 'Add' }, { timeout: 5000 }));
-  await app.user.click(await screen.findByRole('button', { name: /^Tobin reyes/ }, { timeout: 5000 }));
-  const name = await screen.findByRole('textbox', { name: 'Medicine name' }, { timeout: 5000 });
+  await app.user.click(await screen.findByRole('button', { name: 'Add' }));
+  await app.user.click(await screen.findByRole('button', { name: /^Tobin reyes/ }));
+  const name = await screen.findByRole('textbox', { name: 'Medicine name' });
   const choose = (hint: string, value: string) =>
     app.user.selectOptions(screen.getByRole('combobox', { name: hint }), value);
   return { ...app, name, choose };
 }
-
-// Each test mounts the whole app and loads several screens lazily.
-vi.setConfig({ testTimeout: 20_000 });
 
 describe('AddMedicineScreen', () => {
   it('has the name field focused and the six choices in order', async () => {
@@ -46,7 +43,7 @@ describe('AddMedicineScreen', () => {
   it('"Continue" with nothing entered shows the fixed summary, which a tap beside it does not close', async () => {
     const { user } = await openForm();
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Medicine summary' }, { timeout: 5000 });
+    const dialog = await screen.findByRole('dialog', { name: 'Medicine summary' });
     for (const text of [
       'Captopril',
       '25mg',
@@ -69,7 +66,7 @@ describe('AddMedicineScreen', () => {
     await choose('Enter your strength', '20 mg');
     await choose('Medicine type', 'Powder');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Medicine summary' }, { timeout: 5000 });
+    const dialog = await screen.findByRole('dialog', { name: 'Medicine summary' });
     await user.click(within(dialog).getByRole('button', { name: 'Edit' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(nav.location).toBe('/addMedicineScreen');
@@ -83,7 +80,7 @@ describe('AddMedicineScreen', () => {
     await user.type(name, 'Aspirin');
     await choose('When to take?', 'Befor meal');
     await choose('Schedule medicine', 'Daily');
-    await screen.findByRole('combobox', { name: 'Times per day' }, { timeout: 5000 });
+    await screen.findByRole('combobox', { name: 'Times per day' });
     await choose('Times per day', '2 time');
     await choose('Time of the dose', '08:00 PM | Dose 1');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
@@ -93,13 +90,11 @@ describe('AddMedicineScreen', () => {
     expect(screen.getByRole('combobox', { name: 'Schedule medicine' })).toHaveValue('Daily');
 
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Medicine summary' }, { timeout: 5000 });
+    const dialog = await screen.findByRole('dialog', { name: 'Medicine summary' });
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(nav.location).toBe('/trackerScreen');
-    expect(
-      await screen.findByRole('heading', { name: 'My patients' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'My patients' })).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Medicine name' })).toBeNull();
     act(() => history.back());
     expect(screen.queryByRole('textbox', { name: 'Medicine name' })).toBeNull();

@@ -5,9 +5,6 @@ import { addSavedPatient } from '../../../state/patient_actions';
 import { type RenderAppOptions, renderApp } from '../../../test/render_app';
 import { patientLine } from './patient_line';
 
-// Each test mounts the whole app and loads several screens lazily.
-vi.setConfig({ testTimeout: 20_000 });
-
 describe('patientLine', () => {
   const now = new Date(2024, 5, 15, 9, 0);
   it.each([
@@ -46,17 +43,13 @@ describe('NewMedicineScreen', () => {
 
   it('shows "No patient yet" on the first visit and the three saved patients three seconds later', async () => {
     const { store } = await open();
-    expect(
-      await screen.findByRole('heading', { name: 'No patient yet' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'No patient yet' })).toBeInTheDocument();
     expect(
       screen.getByText('Your patient list is empty please wait for some time and go to home'),
     ).toBeVisible();
     await act(async () => {});
     await act(async () => vi.advanceTimersByTime(3000));
-    expect(
-      await screen.findByRole('heading', { name: 'Select patient' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Select patient' })).toBeInTheDocument();
     // Ages on 16 December 2024 of the seeded birth dates.
     expect(screen.getByRole('button', { name: 'Tobin reyes Male,25 y,o' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Ilse marrow Female,22 y,o' })).toBeInTheDocument();
@@ -68,23 +61,19 @@ describe('NewMedicineScreen', () => {
     await open({ plexa_patientsYet: 'true' }, (s) =>
       addSavedPatient(s, new SavedPatient({ name: 'Anna', gender: 'Female', image: 'p_1.png' })),
     );
-    await screen.findByRole('heading', { name: 'Select patient' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Select patient' });
     expect(screen.queryByText('Anna')).toBeNull();
     expect(screen.getAllByRole('button', { name: /y,o$/ })).toHaveLength(3);
   });
 
   it('opens the medicine form from a patient and the add-patient page from its button', async () => {
     const { user, nav } = await open({ plexa_patientsYet: 'true' });
-    await user.click(await screen.findByRole('button', { name: /^Ilse marrow/ }, { timeout: 5000 }));
-    expect(
-      await screen.findByRole('textbox', { name: 'Medicine name' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: /^Ilse marrow/ }));
+    expect(await screen.findByRole('textbox', { name: 'Medicine name' })).toBeInTheDocument();
     expect(nav.location).toBe('/addMedicineScreen');
     act(() => nav.safePop());
-    await user.click(await screen.findByRole('button', { name: 'Add new patient' }, { timeout: 5000 }));
-    expect(
-      await screen.findByRole('textbox', { name: 'Patient name' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: 'Add new patient' }));
+    expect(await screen.findByRole('textbox', { name: 'Patient name' })).toBeInTheDocument();
     expect(nav.location).toBe('/addNewPatientsScreen');
   });
 });

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { standardTransition } from '../../../navigation/route_definition';
 import { renderApp } from '../../../test/render_app';
 import { fileBytes, installMediaTestEnvironment, picked } from '../../../ui/media/media_test_support';
@@ -12,14 +12,11 @@ async function openFromPatientPage() {
     stored: { plexa_isLogin: 'true', plexa_patientsYet: 'true' },
   });
   // The first lazy load of a screen in a run can take a while.
-  await screen.findByRole('heading', { name: 'Select patient' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Select patient' });
   act(() => app.nav.push('add_new_patients_screen', {}, standardTransition));
-  const name = await screen.findByRole('textbox', { name: 'Patient name' }, { timeout: 5000 });
+  const name = await screen.findByRole('textbox', { name: 'Patient name' });
   return { ...app, name };
 }
-
-// Each test mounts the whole app and loads several screens lazily.
-vi.setConfig({ testTimeout: 20_000 });
 
 describe('AddPatientScreen', () => {
   it('focuses the name and starts with no photo, no gender and the grey sample date', async () => {
@@ -50,7 +47,7 @@ describe('AddPatientScreen', () => {
     await user.type(name, 'Anna');
     await user.selectOptions(screen.getByRole('combobox', { name: 'Select your gender' }), 'Female');
     await user.click(screen.getByRole('button', { name: 'Choose date' }));
-    const picker = await screen.findByRole('dialog', { name: 'Select date' }, { timeout: 5000 });
+    const picker = await screen.findByRole('dialog', { name: 'Select date' });
     await user.click(within(picker).getByRole('button', { name: /March 20th, 1992/ }));
     await user.click(within(picker).getByRole('button', { name: 'OK' }));
     expect(screen.getByText('20/3/1992')).toBeInTheDocument();
@@ -78,7 +75,7 @@ describe('AddPatientScreen', () => {
   it('opens the birth-date picker on 18 March 1992 within 1948 and today, and a cancel keeps the sample', async () => {
     const { user } = await openFromPatientPage();
     await user.click(screen.getByRole('button', { name: 'Choose date' }));
-    const picker = await screen.findByRole('dialog', { name: 'Select date' }, { timeout: 5000 });
+    const picker = await screen.findByRole('dialog', { name: 'Select date' });
     expect(within(picker).getByRole('button', { name: /March 18th, 1992, selected/ })).toBeInTheDocument();
     const years = within(picker).getByRole('combobox', { name: /year/i });
     const options = within(years)
@@ -95,8 +92,8 @@ describe('AddPatientScreen', () => {
     const { user, store, name } = await openFromPatientPage();
     fake.picker.willReturn(picked('face.png', fileBytes.png()));
     await user.click(screen.getByRole('button', { name: 'Change photo' }));
-    await user.click(await screen.findByRole('button', { name: 'Gallery' }, { timeout: 5000 }));
-    expect(await screen.findByRole('img', { name: 'Patient photo' }, { timeout: 5000 })).toHaveAttribute(
+    await user.click(await screen.findByRole('button', { name: 'Gallery' }));
+    expect(await screen.findByRole('img', { name: 'Patient photo' })).toHaveAttribute(
       'src',
       expect.stringMatching(/^blob:/),
     );

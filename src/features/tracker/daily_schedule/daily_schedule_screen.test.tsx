@@ -9,14 +9,14 @@ async function openDaily() {
     stored: { plexa_isLogin: 'true' },
     userOptions: { advanceTimers: vi.advanceTimersByTime },
   });
-  await screen.findByRole('textbox', { name: 'Medicine name' }, { timeout: 5000 });
+  await screen.findByRole('textbox', { name: 'Medicine name' });
   act(() => app.nav.push('daily_screen', {}, standardTransition));
-  await screen.findByRole('combobox', { name: 'Times per day' }, { timeout: 5000 });
+  await screen.findByRole('combobox', { name: 'Times per day' });
   const choose = (hint: string, value: string) =>
     app.user.selectOptions(screen.getByRole('combobox', { name: hint }), value);
   const pickDay = async (box: 'Choose start date' | 'Choose end date', day: RegExp | undefined) => {
     await app.user.click(screen.getByRole('button', { name: box }));
-    const picker = await screen.findByRole('dialog', { name: 'Select date' }, { timeout: 5000 });
+    const picker = await screen.findByRole('dialog', { name: 'Select date' });
     if (!day) {
       await app.user.click(within(picker).getByRole('button', { name: 'Cancel' }));
       return picker;
@@ -27,9 +27,6 @@ async function openDaily() {
   };
   return { ...app, choose, pickDay };
 }
-
-// Each test mounts the whole app and loads several screens lazily.
-vi.setConfig({ testTimeout: 20_000 });
 
 describe('DailyScheduleScreen', () => {
   beforeEach(() => {
@@ -82,7 +79,7 @@ describe('DailyScheduleScreen', () => {
     async (box, month, year, first, past) => {
       const { user } = await openDaily();
       await user.click(screen.getByRole('button', { name: box }));
-      const picker = await screen.findByRole('dialog', { name: 'Select date' }, { timeout: 5000 });
+      const picker = await screen.findByRole('dialog', { name: 'Select date' });
       await user.selectOptions(within(picker).getByRole('combobox', { name: /year/i }), year);
       await user.selectOptions(within(picker).getByRole('combobox', { name: /month/i }), month);
       expect(within(picker).getByRole('button', { name: first })).toBeEnabled();
@@ -99,7 +96,7 @@ describe('DailyScheduleScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(nav.location).toBe('/addMedicineScreen');
     act(() => nav.push('daily_screen', {}, standardTransition));
-    await screen.findByText('Start date', undefined, { timeout: 5000 });
+    await screen.findByText('Start date', undefined);
     expect(screen.getByRole('combobox', { name: 'Times per day' })).toHaveValue('');
   });
 });

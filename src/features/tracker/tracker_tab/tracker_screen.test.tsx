@@ -16,9 +16,6 @@ const open = (stored: Record<string, string> = {}, setup?: RenderAppOptions['set
 const patientCards = () =>
   screen.getAllByRole('button').filter((b) => /meds to take/.test(b.textContent ?? ''));
 
-// Each test mounts the whole app and loads several screens lazily.
-vi.setConfig({ testTimeout: 20_000 });
-
 describe('TrackerScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -28,18 +25,14 @@ describe('TrackerScreen', () => {
 
   it('shows the empty state on the first visit and the list two seconds later, for good', async () => {
     const { store, prefs } = await open();
-    expect(
-      await screen.findByRole('heading', { name: 'No meds track' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'No meds track' })).toBeInTheDocument();
     expect(
       screen.getByText('Your meds track list is empty please wait for some time and go to home'),
     ).toBeVisible();
     expect(store.getState().hasSeenTracker).toBe(false);
     await act(async () => {}); // lets the page's first-frame effects run
     await act(async () => vi.advanceTimersByTime(2000));
-    expect(
-      await screen.findByRole('heading', { name: 'My patients' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'My patients' })).toBeInTheDocument();
     expect(patientCards().map((c) => c.textContent)).toEqual([
       'Maren holtz 01 meds to take',
       'Tobin reyes 10 meds to take',
@@ -53,15 +46,13 @@ describe('TrackerScreen', () => {
 
   it('shows the list at once once the marker is stored', async () => {
     await open({ plexa_isTracker: 'true' });
-    expect(
-      await screen.findByRole('heading', { name: 'My patients' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'My patients' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'No meds track' })).toBeNull();
   });
 
   it('"Add new medicine" shows the list at once and goes nowhere', async () => {
     const { user, nav } = await open();
-    await user.click(await screen.findByRole('button', { name: 'Add new medicine' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Add new medicine' }));
     // The list comes with the frame after the tap.
     expect(await screen.findByRole('heading', { name: 'My patients' })).toBeInTheDocument();
     expect(nav.location).toBe('/trackerScreen');
@@ -69,10 +60,10 @@ describe('TrackerScreen', () => {
 
   it('sets the marker even when the tab is left before the delay ends', async () => {
     const { store, nav } = await open();
-    await screen.findByRole('heading', { name: 'No meds track' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'No meds track' });
     await act(async () => {});
     act(() => nav.go('HomePage', {}, standardTransition));
-    expect(await screen.findByRole('tabpanel', { name: 'Home' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('tabpanel', { name: 'Home' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'No meds track' })).toBeNull();
     expect(store.getState().hasSeenTracker).toBe(false);
     await act(async () => vi.advanceTimersByTime(2000));
@@ -81,7 +72,7 @@ describe('TrackerScreen', () => {
 
   it('writes the chosen day under the calendar and changes nothing else', async () => {
     const { user } = await open({ plexa_isTracker: 'true' });
-    const calendar = await screen.findByRole('region', { name: 'Calendar' }, { timeout: 5000 });
+    const calendar = await screen.findByRole('region', { name: 'Calendar' });
     expect(within(calendar).getByText('Monday, December 16')).toBeInTheDocument();
     await user.click(screen.getByRole('gridcell', { name: 'Wednesday, December 18, 2024' }));
     expect(within(calendar).getByText('Wednesday, December 18')).toBeInTheDocument();
@@ -90,11 +81,9 @@ describe('TrackerScreen', () => {
 
   it.each([0, 4])('card %i opens the same patient details page', async (index) => {
     const { user, nav } = await open({ plexa_isTracker: 'true' });
-    await screen.findByRole('heading', { name: 'My patients' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'My patients' });
     await user.click(patientCards()[index]);
-    expect(
-      await screen.findByRole('heading', { name: 'Patient details', level: 1 }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Patient details', level: 1 })).toBeInTheDocument();
     expect(screen.getByText('+1 (405) 555-0128')).toBeInTheDocument();
     expect(nav.location).toBe('/patientsDetailsScreen');
   });
@@ -103,17 +92,15 @@ describe('TrackerScreen', () => {
     await open({ plexa_isTracker: 'true' }, (s) => {
       s.set({ trackedPatients: [new TrackedPatient({ details: '02 meds to take' })] });
     });
-    const card = await screen.findByRole('button', { name: /Maren holtz/ }, { timeout: 5000 });
+    const card = await screen.findByRole('button', { name: /Maren holtz/ });
     expect(card).toHaveTextContent('Maren holtz 02 meds to take');
     expect(within(card).getAllByRole('presentation')[0].getAttribute('src')).toMatch(/p_1\.png$/);
   });
 
   it('the add button starts adding a medicine', async () => {
     const { user, nav } = await open({ plexa_isTracker: 'true' });
-    await user.click(await screen.findByRole('button', { name: 'Add' }, { timeout: 5000 }));
-    expect(
-      await screen.findByRole('heading', { name: 'No patient yet' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: 'Add' }));
+    expect(await screen.findByRole('heading', { name: 'No patient yet' })).toBeInTheDocument();
     expect(nav.location).toBe('/addNewMedicineScreen');
   });
 });
