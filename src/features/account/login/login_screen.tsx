@@ -1,25 +1,29 @@
+import { useState } from 'react';
 import { useNavigation } from '../../../navigation/navigation_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
 import { kMainButtonOptions, kMainButtonTextStyle } from '../../../ui/button/main_button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { emailValidator } from '../../../ui/form/validators';
-import { usePageState, useRedraw } from '../../../ui/page_state';
+import { FormHandle } from '../../../ui/form/form_handle';
+import { emailValidator, requireMinLength } from '../../../ui/form/validators';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
 import { useSignInOnValidForm } from '../shared/sign_in_on_valid_form';
 import { SocialSignIn } from '../shared/social_sign_in/social_sign_in';
 import styles from './login_screen.module.css';
-import { LoginState, validatePassword } from './login_state';
 
 const anim = animationPresets.LoginScreen;
 
+// The trailing blank belongs to the message.
+const validatePassword = (value: string) => requireMinLength(value, 'Please enter valid password ');
+
 export function LoginScreen(_props: Record<string, unknown>) {
-  const page = usePageState(() => new LoginState());
-  const redraw = useRedraw();
+  // Kept while pages are pushed over the login page: the fields hold their own text.
+  const [form] = useState(() => new FormHandle());
+  const [showPassword, setShowPassword] = useState(false);
   const nav = useNavigation();
-  const logIn = useSignInOnValidForm(page.form);
+  const logIn = useSignInOnValidForm(form);
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
@@ -42,7 +46,7 @@ export function LoginScreen(_props: Record<string, unknown>) {
             <p className={styles.subtitle}>Welcome back please log in to continue your journey</p>
             <div className={styles.fields}>
               <TextField
-                form={page.form}
+                form={form}
                 name="email"
                 label="Email address"
                 hint="Enter your email address"
@@ -50,32 +54,18 @@ export function LoginScreen(_props: Record<string, unknown>) {
                 inputMode="email"
                 autoComplete="email"
                 autoFocus
-                initialValue={page.email}
-                onChanged={(v) => {
-                  page.email = v;
-                }}
                 validator={emailValidator}
-                inputRef={page.emailField}
               />
               <TextField
-                form={page.form}
+                form={form}
                 name="password"
                 label="Password"
                 hint="Enter your password"
                 autoComplete="current-password"
-                obscureText={!page.showPassword}
-                onToggleObscure={() =>
-                  redraw(() => {
-                    page.showPassword = !page.showPassword;
-                  })
-                }
+                obscureText={!showPassword}
+                onToggleObscure={() => setShowPassword((shown) => !shown)}
                 eyeSize={20}
-                initialValue={page.password}
-                onChanged={(v) => {
-                  page.password = v;
-                }}
                 validator={validatePassword}
-                inputRef={page.passwordField}
               />
             </div>
             <div className={styles.forgotRow}>

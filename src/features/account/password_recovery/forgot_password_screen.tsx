@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigation } from '../../../navigation/navigation_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
@@ -8,7 +8,6 @@ import { kMainButtonOptions } from '../../../ui/button/main_button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { FormHandle } from '../../../ui/form/form_handle';
 import { emailValidator } from '../../../ui/form/validators';
-import { useRedraw } from '../../../ui/page_state';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
 import styles from './recovery.module.css';
@@ -18,18 +17,13 @@ const anim = animationPresets.ForgotPasswordScreen;
 
 export function ForgotPasswordScreen(_props: Record<string, unknown>) {
   const [form] = useState(() => new FormHandle());
-  const email = useRef('');
-  const emailField = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const redraw = useRedraw();
   const nav = useNavigation();
   const explanation = useTwoLineExplanation();
 
   const send = async () => {
     if (!form.isMounted) return;
-    if (!form.validate()) {
-      redraw();
-      return;
-    }
+    // The field shows its own message.
+    if (!form.validate()) return;
     // The address goes nowhere: there is no account to look up.
     nav.push('otp_verification_screen');
   };
@@ -56,11 +50,6 @@ export function ForgotPasswordScreen(_props: Record<string, unknown>) {
             inputMode="email"
             autoComplete="email"
             autoFocus
-            inputRef={emailField}
-            initialValue={email.current}
-            onChanged={(v) => {
-              email.current = v;
-            }}
             validator={emailValidator}
           />
           <Button text="Send" onPressed={send} options={kMainButtonOptions} />

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useNavigation } from '../../../navigation/navigation_hooks';
 import { PasswordSuccessAlert } from '../../../ui/alert/password_success_alert';
 import { animationPresets } from '../../../ui/animation_presets';
@@ -7,27 +8,26 @@ import { Button } from '../../../ui/button/button';
 import { kMainButtonOptions } from '../../../ui/button/main_button';
 import { showDialog } from '../../../ui/dialog/dialog';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
+import { FormHandle } from '../../../ui/form/form_handle';
 import { confirmPasswordValidator, newPasswordValidator } from '../../../ui/form/validators';
-import { usePageState, useRedraw } from '../../../ui/page_state';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
 import styles from './recovery.module.css';
 import { kRecoveryExplanation } from './recovery_shared';
-import { ResetPasswordState } from './reset_password_state';
 
 const anim = animationPresets.ResetPasswordScreen;
 
 export function ResetPasswordScreen(_props: Record<string, unknown>) {
-  const page = usePageState(() => new ResetPasswordState());
-  const redraw = useRedraw();
+  const [form] = useState(() => new FormHandle());
+  // Each password field has its own eye.
+  const [showNewPassword, setShowNewPassword] = useState(false);
+  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
   const nav = useNavigation();
 
   const reset = async () => {
-    if (!page.form.isMounted) return;
-    if (!page.form.validate()) {
-      redraw();
-      return;
-    }
+    if (!form.isMounted) return;
+    // The fields show their own messages.
+    if (!form.validate()) return;
     // Nothing follows the dialog: "Go to login" ends the chain, so the press is not held while it is open.
     void showDialog(
       (close) => (
@@ -56,35 +56,25 @@ export function ResetPasswordScreen(_props: Record<string, unknown>) {
           <p className={styles.explanation}>{kRecoveryExplanation}</p>
           <div className={styles.fields}>
             <TextField
-              form={page.form}
+              form={form}
               name="newPassword"
               label="New password"
               hint="Enter new password"
               autoComplete="new-password"
-              obscureText={!page.showNewPassword}
-              onToggleObscure={() => redraw(() => (page.showNewPassword = !page.showNewPassword))}
+              obscureText={!showNewPassword}
+              onToggleObscure={() => setShowNewPassword((shown) => !shown)}
               eyeSize={24}
-              inputRef={page.newPasswordField}
-              initialValue={page.newPassword}
-              onChanged={(v) => {
-                page.newPassword = v;
-              }}
               validator={newPasswordValidator}
             />
             <TextField
-              form={page.form}
+              form={form}
               name="confirmPassword"
               label="Confirm password"
               hint="Enter confirm password"
               autoComplete="new-password"
-              obscureText={!page.showConfirmPassword}
-              onToggleObscure={() => redraw(() => (page.showConfirmPassword = !page.showConfirmPassword))}
+              obscureText={!showConfirmPassword}
+              onToggleObscure={() => setShowConfirmPassword((shown) => !shown)}
               eyeSize={24}
-              inputRef={page.confirmPasswordField}
-              initialValue={page.confirmPassword}
-              onChanged={(v) => {
-                page.confirmPassword = v;
-              }}
               validator={confirmPasswordValidator}
             />
           </div>

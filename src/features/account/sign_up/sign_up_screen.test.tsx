@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { standardTransition } from '../../../navigation/route_definition';
 import { renderApp } from '../../../test/render_app';
 import { emailValidator } from '../../../ui/form/validators';
-import { validateFullName, validatePassword, validateUsername } from './sign_up_state';
+import { validateFullName, validatePassword, validateUsername } from './sign_up_screen';
 
 const validators = {
   'full name': validateFullName,
@@ -48,7 +48,7 @@ async function openSignup({ onLogin = false } = {}) {
     stored: { plexa_isIntro: 'true' },
   });
   if (onLogin) app.nav.push('signup_screen', {}, standardTransition);
-  await screen.findByRole('heading', { name: 'Sign up' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Sign up' });
   return app;
 }
 

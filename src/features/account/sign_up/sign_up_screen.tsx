@@ -1,26 +1,34 @@
+import { useState } from 'react';
 import { useNavigation } from '../../../navigation/navigation_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
 import { kMainButtonOptions } from '../../../ui/button/main_button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { emailValidator } from '../../../ui/form/validators';
-import { usePageState, useRedraw } from '../../../ui/page_state';
+import { FormHandle } from '../../../ui/form/form_handle';
+import { emailValidator, requireMinLength } from '../../../ui/form/validators';
 import { PhoneField } from '../../../ui/phone_field/phone_field';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
 import { useSignInOnValidForm } from '../shared/sign_in_on_valid_form';
 import { SocialSignIn } from '../shared/social_sign_in/social_sign_in';
 import styles from './sign_up_screen.module.css';
-import { SignUpState, validateFullName, validatePassword, validateUsername } from './sign_up_state';
 
 const anim = animationPresets.SignUpScreen;
 
+export const validateFullName = (value: string) => requireMinLength(value, 'Please enter valid name', 2);
+
+export const validateUsername = (value: string) => requireMinLength(value, 'Please enter valid username');
+
+export const validatePassword = (value: string) => requireMinLength(value, 'Please enter valid password');
+
 export function SignUpScreen(_props: Record<string, unknown>) {
-  const page = usePageState(() => new SignUpState());
-  const redraw = useRedraw();
+  const [form] = useState(() => new FormHandle());
+  const [showPassword, setShowPassword] = useState(false);
+  // Ticking the box is not required to sign up.
+  const [acceptsTerms, setAcceptsTerms] = useState(false);
   const nav = useNavigation();
-  const signUp = useSignInOnValidForm(page.form);
+  const signUp = useSignInOnValidForm(form);
 
   return (
     // Tapping outside the fields drops the keyboard, as on a native form.
@@ -40,62 +48,42 @@ export function SignUpScreen(_props: Record<string, unknown>) {
           <h1 className={styles.title}>Sign up</h1>
           <p className={styles.subtitle}>Sign up and begin your journey to the next level</p>
           <TextField
-            form={page.form}
+            form={form}
             name="fullName"
             label="Full name"
             hint="Enter your full name"
             autoComplete="name"
             autoFocus
-            inputRef={page.fullNameField}
-            initialValue={page.fullName}
-            onChanged={(v) => {
-              page.fullName = v;
-            }}
             validator={validateFullName}
           />
           <TextField
-            form={page.form}
+            form={form}
             name="username"
             label="Username"
             hint="Enter your username"
             autoComplete="username"
-            inputRef={page.usernameField}
-            initialValue={page.username}
-            onChanged={(v) => {
-              page.username = v;
-            }}
             validator={validateUsername}
           />
           <TextField
-            form={page.form}
+            form={form}
             name="email"
             label="Email address"
             hint="Enter your email address"
             type="email"
             inputMode="email"
             autoComplete="email"
-            inputRef={page.emailField}
-            initialValue={page.email}
-            onChanged={(v) => {
-              page.email = v;
-            }}
             validator={emailValidator}
           />
-          <PhoneField form={page.form} name="phone" />
+          <PhoneField form={form} name="phone" />
           <TextField
-            form={page.form}
+            form={form}
             name="password"
             label="Password"
             hint="Enter your password"
             autoComplete="new-password"
-            obscureText={!page.showPassword}
-            onToggleObscure={() => redraw(() => (page.showPassword = !page.showPassword))}
+            obscureText={!showPassword}
+            onToggleObscure={() => setShowPassword((shown) => !shown)}
             eyeSize={20}
-            inputRef={page.passwordField}
-            initialValue={page.password}
-            onChanged={(v) => {
-              page.password = v;
-            }}
             validator={validatePassword}
           />
           {/* The whole line toggles the box; the invisible input fills a full-size tap area around the
@@ -105,8 +93,8 @@ export function SignUpScreen(_props: Record<string, unknown>) {
               <input
                 type="checkbox"
                 className={styles.tickInput}
-                checked={page.acceptsTerms}
-                onChange={() => redraw(() => (page.acceptsTerms = !page.acceptsTerms))}
+                checked={acceptsTerms}
+                onChange={() => setAcceptsTerms((ticked) => !ticked)}
               />
               <span className={styles.tickBox} aria-hidden="true" />
               {/* Drawn inline: the content policy admits no data: pictures for a CSS background. */}
