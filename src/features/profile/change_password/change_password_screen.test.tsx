@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../../test/render_app';
 import { confirmPasswordValidator, newPasswordValidator } from '../../../ui/form/validators';
-import { validateCurrentPassword } from './change_password_state';
+import { validateCurrentPassword } from './change_password_screen';
 
 const validators = {
   current: validateCurrentPassword,

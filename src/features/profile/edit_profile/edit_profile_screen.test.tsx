@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { kSampleEmail, kSampleName } from '../../../state/sample_profile';
 import { renderApp } from '../../../test/render_app';
 import { fileBytes, installMediaTestEnvironment, picked } from '../../../ui/media/media_test_support';
-import { validateEmail, validateFirstName } from './edit_profile_state';
+import { validateEmail, validateFirstName } from './edit_profile_screen';
 
 const fake = installMediaTestEnvironment();
 const validators = { 'first name': validateFirstName, email: validateEmail };

@@ -1,32 +1,45 @@
+import { useState } from 'react';
 import { useNavigation } from '../../../navigation/navigation_hooks';
-import { kSamplePhoneNumber } from '../../../state/sample_profile';
+import type { UploadedFile } from '../../../records/uploaded_file';
+import { kSampleEmail, kSampleName, kSamplePhoneNumber } from '../../../state/sample_profile';
+import { FormHandle } from '../../../ui/form/form_handle';
+import { kEmailPattern, requireMinLength } from '../../../ui/form/validators';
 import { FormPage } from '../../../ui/form_page/form_page';
 import { attachMedia } from '../../../ui/media/attach_media';
-import { usePageState, useRedraw } from '../../../ui/page_state';
 import { PhoneField } from '../../../ui/phone_field/phone_field';
 import { TextField } from '../../../ui/text_field/text_field';
 import { ProfilePicture } from '../shared/profile_picture/profile_picture';
 import styles from './edit_profile_screen.module.css';
-import { EditProfileState, validateEmail, validateFirstName } from './edit_profile_state';
+
+export function validateFirstName(value: string): string | undefined {
+  return requireMinLength(value, 'please enter valid name');
+}
+
+/** The length rule comes before the pattern, so a short text is told about its length first. */
+export function validateEmail(value: string): string | undefined {
+  const lengthMessage = requireMinLength(value, 'please enter valid email address');
+  if (lengthMessage) return lengthMessage;
+  if (!kEmailPattern.test(value)) return 'Has to be a valid email address.';
+  return undefined;
+}
 
 export function EditProfileScreen(_props: Record<string, unknown>) {
-  const state = usePageState(() => new EditProfileState());
-  const redraw = useRedraw();
+  // Nothing of what the page holds is kept once it closes.
+  const [form] = useState(() => new FormHandle());
+  /** Shown in the circle only while the page is open. */
+  const [photo, setPhoto] = useState<UploadedFile>();
   const nav = useNavigation();
 
   const changePhoto = async () => {
     const picked = await attachMedia();
-    redraw(() => {
-      if (picked) state.photo = picked;
-    });
+    // A pick that ends after the page has closed changes nothing.
+    if (picked) setPhoto(picked);
   };
 
   const save = async () => {
-    if (!state.form.isMounted) return;
-    if (!state.form.validate()) {
-      redraw();
-      return;
-    }
+    if (!form.isMounted) return;
+    // The fields show their own messages.
+    if (!form.validate()) return;
     // Nothing is kept: the profile is fixed sample data.
     nav.safePop();
   };
@@ -41,40 +54,32 @@ export function EditProfileScreen(_props: Record<string, unknown>) {
         <ProfilePicture
           src="/assets/images/error_image.png"
           alt="Your portrait"
-          photo={state.photo}
+          photo={photo}
           onChangePhoto={() => void changePhoto()}
         />
       </div>
       <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
         <TextField
-          form={state.form}
+          form={form}
           name="firstName"
           label="First name"
           hint="First name here"
           autoComplete="given-name"
-          inputRef={state.firstNameField}
-          initialValue={state.firstName}
-          onChanged={(value) => {
-            state.firstName = value;
-          }}
+          initialValue={kSampleName}
           validator={validateFirstName}
         />
         <TextField
-          form={state.form}
+          form={form}
           name="email"
           label="Email address"
           hint="Enter your email address"
           type="email"
           inputMode="email"
           autoComplete="email"
-          inputRef={state.emailField}
-          initialValue={state.email}
-          onChanged={(value) => {
-            state.email = value;
-          }}
+          initialValue={kSampleEmail}
           validator={validateEmail}
         />
-        <PhoneField form={state.form} name="phone" initialNumber={kSamplePhoneNumber} />
+        <PhoneField form={form} name="phone" initialNumber={kSamplePhoneNumber} />
       </form>
     </FormPage>
   );
