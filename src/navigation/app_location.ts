@@ -11,7 +11,7 @@ export interface AppLocation {
 }
 
 /** Collapses runs of slashes and backslashes into one slash, so no part of the path reads as a host. */
-export function normalisePath(path: string): string {
+function normalisePath(path: string): string {
   const collapsed = path.replace(/[/\\]+/g, '/');
   return collapsed.startsWith('/') ? collapsed : `/${collapsed}`;
 }

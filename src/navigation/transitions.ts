@@ -1,4 +1,4 @@
-export type TransitionType = 'fade' | 'rightToLeft';
+type TransitionType = 'fade' | 'rightToLeft';
 
 export interface TransitionInfo {
   hasTransition: boolean;
@@ -27,7 +27,7 @@ export const slideFromRight: TransitionInfo = {
 /** The extra map of a navigation that slides in from the right. */
 export const kSlideExtra: ExtraMap = Object.freeze({ [kTransitionInfoKey]: slideFromRight });
 
-export function isTransitionInfo(value: unknown): value is TransitionInfo {
+function isTransitionInfo(value: unknown): value is TransitionInfo {
   return (
     typeof value === 'object' &&
     value !== null &&

@@ -4,7 +4,7 @@
 // file too large to take is refused before any of it is loaded.
 import { replaceable } from './replaceable';
 
-export type ImagePickerSource = 'gallery' | 'camera';
+type ImagePickerSource = 'gallery' | 'camera';
 
 export interface ImagePickRequest {
   source: ImagePickerSource;

@@ -43,7 +43,7 @@ export function expectedKind(pathname: string): ContentKind {
 }
 
 /** Whether a response's media type (its Content-Type header, parameters and all) fits the kind. */
-export function typeFits(kind: ContentKind, contentType: string | null): boolean {
+function typeFits(kind: ContentKind, contentType: string | null): boolean {
   const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
   switch (kind) {
     case 'page':

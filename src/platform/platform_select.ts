@@ -15,7 +15,7 @@ interface CapacitorBridge {
   isNativePlatform?: () => boolean;
 }
 
-export function isNativePlatform(): boolean {
+function isNativePlatform(): boolean {
   try {
     const bridge = (globalThis as { Capacitor?: CapacitorBridge }).Capacitor;
     return bridge?.isNativePlatform?.() === true;

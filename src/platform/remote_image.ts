@@ -20,7 +20,7 @@ export function remoteImageBase(): string {
 }
 
 /** Whether a remote picture name is a plain file name that may be resolved. */
-export function isPlainImageName(name: string): boolean {
+function isPlainImageName(name: string): boolean {
   return !UNSAFE.test(name) && !name.includes('..') && PLAIN_NAME.test(name);
 }
 

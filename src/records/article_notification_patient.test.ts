@@ -40,7 +40,9 @@ describe.each([
 });
 
 it('TrackedPatient reads only the exact text "true" as true', () => {
-  expect(TrackedPatient.fromSerializableMap({ pr_img_net: 'True' }).isImageRemote).toBe(false);
+  expect(TrackedPatient.fromSerializableMap({ pr_img_net: 'True' }).serialize()).toBe(
+    '{"pr_img_net":"false"}',
+  );
   expect(new TrackedPatient({ isImageRemote: false }).equals(new TrackedPatient())).toBe(true);
 });
 

@@ -59,10 +59,6 @@ export class Product extends FieldTableRecord {
     return this.read('quantity') as number;
   }
 
-  get isInCart(): boolean {
-    return this.read('isInCart') as boolean;
-  }
-
   /** Throws when a present value is not a text; text that does not parse leaves its field unset. */
   static fromSerializableMap(map: Record<string, unknown>): Product {
     return new Product(readSerializableMap(FIELD_TABLE, map) as ProductFields);

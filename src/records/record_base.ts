@@ -43,7 +43,7 @@ function parseDateTimeText(text: string): Date | undefined {
 
 // ---- Field-table machinery shared by the five record types ----
 
-export type FieldKind = 'int' | 'string' | 'bool' | 'date';
+type FieldKind = 'int' | 'string' | 'bool' | 'date';
 
 export interface RecordField {
   /** Field name in code (`id`). */

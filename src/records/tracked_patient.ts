@@ -27,10 +27,6 @@ export class TrackedPatient extends FieldTableRecord {
     return this.read('image') as string;
   }
 
-  get isImageRemote(): boolean {
-    return this.read('isImageRemote') as boolean;
-  }
-
   get name(): string {
     return this.read('name') as string;
   }

@@ -51,7 +51,7 @@ describe('seed content', () => {
     expect(s.getState().savedPatients.map((p) => p.image)).toEqual(['sp1.png', 'sp2.png', 'sp3.png']);
     expect(s.getState().cart).toEqual([]);
     expect(s.getState().recentSearches).toEqual([]);
-    expect(s.getState().trackedPatients.every((p) => p.isImageRemote)).toBe(true);
+    expect(s.getState().trackedPatients.every((p) => p.toSerializableMap().pr_img_net === 'true')).toBe(true);
     expect(s.getState().popularProducts[3].name).toBe('Gerbisa Strip of 10 Tablets ');
     expect(s.getState().articles[0].date).toBe('28 mar, 2024');
     expect(debugLines()).toEqual([]);

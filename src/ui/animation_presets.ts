@@ -1,6 +1,6 @@
 // The entrance animations of every view, by view and key. Kept apart from the engine so the start-up
 // code (the splash) carries only its own preset.
-import { type AnimationInfo, fade, move, onAction, onLoad, scale, series } from './animations';
+import { type AnimationInfo, fade, move, onLoad, scale, series } from './animations';
 import { splashScreenPresets } from './splash_presets';
 
 const numbered = (prefix: string, from: number, to: number) =>
@@ -10,7 +10,6 @@ const alertScaleIn = () => ({
   containerOnPageLoadAnimation: onLoad(scale([0.5, 0.5], [1, 1], 50, 400, 'easeInOut')),
 });
 const productListShared = () => ({
-  containerOnActionTriggerAnimation: onAction(scale([1, 1], [0.5, 0.5], 10, 100, 'bounceOut')),
   gridViewOnPageLoadAnimation: onLoad(move([0, 100], [0, 0], 50, 850, 'easeInOut')),
   containerOnPageLoadAnimation: onLoad(fade(100, 600, 'easeIn')),
 });
@@ -46,7 +45,6 @@ export const animationPresets = {
     ...series(numbered('columnOnPageLoadAnimation', 2, 4), [250, 350, 450], (d) =>
       move([94, 0], [0, 0], d, 800, 'easeInOut'),
     ),
-    containerOnActionTriggerAnimation: onAction(scale([1, 1], [0.5, 0.5], 10, 100, 'bounceOut')),
   },
   NewProductsScreen: productListShared(),
   PopularProductsScreen: productListShared(),
@@ -72,7 +70,6 @@ export const animationPresets = {
     listViewOnPageLoadAnimation: onLoad(move([0, 77], [0, 0], 50, 850, 'easeInOut')),
     columnOnPageLoadAnimation: onLoad(fade(150, 600, 'easeInOut')),
     rowOnPageLoadAnimation: onLoad(fade(100, 600, 'easeIn')),
-    containerOnActionTriggerAnimation: onAction(move([0, 0], [0, 0], 0, 600, 'easeInOut')),
   },
   BlogScreen: {
     ...series(['textOnPageLoadAnimation1', 'textOnPageLoadAnimation2'], [50, 100], (d) =>

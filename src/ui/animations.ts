@@ -1,7 +1,6 @@
 import { prefersReducedMotion } from '../platform/reduced_motion';
 /** Entrance animations on the Web Animations API: exact delay, duration and curve, no bundle cost. */
 
-export type AnimationTrigger = 'onPageLoad' | 'onActionTrigger';
 export type Curve = 'easeIn' | 'easeInOut' | 'ease' | 'bounceOut';
 
 interface EffectTiming {
@@ -14,36 +13,12 @@ export type AnimationEffect =
   | ({ kind: 'move'; begin: [number, number]; end: [number, number] } & EffectTiming)
   | ({ kind: 'scale'; begin: [number, number]; end: [number, number] } & EffectTiming);
 
+/** The effects an element plays once, from its first showing. */
 export interface AnimationInfo {
-  trigger: AnimationTrigger;
-  effectsBuilder: () => AnimationEffect[];
-  applyInitialState: boolean;
-  loop: boolean;
-  reverse: boolean;
-  /** Built on first read from `effectsBuilder`. */
   readonly effects: AnimationEffect[];
 }
 
-export function animationInfo(
-  trigger: AnimationTrigger,
-  effectsBuilder: () => AnimationEffect[],
-  options: { applyInitialState?: boolean } = {},
-): AnimationInfo {
-  let cached: AnimationEffect[] | undefined;
-  return {
-    trigger,
-    effectsBuilder,
-    applyInitialState: options.applyInitialState ?? true,
-    loop: false,
-    reverse: false,
-    get effects() {
-      cached ??= effectsBuilder();
-      return cached;
-    },
-  };
-}
-
-export const curveEasing: Record<Curve, string> = {
+const curveEasing: Record<Curve, string> = {
   easeIn: 'cubic-bezier(0.42, 0, 1, 1)',
   easeInOut: 'cubic-bezier(0.42, 0, 0.58, 1)',
   ease: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
@@ -129,20 +104,6 @@ export function animateOnPageLoad(info: AnimationInfo): (el: Element | null) => 
   return ref;
 }
 
-/**
- * Action-triggered elements show their effects' begin state until started. Nothing in the app starts one,
- * and every such begin state is the element's own look, so only non-identity begins are applied.
- */
-export function animateOnActionTrigger(info: AnimationInfo): (el: HTMLElement | null) => void {
-  return (el) => {
-    if (!el || !info.applyInitialState) return;
-    for (const effect of info.effects) {
-      const frame = keyframeValue(effect, 'begin') as Record<string, string | number>;
-      for (const [prop, value] of Object.entries(frame)) el.style.setProperty(prop, String(value));
-    }
-  };
-}
-
 export const fade = (delay: number, duration: number, curve: Curve): AnimationEffect => ({
   kind: 'fade',
   begin: 0,
@@ -166,9 +127,7 @@ export const scale = (
   curve: Curve,
 ): AnimationEffect => ({ kind: 'scale', begin: from, end: to, delay, duration, curve });
 
-export const onLoad = (effect: AnimationEffect) => animationInfo('onPageLoad', () => [effect]);
-export const onAction = (effect: AnimationEffect) =>
-  animationInfo('onActionTrigger', () => [effect], { applyInitialState: true });
+export const onLoad = (effect: AnimationEffect): AnimationInfo => ({ effects: [effect] });
 
 /** Several keys sharing one effect shape, with their delays in key order. */
 export function series(

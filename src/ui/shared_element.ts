@@ -46,7 +46,7 @@ interface Landing {
 let landing: Landing | undefined;
 let expiry: ReturnType<typeof setTimeout> | undefined;
 
-export function supportsSharedElements(): boolean {
+function supportsSharedElements(): boolean {
   return (
     typeof document !== 'undefined' &&
     typeof HTMLElement.prototype.animate === 'function' &&

@@ -28,7 +28,7 @@ const svg = (d: string) => (
   </svg>
 );
 
-export const tabs: readonly Tab[] = [
+const tabs: readonly Tab[] = [
   {
     name: 'HomePage',
     label: 'Home',

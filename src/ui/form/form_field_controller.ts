@@ -16,8 +16,4 @@ export class FormFieldController<T> {
     this.listeners.add(l);
     return () => this.listeners.delete(l);
   }
-
-  dispose(): void {
-    this.listeners.clear();
-  }
 }

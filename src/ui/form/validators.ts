@@ -15,16 +15,6 @@ export function emailValidator(value: string | undefined | null): string | undef
 /** Length in UTF-16 code units of the text as typed (no trimming), as the forms count it. */
 export const textLength = (value: string | undefined | null) => (value ?? '').length;
 
-export type FieldValidator = (value: string) => string | undefined | null;
-
-/** A field validator from an optional screen validator; an absent one gives no validator. */
-export function asValidator(
-  validator: FieldValidator | undefined | null,
-): ((value: string) => string | undefined) | undefined {
-  if (!validator) return undefined;
-  return (value) => validator(value) ?? undefined;
-}
-
 const kTooShortMessages = {
   2: 'Requires at least 2 characters.',
   4: 'Requires at least 4 characters.',

@@ -3,8 +3,8 @@ import type { LoadFailureProps } from '../../navigation/lazy_screen';
 import { AppBar } from '../app_bar/app_bar';
 import styles from './load_error_view.module.css';
 
-export const kLoadErrorTitle = "This page didn't load";
-export const kLoadErrorMessage = 'Check your internet connection, then try again.';
+const kLoadErrorTitle = "This page didn't load";
+const kLoadErrorMessage = 'Check your internet connection, then try again.';
 
 /**
  * Stands in for a screen whose code could not be downloaded: the reason in one sentence and a way to try

@@ -6,7 +6,7 @@ import { replaceable } from '../../platform/replaceable';
 import { type DecodedPicture, type DecodeRequest, decodePicture } from './decode_picture';
 import type { DecodeReply } from './picture_decoder_worker';
 
-export interface PictureDecoder {
+interface PictureDecoder {
   /** Decodes the whole picture; rejects when it does not decode. */
   decode(request: DecodeRequest): Promise<DecodedPicture>;
 }
@@ -17,7 +17,7 @@ function decodeOnThePage(request: DecodeRequest): Promise<DecodedPicture> {
   );
 }
 
-export class BrowserPictureDecoder implements PictureDecoder {
+class BrowserPictureDecoder implements PictureDecoder {
   decode(request: DecodeRequest): Promise<DecodedPicture> {
     if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function')
       return decodeOnThePage(request);

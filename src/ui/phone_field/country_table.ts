@@ -12,8 +12,8 @@ export interface Country {
 }
 
 export const kInitialCountry: CountryCode = 'IN';
-export const kInvalidPhoneMessage = 'Please enter valid phone number';
-export const kEmptyPhoneMessage = 'Please enter valid number ';
+const kInvalidPhoneMessage = 'Please enter valid phone number';
+const kEmptyPhoneMessage = 'Please enter valid number ';
 
 // The typings leave out the per-type descriptions that the metadata carries.
 interface TypedNumberingPlan {
@@ -24,7 +24,7 @@ interface TypedNumberingPlan {
 let table: readonly Country[] | undefined;
 
 /** Every country the metadata knows, sorted by English name. Built once, on first use. */
-export function countryTable(): readonly Country[] {
+function countryTable(): readonly Country[] {
   if (table) return table;
   const names = new Intl.DisplayNames(['en'], { type: 'region' });
   const metadata = new Metadata();

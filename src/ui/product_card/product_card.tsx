@@ -5,8 +5,8 @@ import { RemoteImage } from '../remote_image';
 import { navigateWithSharedElement, sharedElementTag } from '../shared_element';
 import styles from './product_card.module.css';
 
-export const kDefaultProductName = 'Glucon-D Instant Energy Drink';
-export const kDefaultProductPrice = '40.00';
+const kDefaultProductName = 'Glucon-D Instant Energy Drink';
+const kDefaultProductPrice = '40.00';
 
 export interface ProductCardProps {
   product: Product;

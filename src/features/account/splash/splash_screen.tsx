@@ -8,7 +8,7 @@ import { findHtmlSplash, takeOverHtmlSplash, timelineNow } from './html_splash';
 import styles from './splash_screen.module.css';
 
 const anim = splashScreenPresets;
-export const kSplashDelayMs = 3000;
+const kSplashDelayMs = 3000;
 
 /** Once the fade has begun: one repaint from then on lets the browser count the splash as painted. */
 const kRepaintAfterMs = anim.columnOnPageLoadAnimation.effects[0].delay + 20;

@@ -12,7 +12,7 @@ import styles from './notifications_screen.module.css';
 const anim = animationPresets.NotificationsScreen;
 
 /** How long the first visit shows the empty state before the list. */
-export const kFirstVisitDelayMs = 3000;
+const kFirstVisitDelayMs = 3000;
 
 export function NotificationsScreen(_props: Record<string, unknown>) {
   const store = useStore();

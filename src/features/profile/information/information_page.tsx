@@ -6,7 +6,7 @@ import { kInformationTexts } from './information_content';
 import styles from './information_page.module.css';
 
 /** A page's entrance animations: one fade-in per text, numbered from 1 in reading order. */
-export type InformationPageAnimations = Record<`textOnPageLoadAnimation${number}`, AnimationInfo> & {
+type InformationPageAnimations = Record<`textOnPageLoadAnimation${number}`, AnimationInfo> & {
   /** The whole list's own entrance, on the pages that have one. */
   listViewOnPageLoadAnimation?: AnimationInfo;
 };

@@ -9,7 +9,7 @@ import { FormPage } from '../../../ui/form_page/form_page';
 import { RemoteImage } from '../../../ui/remote_image';
 import styles from './cart_screen.module.css';
 
-export const kMaxQuantity = 10;
+const kMaxQuantity = 10;
 
 /** An absent quantity counts as one. */
 const quantityOf = (item: Product) => item.quantity;

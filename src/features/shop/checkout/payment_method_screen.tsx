@@ -12,7 +12,7 @@ import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { OrderPlacedAlert } from './order_placed_alert';
 import styles from './payment_method_screen.module.css';
 
-export const kPaymentMethods = [
+const kPaymentMethods = [
   { label: 'Paypal', icon: '/assets/images/paypal_ic.png' },
   { label: 'Stripe', icon: '/assets/images/stripe_ic.png' },
   { label: 'Google pay', icon: '/assets/images/google_icc.png' },

@@ -7,7 +7,7 @@ import { kMainButtonOptions } from '../../../ui/button/main_button';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import styles from './prescription_success_screen.module.css';
 
-export const kDigitalPrescriptionDelayMs = 3000;
+const kDigitalPrescriptionDelayMs = 3000;
 
 export function PrescriptionSuccessScreen() {
   const store = useStore();

@@ -4,7 +4,7 @@ import { useStore } from '../../../state/store_hooks';
 import { useRedraw } from '../../../ui/page_state';
 import type { PagerHandle } from '../../../ui/pager/pager';
 
-export const kThumbnailAnimationMs = 500;
+const kThumbnailAnimationMs = 500;
 
 /**
  * The picture pager of the details page and of the gallery, with what `ProductPictures` takes. The picture

@@ -12,7 +12,7 @@ const kPackagedPictures = [
   '/assets/images/D3.png',
   '/assets/images/D4.png',
 ] as const;
-export const kPictureCount = 1 + kPackagedPictures.length;
+const kPictureCount = 1 + kPackagedPictures.length;
 
 export interface ProductPicturesProps {
   product: Product | undefined;

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import styles from './search_screen.module.css';
 
 /** Each row is one line: 24 for the text plus the 24 between rows. */
-export const kRecentRowHeight = 48;
+const kRecentRowHeight = 48;
 const kOverscan = 8;
 // Before layout (and in a test DOM) assume a phone-high viewport.
 const kFallbackViewport = 844;

@@ -1,11 +1,5 @@
 /** The only texts a search finds anything for; compared exactly, case and blanks included. */
-export const kCategoryWords: readonly string[] = [
-  'Pharmacy Medicines',
-  'Cold',
-  'Vitamin Tablets',
-  'GSL',
-  'Fever',
-];
+const kCategoryWords: readonly string[] = ['Pharmacy Medicines', 'Cold', 'Vitamin Tablets', 'GSL', 'Fever'];
 /** A search runs this long after the last keystroke; every keystroke starts the wait again. */
 export const kSearchDebounceMs = 2000;
 export const kSearchDebounceTag = 'search_field';

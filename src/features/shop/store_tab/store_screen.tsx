@@ -13,7 +13,7 @@ import styles from './store_screen.module.css';
 /** The cards a phone screen shows under the store's header. */
 const kFirstScreenCards = 6;
 
-export const kCategoryChips = ['All', 'GSL', 'Vitamin', 'Pharmacy Medicines'] as const;
+const kCategoryChips = ['All', 'GSL', 'Vitamin', 'Pharmacy Medicines'] as const;
 
 const anim = animationPresets.StoreScreen;
 

@@ -5,10 +5,10 @@ import { sharedElementTag } from '../../../../ui/shared_element';
 import styles from './article_card.module.css';
 
 export const kDefaultArticleTitle = 'Healthy Living Tips';
-export const kDefaultArticleSubtitle = 'Offer practical advice on maintaining a healthy lifestyle.';
+const kDefaultArticleSubtitle = 'Offer practical advice on maintaining a healthy lifestyle.';
 export const kDefaultArticleDate = '28 mar, 2024';
-export const kDefaultArticleTime = '10';
-export const kArticleFallbackImage = 'ar1.png';
+const kDefaultArticleTime = '10';
+const kArticleFallbackImage = 'ar1.png';
 
 export interface ArticleCardProps {
   article: Article;
