@@ -2,11 +2,11 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { App } from '../app';
-import { MemoryPreferenceStore } from '../platform/preference_store';
 import { routeTable } from '../routes';
 import { AppStore } from '../state/app_store';
 import { StoreProvider } from '../state/store_hooks';
 import { MemoryHistory } from '../test/memory_history';
+import { seedStored } from '../test/stored_state';
 import { LoadErrorView } from '../ui/load_error/load_error_view';
 import { type LoadFailureProps, lazyScreen, setLoadFailureView } from './lazy_screen';
 import { PageNavigator } from './navigator';
@@ -127,7 +127,7 @@ describe('a page whose code fails to download, in the app', () => {
   });
 
   async function openApp() {
-    const prefs = new MemoryPreferenceStore({ plexa_isLogin: 'true', plexa_isIntro: 'true' });
+    const prefs = seedStored({ isSignedIn: true, hasSeenOnboarding: true });
     const store = new AppStore();
     await store.load(prefs);
     AppStore.replaceSharedForTests(store);

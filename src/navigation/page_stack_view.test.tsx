@@ -37,7 +37,7 @@ afterEach(() => {
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
 });
 
-const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+const signedIn = { isSignedIn: true, hasSeenOnboarding: true };
 const product = new Product({ id: 3, name: 'Zincovit', price: '77.25', image: 'np3.png' });
 const layers = () => [...document.querySelectorAll<HTMLElement>('[data-top-page]')];
 /** What the stage holds besides its pages: the shield, while a page slides. */

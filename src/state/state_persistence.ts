@@ -21,7 +21,7 @@ import {
 // lists read on first use, the lock that every tab takes to change a list, what the device refused, and
 // other tabs' writes.
 
-function writeStored(prefs: PreferenceStore, field: NamedPersistedField, value: unknown): void {
+export function writeStored(prefs: PreferenceStore, field: NamedPersistedField, value: unknown): void {
   if (field.removedAtDefault && Object.is(value, field.defaultValue())) {
     prefs.remove(field.key);
     return;

@@ -94,7 +94,7 @@ describe('the Android back button', () => {
 
   it('pops the top page, then on the only page goes to "/", and on "/" leaves the app', async () => {
     await startNativePlatform();
-    const { nav } = await renderApp({ location: '/settingScreen', stored: { plexa_isLogin: 'true' } });
+    const { nav } = await renderApp({ location: '/settingScreen', stored: { isSignedIn: true } });
     act(() => nav.push('about_us', {}, standardTransition));
     expect(nav.stack).toHaveLength(2);
 
@@ -113,7 +113,7 @@ describe('the Android back button', () => {
 
   it('closes an open dialog first and keeps the page', async () => {
     await startNativePlatform();
-    const { nav } = await renderApp({ location: '/profileScreen', stored: { plexa_isLogin: 'true' } });
+    const { nav } = await renderApp({ location: '/profileScreen', stored: { isSignedIn: true } });
     const { showDialog } = await import('../../ui/dialog/dialog');
     let result: unknown = 'open';
     act(() => {

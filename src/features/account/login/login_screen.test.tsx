@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../../test/render_app';
 
 async function openLogin() {
-  const app = await renderApp({ location: '/loginScreen', stored: { plexa_isIntro: 'true' } });
+  const app = await renderApp({ location: '/loginScreen', stored: { hasSeenOnboarding: true } });
   await screen.findByRole('heading', { name: 'Log in' });
   const email = screen.getByRole('textbox', { name: 'Email address' });
   const password = screen.getByLabelText('Password');

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../../test/render_app';
+import type { StoredValues } from '../../../test/stored_state';
 
-async function openOnboarding(stored: Record<string, string> = {}) {
+async function openOnboarding(stored: StoredValues = {}) {
   const app = await renderApp({ location: '/onboardingScreen', stored });
   await screen.findByRole('heading', { name: 'Empowering your knowledge with healthcare decision' });
   return app;
@@ -74,7 +75,7 @@ describe('OnboardingScreen', () => {
   });
 
   it('a restart left on the last page opens on the first with "Get started", which finishes', async () => {
-    const { user, prefs } = await openOnboarding({ plexa_introIndex: '2' });
+    const { user, prefs } = await openOnboarding({ onboardingPage: 2 });
     expect(screen.getByRole('button', { name: 'Page 1 of 3' })).toHaveAttribute('aria-current', 'true');
     expect(screen.queryByRole('button', { name: 'Skip' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Get started' }));

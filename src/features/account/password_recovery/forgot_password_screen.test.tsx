@@ -3,14 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { standardTransition } from '../../../navigation/route_definition';
 import { kSampleEmail } from '../../../state/sample_profile';
 import { renderApp } from '../../../test/render_app';
+import type { StoredValues } from '../../../test/stored_state';
 import { emailValidator } from '../../../ui/form/validators';
 
 const stackNames = (nav: Awaited<ReturnType<typeof renderApp>>['nav']) =>
   nav.getSnapshot().stack.map((e) => e.route.name);
 
 /** The chain as the app runs it: pushed on the login page of a signed-out user. */
-async function openRecovery(stored: Record<string, string> = {}) {
-  const app = await renderApp({ location: '/loginScreen', stored: { plexa_isIntro: 'true', ...stored } });
+async function openRecovery(stored: StoredValues = {}) {
+  const app = await renderApp({ location: '/loginScreen', stored: { hasSeenOnboarding: true, ...stored } });
   app.nav.push('forgotpassword_screen', {}, standardTransition);
   await screen.findByRole('heading', { name: 'Forgot password' });
   return app;
@@ -94,7 +95,7 @@ describe('password recovery', () => {
   });
 
   it('leaves a signed-in flag as it was', async () => {
-    const { user, store, nav } = await openRecovery({ plexa_isLogin: 'true' });
+    const { user, store, nav } = await openRecovery({ isSignedIn: true });
     nav.push('reset_password_screen', {}, standardTransition);
     await screen.findByRole('heading', { name: 'Reset password' });
     await user.type(screen.getByLabelText('New password'), 'abcd');

@@ -45,7 +45,7 @@ describe('sign-up validators', () => {
 async function openSignup({ onLogin = false } = {}) {
   const app = await renderApp({
     location: onLogin ? '/loginScreen' : '/signupScreen',
-    stored: { plexa_isIntro: 'true' },
+    stored: { hasSeenOnboarding: true },
   });
   if (onLogin) app.nav.push('signup_screen', {}, standardTransition);
   await screen.findByRole('heading', { name: 'Sign up' });

@@ -16,9 +16,9 @@ const locations = (nav: Awaited<ReturnType<typeof renderApp>>['nav']) =>
 describe('SplashScreen', () => {
   it.each([
     ['a first start', {}, '/onboardingScreen'],
-    ['onboarded, not signed in', { plexa_isIntro: 'true' }, '/loginScreen'],
-    ['onboarded and signed in', { plexa_isIntro: 'true', plexa_isLogin: 'true' }, '/homePage'],
-    ['signed in but never onboarded', { plexa_isLogin: 'true' }, '/onboardingScreen'],
+    ['onboarded, not signed in', { hasSeenOnboarding: true }, '/loginScreen'],
+    ['onboarded and signed in', { hasSeenOnboarding: true, isSignedIn: true }, '/homePage'],
+    ['signed in but never onboarded', { isSignedIn: true }, '/onboardingScreen'],
   ])('%s: shows the logo for 3 s, then replaces itself with %s', async (_case, stored, target) => {
     const { nav } = await renderApp({ location: '/', stored });
     expect(await screen.findByRole('heading', { name: 'Curavio App' })).toBeInTheDocument();
@@ -37,7 +37,7 @@ describe('SplashScreen', () => {
   });
 
   it('lands on the Home tab of the tab shell when signed in', async () => {
-    await renderApp({ location: '/', stored: { plexa_isIntro: 'true', plexa_isLogin: 'true' } });
+    await renderApp({ location: '/', stored: { hasSeenOnboarding: true, isSignedIn: true } });
     await act(async () => {
       vi.advanceTimersByTime(3100);
     });

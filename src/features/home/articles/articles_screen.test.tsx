@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Article } from '../../../records/article';
 import { renderApp } from '../../../test/render_app';
 
-const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+const signedIn = { isSignedIn: true, hasSeenOnboarding: true };
 
 describe('ArticlesScreen', () => {
   it('lists every article; a card opens its blog page', async () => {

@@ -4,7 +4,7 @@ import { Article } from '../../../records/article';
 import { renderApp } from '../../../test/render_app';
 import { kBlogBody } from './blog_screen';
 
-const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+const signedIn = { isSignedIn: true, hasSeenOnboarding: true };
 const withData = (text: string) => `/blogDetailsScreen?bgData=${encodeURIComponent(text)}`;
 
 describe('BlogScreen', () => {

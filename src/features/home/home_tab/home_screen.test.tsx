@@ -7,7 +7,7 @@ import { Product } from '../../../records/product';
 import type { AppStore } from '../../../state/app_store';
 import { renderApp } from '../../../test/render_app';
 
-const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+const signedIn = { isSignedIn: true, hasSeenOnboarding: true };
 
 const product = (id: number, overrides: Partial<ConstructorParameters<typeof Product>[0]> = {}) =>
   new Product({

@@ -2,8 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationItem } from '../../../records/notification';
 import { renderApp } from '../../../test/render_app';
+import type { StoredValues } from '../../../test/stored_state';
 
-const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+const signedIn = { isSignedIn: true, hasSeenOnboarding: true };
 
 describe('NotificationsScreen', () => {
   beforeEach(() => {
@@ -13,7 +14,7 @@ describe('NotificationsScreen', () => {
     vi.useRealTimers();
   });
 
-  const open = (stored: Record<string, string> = signedIn, location = '/notificationScreen') =>
+  const open = (stored: StoredValues = signedIn, location = '/notificationScreen') =>
     renderApp({ location, stored, userOptions: { advanceTimers: vi.advanceTimersByTime } });
 
   it('shows the empty state on the first visit, then the list after 3 s, and persists the flag', async () => {
@@ -42,7 +43,7 @@ describe('NotificationsScreen', () => {
   });
 
   it('shows the list at once once the flag is stored', async () => {
-    const { store } = await open({ ...signedIn, plexa_notificationyet: 'true' });
+    const { store } = await open({ ...signedIn, hasSeenNotifications: true });
     const list = await screen.findByRole('list', { name: 'Notifications' });
     within(list)
       .getAllByRole('listitem')
@@ -79,7 +80,7 @@ describe('NotificationsScreen', () => {
   });
 
   it('notification cards are not controls', async () => {
-    await open({ ...signedIn, plexa_notificationyet: 'true' });
+    await open({ ...signedIn, hasSeenNotifications: true });
     const list = await screen.findByRole('list', { name: 'Notifications' });
     expect(within(list).queryAllByRole('button')).toHaveLength(0);
   });
@@ -89,7 +90,7 @@ describe('NotificationsScreen defaults', () => {
   it('an empty record shows the fixed texts', async () => {
     await renderApp({
       location: '/notificationScreen',
-      stored: { ...signedIn, plexa_notificationyet: 'true' },
+      stored: { ...signedIn, hasSeenNotifications: true },
       setup: (s) => s.set({ notifications: [new NotificationItem({})] }),
     });
     expect(await screen.findByRole('heading', { name: 'Medication Reminders' })).toBeInTheDocument();

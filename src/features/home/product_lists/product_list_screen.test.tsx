@@ -4,7 +4,7 @@ import { Product } from '../../../records/product';
 import type { ProductListName } from '../../../state/catalogue';
 import { renderApp } from '../../../test/render_app';
 
-const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+const signedIn = { isSignedIn: true, hasSeenOnboarding: true };
 
 const screens: [string, string, ProductListName, number, string][] = [
   ['/newProductsScreen', 'New products', 'newProducts', 10, 'np1.png'],

@@ -33,7 +33,7 @@ describe('ChangePasswordScreen validators', () => {
 async function openChangePassword() {
   const app = await renderApp({
     location: '/changePassScreen',
-    stored: { plexa_isIntro: 'true', plexa_isLogin: 'true' },
+    stored: { hasSeenOnboarding: true, isSignedIn: true },
   });
   await screen.findByRole('heading', { name: 'Change password' });
   return app;

@@ -7,7 +7,7 @@ import { validateEmail, validateFirstName } from './edit_profile_screen';
 
 const fake = installMediaTestEnvironment();
 const validators = { 'first name': validateFirstName, email: validateEmail };
-const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
+const signedIn = { hasSeenOnboarding: true, isSignedIn: true };
 
 describe('EditProfileScreen validators', () => {
   it.each<[keyof typeof validators, string, string | undefined]>([

@@ -7,7 +7,7 @@ describe('MyProfileScreen', () => {
   it('shows the fixed details, goes to the edit page and back', async () => {
     const { user, nav } = await renderApp({
       location: '/profileScreen',
-      stored: { plexa_isIntro: 'true', plexa_isLogin: 'true' },
+      stored: { hasSeenOnboarding: true, isSignedIn: true },
     });
     await user.click(await screen.findByRole('button', { name: 'My profile' }));
     await screen.findByRole('heading', { name: 'My profile' });

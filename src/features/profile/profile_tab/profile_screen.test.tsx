@@ -6,7 +6,7 @@ import { addSavedPatient } from '../../../state/patient_actions';
 import { kSampleEmail, kSampleName } from '../../../state/sample_profile';
 import { renderApp } from '../../../test/render_app';
 
-const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
+const signedIn = { hasSeenOnboarding: true, isSignedIn: true };
 
 async function openProfile() {
   const app = await renderApp({ location: '/profileScreen', stored: signedIn });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { addToCart } from '../../../state/cart_actions';
 import { renderApp } from '../../../test/render_app';
 
-const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
+const signedIn = { hasSeenOnboarding: true, isSignedIn: true };
 
 async function openSettings() {
   const app = await renderApp({ location: '/profileScreen', stored: signedIn });

@@ -4,7 +4,7 @@ import { ParamType, serializeParam } from '../../../navigation/link_parameters';
 import { Product } from '../../../records/product';
 import { renderApp } from '../../../test/render_app';
 
-const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+const signedIn = { isSignedIn: true, hasSeenOnboarding: true };
 const product = (over: Partial<ConstructorParameters<typeof Product>[0]> = {}) =>
   new Product({ id: 7, name: 'Zincovit', price: '12.50', image: 'np3.png', quantity: 1, ...over });
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../../test/render_app';
 
-const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+const signedIn = { isSignedIn: true, hasSeenOnboarding: true };
 
 async function openFromCart() {
   const app = await renderApp({ location: '/cartScreen', stored: signedIn });

@@ -2,20 +2,20 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../../test/render_app';
 
-const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+const signedIn = { isSignedIn: true, hasSeenOnboarding: true };
 const checked = () =>
   screen.queryAllByRole('radio', { checked: true }).map((r) => r.closest('label')?.textContent);
 
 describe('PaymentMethodScreen', () => {
   it.each([
     [undefined, ['Paypal']],
-    ['3', ['Apple pay']],
-    ['7', []],
-    ['-1', []],
+    [3, ['Apple pay']],
+    [7, []],
+    [-1, []],
   ])('stored index %s marks %j', async (stored, marked) => {
     await renderApp({
       location: '/selectPaymentMethodScreen',
-      stored: stored === undefined ? signedIn : { ...signedIn, plexa_sPaymentIndex: stored },
+      stored: stored === undefined ? signedIn : { ...signedIn, paymentMethodIndex: stored },
     });
     await screen.findByRole('radiogroup', { name: 'Select payment method' });
     expect(checked()).toEqual(marked);
@@ -24,7 +24,7 @@ describe('PaymentMethodScreen', () => {
   it('a choice is persisted and repairs an out-of-range value', async () => {
     const { user, store, prefs } = await renderApp({
       location: '/selectPaymentMethodScreen',
-      stored: { ...signedIn, plexa_sPaymentIndex: '9' },
+      stored: { ...signedIn, paymentMethodIndex: 9 },
     });
     await user.click(await screen.findByRole('radio', { name: 'Google pay' }));
     expect(checked()).toEqual(['Google pay']);

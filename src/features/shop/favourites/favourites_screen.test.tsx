@@ -4,7 +4,7 @@ import type { AppStore } from '../../../state/app_store';
 import { setFavouriteAt } from '../../../state/catalogue_actions';
 import { renderApp } from '../../../test/render_app';
 
-const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+const signedIn = { isSignedIn: true, hasSeenOnboarding: true };
 const cards = () => within(screen.getByRole('list', { name: 'Favourites' })).getAllByRole('listitem');
 const names = () => cards().map((c) => c.querySelector('button')?.textContent?.replace(/\$.*$/, ''));
 

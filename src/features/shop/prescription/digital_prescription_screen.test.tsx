@@ -4,7 +4,7 @@ import { Product } from '../../../records/product';
 import { addToCart } from '../../../state/cart_actions';
 import { renderApp } from '../../../test/render_app';
 
-const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
+const signedIn = { hasSeenOnboarding: true, isSignedIn: true };
 
 describe('DigitalPrescriptionScreen', () => {
   it('shows the fixed prescription', async () => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standardTransition } from '../../../navigation/route_definition';
 import { renderApp } from '../../../test/render_app';
 
-const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
+const signedIn = { hasSeenOnboarding: true, isSignedIn: true };
 
 async function openSuccessPage() {
   const app = await renderApp({

@@ -4,7 +4,7 @@ import { renderApp } from '../../../test/render_app';
 import { fileBytes, installMediaTestEnvironment, picked } from '../../../ui/media/media_test_support';
 
 const fake = installMediaTestEnvironment();
-const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
+const signedIn = { hasSeenOnboarding: true, isSignedIn: true };
 
 async function openUploadPage() {
   const app = await renderApp({ location: '/uploadPrescriptionScreen', stored: signedIn });

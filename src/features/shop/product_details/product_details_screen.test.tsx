@@ -11,7 +11,7 @@ vi.mock('../../../ui/shared_element', async (importOriginal) => {
   return { ...original, receivingPictureTag: vi.fn(original.receivingPictureTag) };
 });
 
-const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+const signedIn = { isSignedIn: true, hasSeenOnboarding: true };
 const product = new Product({
   id: 3,
   name: 'Zincovit',

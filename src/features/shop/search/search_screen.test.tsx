@@ -1,12 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../../test/render_app';
+import type { StoredValues } from '../../../test/stored_state';
 
-const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+const signedIn = { isSignedIn: true, hasSeenOnboarding: true };
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-async function openSearch(stored: Record<string, string> = {}) {
+async function openSearch(stored: StoredValues = {}) {
   const app = await renderApp({
     location: '/searchScreen',
     stored: { ...signedIn, ...stored },
@@ -77,7 +78,7 @@ describe('SearchScreen', () => {
   });
 
   it('submits keep duplicates and empty texts, in order, and persist; "Clear all" empties for good', async () => {
-    const { user, field, store, prefs } = await openSearch({ plexa_searchList: '["Fever"]' });
+    const { user, field, store, prefs } = await openSearch({ recentSearches: ['Fever'] });
     await user.type(field, 'GSL{Enter}');
     expect(field).toHaveValue('');
     await user.type(field, 'GSL{Enter}');
@@ -106,7 +107,7 @@ describe('SearchScreen', () => {
 
   it('a very long history renders only a window of rows but keeps every entry', async () => {
     const many = Array.from({ length: 5000 }, (_, i) => `q${i}`);
-    const { store } = await openSearch({ plexa_searchList: JSON.stringify(many) });
+    const { store } = await openSearch({ recentSearches: many });
     const rows = recentRows();
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(100);

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { routeTable } from '../../../routes';
 import { renderApp } from '../../../test/render_app';
 
-const signedIn = { plexa_isLogin: 'true', plexa_isIntro: 'true' };
+const signedIn = { isSignedIn: true, hasSeenOnboarding: true };
 const cards = () => within(screen.getByRole('list', { name: 'Products' })).getAllByRole('listitem');
 const checkedChip = () => screen.getByRole('radio', { checked: true }).closest('label')?.textContent;
 

@@ -5,7 +5,7 @@ import { renderApp } from '../../../test/render_app';
 async function openForm() {
   const app = await renderApp({
     location: '/trackerScreen',
-    stored: { plexa_isLogin: 'true', plexa_isTracker: 'true', plexa_patientsYet: 'true' },
+    stored: { isSignedIn: true, hasSeenTracker: true, hasSeenNewMedicinePage: true },
   });
   await app.user.click(await screen.findByRole('button', { name: 'Add' }));
   await app.user.click(await screen.findByRole('button', { name: /^Tobin reyes/ }));

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SavedPatient } from '../../../records/saved_patient';
 import { addSavedPatient } from '../../../state/patient_actions';
 import { type RenderAppOptions, renderApp } from '../../../test/render_app';
+import type { StoredValues } from '../../../test/stored_state';
 import { patientLine } from './patient_line';
 
 describe('patientLine', () => {
@@ -33,10 +34,10 @@ describe('NewMedicineScreen', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const open = (stored: Record<string, string> = {}, setup?: RenderAppOptions['setup']) =>
+  const open = (stored: StoredValues = {}, setup?: RenderAppOptions['setup']) =>
     renderApp({
       location: '/addNewMedicineScreen',
-      stored: { plexa_isLogin: 'true', ...stored },
+      stored: { isSignedIn: true, ...stored },
       setup,
       userOptions: { advanceTimers: vi.advanceTimersByTime },
     });
@@ -58,7 +59,7 @@ describe('NewMedicineScreen', () => {
   });
 
   it('lists only the first three saved patients', async () => {
-    await open({ plexa_patientsYet: 'true' }, (s) =>
+    await open({ hasSeenNewMedicinePage: true }, (s) =>
       addSavedPatient(s, new SavedPatient({ name: 'Anna', gender: 'Female', image: 'p_1.png' })),
     );
     await screen.findByRole('heading', { name: 'Select patient' });
@@ -67,7 +68,7 @@ describe('NewMedicineScreen', () => {
   });
 
   it('opens the medicine form from a patient and the add-patient page from its button', async () => {
-    const { user, nav } = await open({ plexa_patientsYet: 'true' });
+    const { user, nav } = await open({ hasSeenNewMedicinePage: true });
     await user.click(await screen.findByRole('button', { name: /^Ilse marrow/ }));
     expect(await screen.findByRole('textbox', { name: 'Medicine name' })).toBeInTheDocument();
     expect(nav.location).toBe('/addMedicineScreen');

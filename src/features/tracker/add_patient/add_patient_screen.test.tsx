@@ -9,7 +9,7 @@ const fake = installMediaTestEnvironment();
 async function openFromPatientPage() {
   const app = await renderApp({
     location: '/addNewMedicineScreen',
-    stored: { plexa_isLogin: 'true', plexa_patientsYet: 'true' },
+    stored: { isSignedIn: true, hasSeenNewMedicinePage: true },
   });
   // The first lazy load of a screen in a run can take a while.
   await screen.findByRole('heading', { name: 'Select patient' });

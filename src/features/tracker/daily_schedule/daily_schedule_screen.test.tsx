@@ -6,7 +6,7 @@ import { renderApp } from '../../../test/render_app';
 async function openDaily() {
   const app = await renderApp({
     location: '/addMedicineScreen',
-    stored: { plexa_isLogin: 'true' },
+    stored: { isSignedIn: true },
     userOptions: { advanceTimers: vi.advanceTimersByTime },
   });
   await screen.findByRole('textbox', { name: 'Medicine name' });

@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standardTransition } from '../../../navigation/route_definition';
 import { TrackedPatient } from '../../../records/tracked_patient';
 import { type RenderAppOptions, renderApp } from '../../../test/render_app';
+import type { StoredValues } from '../../../test/stored_state';
 
-const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
-const open = (stored: Record<string, string> = {}, setup?: RenderAppOptions['setup']) =>
+const signedIn = { hasSeenOnboarding: true, isSignedIn: true };
+const open = (stored: StoredValues = {}, setup?: RenderAppOptions['setup']) =>
   renderApp({
     location: '/trackerScreen',
     stored: { ...signedIn, ...stored },
@@ -45,7 +46,7 @@ describe('TrackerScreen', () => {
   });
 
   it('shows the list at once once the marker is stored', async () => {
-    await open({ plexa_isTracker: 'true' });
+    await open({ hasSeenTracker: true });
     expect(await screen.findByRole('heading', { name: 'My patients' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'No meds track' })).toBeNull();
   });
@@ -71,7 +72,7 @@ describe('TrackerScreen', () => {
   });
 
   it('writes the chosen day under the calendar and changes nothing else', async () => {
-    const { user } = await open({ plexa_isTracker: 'true' });
+    const { user } = await open({ hasSeenTracker: true });
     const calendar = await screen.findByRole('region', { name: 'Calendar' });
     expect(within(calendar).getByText('Monday, December 16')).toBeInTheDocument();
     await user.click(screen.getByRole('gridcell', { name: 'Wednesday, December 18, 2024' }));
@@ -80,7 +81,7 @@ describe('TrackerScreen', () => {
   });
 
   it.each([0, 4])('card %i opens the same patient details page', async (index) => {
-    const { user, nav } = await open({ plexa_isTracker: 'true' });
+    const { user, nav } = await open({ hasSeenTracker: true });
     await screen.findByRole('heading', { name: 'My patients' });
     await user.click(patientCards()[index]);
     expect(await screen.findByRole('heading', { name: 'Patient details', level: 1 })).toBeInTheDocument();
@@ -89,7 +90,7 @@ describe('TrackerScreen', () => {
   });
 
   it('shows the sample name and picture for a patient record without them', async () => {
-    await open({ plexa_isTracker: 'true' }, (s) => {
+    await open({ hasSeenTracker: true }, (s) => {
       s.set({ trackedPatients: [new TrackedPatient({ details: '02 meds to take' })] });
     });
     const card = await screen.findByRole('button', { name: /Maren holtz/ });
@@ -98,7 +99,7 @@ describe('TrackerScreen', () => {
   });
 
   it('the add button starts adding a medicine', async () => {
-    const { user, nav } = await open({ plexa_isTracker: 'true' });
+    const { user, nav } = await open({ hasSeenTracker: true });
     await user.click(await screen.findByRole('button', { name: 'Add' }));
     expect(await screen.findByRole('heading', { name: 'No patient yet' })).toBeInTheDocument();
     expect(nav.location).toBe('/addNewMedicineScreen');
