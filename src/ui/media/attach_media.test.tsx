@@ -147,7 +147,7 @@ describe('attachMedia', () => {
     ['image/gif', 'rx.gif', fileBytes.gif(), 'image/png'],
   ])('a %s picture larger than the app draws is kept redrawn to fit', async (_type, name, bytes, output) => {
     const redrawn = Uint8Array.from([1, 2, 3]);
-    fake.decoder.willDecodeAs({ width: 8000, height: 6000, scaled: new Blob([redrawn]) });
+    fake.decoder.willDecodeAs({ scaled: new Blob([redrawn]) });
     const { result } = await attachFromGallery(picked(name, bytes));
     // The decoder is asked only once the picked file has been read and checked: wait for the whole road.
     const file = await result;

@@ -11,9 +11,6 @@ export interface DecodeRequest {
 }
 
 export interface DecodedPicture {
-  /** The picture's own size, upright (a camera's orientation tag applied). */
-  width: number;
-  height: number;
   /** The redrawn copy, present only when the picture was larger than `maxEdge`. */
   scaled?: Blob;
 }
@@ -50,7 +47,7 @@ export async function decodePicture(
   try {
     const { width, height } = bitmap;
     const fitted = fittedSize(width, height, maxEdge);
-    if (!fitted) return { width, height };
+    if (!fitted) return {};
     const canvas = makeCanvas(fitted.width, fitted.height);
     const context = canvas.getContext('2d') as
       | CanvasRenderingContext2D
@@ -59,7 +56,7 @@ export async function decodePicture(
     if (!context) throw new Error('No 2D canvas to redraw the picture on');
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, fitted.width, fitted.height);
-    return { width, height, scaled: await encode(canvas, outputType) };
+    return { scaled: await encode(canvas, outputType) };
   } finally {
     bitmap.close();
   }

@@ -27,7 +27,7 @@ class BrowserPictureDecoder implements PictureDecoder {
       worker.onmessage = (event: MessageEvent<DecodeReply>) => {
         worker.terminate();
         const reply = event.data;
-        if (reply.ok) resolve({ width: reply.width, height: reply.height, scaled: reply.scaled });
+        if (reply.ok) resolve({ scaled: reply.scaled });
         else reject(new Error(reply.error));
       };
       // The worker itself failed to start (its file could not be loaded): the page does the work.
@@ -42,12 +42,12 @@ class BrowserPictureDecoder implements PictureDecoder {
 }
 
 /**
- * For tests: "decodes" to the size it is told, or fails when told to; records what it was asked. Without a
- * size it answers 1 × 1, which fits any limit.
+ * For tests: answers as it is told, or fails when told to; records what it was asked. Untold, the picture
+ * fits and needs no redrawn copy.
  */
 export class FakePictureDecoder implements PictureDecoder {
   readonly requests: DecodeRequest[] = [];
-  private answer: DecodedPicture | 'fail' = { width: 1, height: 1 };
+  private answer: DecodedPicture | 'fail' = {};
 
   willDecodeAs(answer: DecodedPicture): this {
     this.answer = answer;

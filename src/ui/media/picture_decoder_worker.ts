@@ -1,8 +1,7 @@
 // Decodes and redraws a picked picture away from the page, so even a very large photo never stalls a frame.
 import { type DecodeRequest, decodePicture } from './decode_picture';
 
-export type DecodeReply =
-  { ok: true; width: number; height: number; scaled?: Blob } | { ok: false; error: string };
+export type DecodeReply = { ok: true; scaled?: Blob } | { ok: false; error: string };
 
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<DecodeRequest>) => void) | null;
