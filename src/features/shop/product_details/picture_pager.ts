@@ -1,7 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { setSelectedIndex } from '../../../state/catalogue_actions';
 import { useStore } from '../../../state/store_hooks';
-import { useRedraw } from '../../../ui/page_state';
 import type { PagerHandle } from '../../../ui/pager/pager';
 
 const kThumbnailAnimationMs = 500;
@@ -13,17 +12,15 @@ const kThumbnailAnimationMs = 500;
  */
 export function usePicturePager() {
   const store = useStore();
-  const redraw = useRedraw();
   const pagerRef = useRef<PagerHandle>(null);
-  // Read from the pager itself at each render; until it is attached the first picture is current.
-  const page = pagerRef.current?.page;
-  const currentIndex = page === undefined || Number.isNaN(page) ? 0 : Math.round(page);
+  // The pager opens on the first picture and reports every page it settles on.
+  const [currentIndex, setCurrentIndex] = useState(0);
   const onPageChanged = useCallback(
     (index: number) => {
       setSelectedIndex(store, index);
-      redraw();
+      setCurrentIndex(index);
     },
-    [store, redraw],
+    [store],
   );
   const onThumbnailTap = useCallback(
     (index: number) => pagerRef.current?.animateToPage(index, kThumbnailAnimationMs),

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../../test/render_app';
 import type { StoredValues } from '../../../test/stored_state';
@@ -103,6 +103,18 @@ describe('SearchScreen', () => {
     expect(field).toHaveValue('');
     expect(screen.getByRole('heading', { name: 'Recent search' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Clear' })).not.toBeInTheDocument();
+  });
+
+  it('a search still pending when the page closes runs into nothing: no error, no warning', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const warnings = vi.spyOn(console, 'warn');
+    const { user, field } = await openSearch();
+    await user.type(field, 'GSL');
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByLabelText('Search here')).not.toBeInTheDocument());
+    await wait(2000);
+    expect(errors).not.toHaveBeenCalled();
+    expect(warnings).not.toHaveBeenCalled();
   });
 
   it('a very long history renders only a window of rows but keeps every entry', async () => {

@@ -1,3 +1,4 @@
+import { useReducer, useRef } from 'react';
 import { catalogue } from '../../../state/catalogue';
 import { toggleCatalogueFavourite } from '../../../state/catalogue_actions';
 import { addRecentSearch, clearRecentSearches } from '../../../state/search_history_actions';
@@ -6,44 +7,37 @@ import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { usePageState, useRedraw } from '../../../ui/page_state';
 import { ProductCard, ProductGrid, ProductGridCell } from '../../../ui/product_card/product_card';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { debounce } from './debounce';
 import { RecentSearchList } from './recent_search_list';
 import styles from './search_screen.module.css';
-import { kSearchDebounceMs, kSearchDebounceTag, SearchState } from './search_state';
+import { kNoSearch, kSearchDebounceMs, kSearchDebounceTag, searchReducer } from './search_state';
 
 const anim = animationPresets.SearchScreen as Record<string, AnimationInfo>;
 
 export function SearchScreen() {
-  const state = usePageState(() => new SearchState());
-  const redraw = useRedraw();
+  const [state, dispatch] = useReducer(searchReducer, kNoSearch);
+  const field = useRef<HTMLInputElement>(null);
   const store = useStore();
   const products = useAppState(catalogue);
   const recentSearches = useAppState((s) => s.recentSearches);
 
-  // A pending search reads the field when it runs, not when it was typed.
-  const search = () => redraw(() => state.search());
-
+  // A pending search reads the field when it runs, not when it was typed; once the page has gone it does
+  // nothing.
   const onChanged = (value: string) => {
-    redraw(() => {
-      state.text = value;
-    });
-    debounce(kSearchDebounceTag, kSearchDebounceMs, search);
+    dispatch({ kind: 'typed', text: value });
+    debounce(kSearchDebounceTag, kSearchDebounceMs, () => dispatch({ kind: 'search' }));
   };
 
   const clear = () => {
-    state.text = '';
-    search();
-    state.field?.focus();
+    dispatch({ kind: 'cleared' });
+    field.current?.focus();
   };
 
   const submit = () => {
     addRecentSearch(store, state.text);
-    redraw(() => {
-      state.text = '';
-    });
+    dispatch({ kind: 'submitted' });
   };
 
   const showResults = state.isSearching && state.isKnownCategory;
@@ -74,9 +68,7 @@ export function SearchScreen() {
               />
               <input
                 id="search-field"
-                ref={(el) => {
-                  state.field = el;
-                }}
+                ref={field}
                 className={styles.input}
                 type="text"
                 enterKeyHint="done"
