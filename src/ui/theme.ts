@@ -49,10 +49,8 @@ export interface TextStyle {
   color: string;
   fontSize: number;
   fontWeight: number;
-  letterSpacing?: number;
   /** Multiple of the font size. */
   lineHeight?: number;
-  fontStyle?: 'normal' | 'italic';
 }
 
 const familyStack: Record<string, string> = {
@@ -67,8 +65,6 @@ export function textStyleToCss(s: TextStyle): CSSProperties {
     color: s.color,
     fontSize: s.fontSize,
     fontWeight: s.fontWeight,
-    letterSpacing: s.letterSpacing,
     lineHeight: s.lineHeight,
-    fontStyle: s.fontStyle,
   };
 }
