@@ -1,19 +1,23 @@
+import { useState } from 'react';
 import { useNavigation } from '../../../navigation/navigation_hooks';
 import { SavedPatient } from '../../../records/saved_patient';
+import type { UploadedFile } from '../../../records/uploaded_file';
 import { addSavedPatient } from '../../../state/patient_actions';
 import { useStore } from '../../../state/store_hooks';
 import { pickDate } from '../../../ui/date_picker/date_picker';
 import { DropDown } from '../../../ui/drop_down/drop_down';
+import { FormFieldController } from '../../../ui/form/form_field_controller';
+import { FormHandle } from '../../../ui/form/form_handle';
 import { FormPage } from '../../../ui/form_page/form_page';
 import { attachMedia, hasMedia } from '../../../ui/media/attach_media';
 import { UploadedImage } from '../../../ui/media/uploaded_image';
-import { usePageState, useRedraw } from '../../../ui/page_state';
 import { TextField } from '../../../ui/text_field/text_field';
 import { ThemeColor } from '../../../ui/theme';
 import { DateBox } from '../shared/date_box';
 import pushedPage from '../shared/pushed_page.module.css';
 import styles from './add_patient_screen.module.css';
-import { AddPatientState, kGenders } from './add_patient_state';
+
+const kGenders = ['Male', 'Female', 'Other'] as const;
 
 // 1 January 1948 and 18 March 1992 in every time zone from UTC−5 eastward.
 const kBirthEarliest = new Date(Date.UTC(1948, 0, 1, 6, 0));
@@ -21,6 +25,12 @@ const kBirthInitial = new Date(Date.UTC(1992, 2, 18, 5, 0));
 /** Every saved patient gets the sample picture; the photo taken here is not stored. */
 const kSavedPatientImage = 'p_1.png';
 const kErrorImage = '/assets/images/error_image.png';
+
+function validatePatientName(value: string): string | undefined {
+  if (value === '') return 'Please enter patient name';
+  if (value.length < 4) return 'Requires at least 4 characters.';
+  return undefined;
+}
 
 const greyChevron = (
   <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
@@ -30,14 +40,21 @@ const greyChevron = (
 
 /** A new saved patient: photo, name, gender and birth date. */
 export function AddPatientScreen(_props: Record<string, unknown>) {
-  const state = usePageState(() => new AddPatientState());
-  const redraw = useRedraw();
+  // The new patient's entries until they are saved.
+  const [form] = useState(() => new FormHandle());
+  /** Shown on this page only; the saved record carries the fixed sample picture. */
+  const [photo, setPhoto] = useState<UploadedFile>();
+  const [patientName, setPatientName] = useState('');
+  const [genderField] = useState(() => new FormFieldController<string>());
+  /** Local midnight of the picked day. */
+  const [birthDate, setBirthDate] = useState<Date>();
   const store = useStore();
   const nav = useNavigation();
 
   const pickPhoto = async () => {
     const picked = await attachMedia();
-    if (picked) redraw(() => (state.photo = picked));
+    // A pick that ends after the page has closed changes nothing.
+    if (picked) setPhoto(picked);
   };
 
   const pickBirthDate = async () => {
@@ -47,23 +64,23 @@ export function AddPatientScreen(_props: Record<string, unknown>) {
       initialDate: kBirthInitial,
       lastDate: new Date(),
     });
-    if (picked) redraw(() => (state.birthDate = picked));
+    if (picked) setBirthDate(picked);
   };
 
   const save = () => {
     // Before the name field has registered there is nothing to check, so nothing is saved.
-    if (!state.form.isMounted) return;
-    if (!state.form.validate()) return;
+    if (!form.isMounted) return;
+    if (!form.validate()) return;
     // A missing gender blocks saving without a message, as the design has none for it.
-    const gender = state.genderField.value;
+    const gender = genderField.value;
     if (gender === undefined) return;
     addSavedPatient(
       store,
       new SavedPatient({
         image: kSavedPatientImage,
-        name: state.patientName,
+        name: patientName,
         gender,
-        birthDate: state.birthDate,
+        birthDate,
       }),
     );
     nav.safePop();
@@ -79,9 +96,9 @@ export function AddPatientScreen(_props: Record<string, unknown>) {
       <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
         <div className={styles.photo}>
           <div className={styles.photoCircle}>
-            {hasMedia(state.photo) ? (
+            {hasMedia(photo) ? (
               <UploadedImage
-                file={state.photo}
+                file={photo}
                 alt="Patient photo"
                 fallbackSrc={kErrorImage}
                 className={styles.photoImage}
@@ -101,19 +118,18 @@ export function AddPatientScreen(_props: Record<string, unknown>) {
         </div>
         <div className={styles.name}>
           <TextField
-            form={state.form}
+            form={form}
             name="patientName"
             label="Patient name"
             hint="Enter patient name"
             autoFocus
             autoComplete="off"
-            initialValue={state.patientName}
-            onChanged={(value) => (state.patientName = value)}
-            validator={state.validatePatientName}
+            onChanged={setPatientName}
+            validator={validatePatientName}
           />
         </div>
         <DropDown
-          controller={state.genderField}
+          controller={genderField}
           options={kGenders}
           hintText="Select your gender"
           fillColor="#FFFFFF"
@@ -121,7 +137,7 @@ export function AddPatientScreen(_props: Record<string, unknown>) {
         />
         <div className={styles.birth}>
           <DateBox
-            date={state.birthDate}
+            date={birthDate}
             placeholder="20/05/2000"
             buttonLabel="Choose date"
             onPick={() => void pickBirthDate()}

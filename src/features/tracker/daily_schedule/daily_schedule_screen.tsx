@@ -1,24 +1,29 @@
+import { useState } from 'react';
 import { useNavigation } from '../../../navigation/navigation_hooks';
 import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { pickDate } from '../../../ui/date_picker/date_picker';
 import { DropDown } from '../../../ui/drop_down/drop_down';
+import { FormFieldController } from '../../../ui/form/form_field_controller';
 import { FormPage } from '../../../ui/form_page/form_page';
-import { usePageState, useRedraw } from '../../../ui/page_state';
 import { DateBox } from '../shared/date_box';
 import pushedPage from '../shared/pushed_page.module.css';
 import styles from './daily_schedule_screen.module.css';
-import { DailyScheduleState, kDoseTimes, kTimesPerDay } from './daily_schedule_state';
 
 const anim = animationPresets.DailyScheduleScreen;
+const kTimesPerDay = ['1 time', '2 time', '3 time'] as const;
+const kDoseTimes = ['08:00 AM | Dose 1', '12:00 AM | Dose 1', '08:00 PM | Dose 1'] as const;
 // 19 April 2017 in most time zones.
 const kStartEarliest = new Date(Date.UTC(2017, 3, 19, 4, 0));
 const kLatest = new Date(2050, 0, 1);
 
 /** The schedule of a medicine taken every day. Nothing chosen here leaves the page. */
 export function DailyScheduleScreen(_props: Record<string, unknown>) {
-  const state = usePageState(() => new DailyScheduleState());
-  const redraw = useRedraw();
+  // It starts empty each time the page opens. The picked days are local midnights.
+  const [startDate, setStartDate] = useState<Date>();
+  const [endDate, setEndDate] = useState<Date>();
+  const [timesPerDayField] = useState(() => new FormFieldController<string>());
+  const [doseTimeField] = useState(() => new FormFieldController<string>());
   const nav = useNavigation();
 
   const chooseDate = async (which: 'start' | 'end') => {
@@ -31,14 +36,13 @@ export function DailyScheduleScreen(_props: Record<string, unknown>) {
       lastDate: kLatest,
     });
     if (!picked) return;
-    redraw(() => {
-      if (which === 'start') state.startDate = picked;
-      else state.endDate = picked;
-    });
+    if (which === 'start') setStartDate(picked);
+    else setEndDate(picked);
   };
 
   const closeIfComplete = () => {
-    if (state.canContinue) nav.safePop();
+    // Both choices are needed before the page may close; the dates are optional.
+    if (timesPerDayField.value !== undefined && doseTimeField.value !== undefined) nav.safePop();
   };
 
   return (
@@ -51,21 +55,21 @@ export function DailyScheduleScreen(_props: Record<string, unknown>) {
       <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
         <DateBox
           animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation1)}
-          date={state.startDate}
+          date={startDate}
           placeholder="Start date"
           buttonLabel="Choose start date"
           onPick={() => void chooseDate('start')}
         />
         <DateBox
           animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation2)}
-          date={state.endDate}
+          date={endDate}
           placeholder="Never"
           buttonLabel="Choose end date"
           onPick={() => void chooseDate('end')}
         />
         <div ref={animateOnPageLoad(anim.dropDownOnPageLoadAnimation1)}>
           <DropDown
-            controller={state.timesPerDayField}
+            controller={timesPerDayField}
             options={kTimesPerDay}
             hintText="Times per day"
             fillColor="#FFFFFF"
@@ -73,7 +77,7 @@ export function DailyScheduleScreen(_props: Record<string, unknown>) {
         </div>
         <div ref={animateOnPageLoad(anim.dropDownOnPageLoadAnimation2)}>
           <DropDown
-            controller={state.doseTimeField}
+            controller={doseTimeField}
             options={kDoseTimes}
             hintText="Time of the dose"
             fillColor="#FFFFFF"
