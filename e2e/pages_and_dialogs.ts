@@ -1,3 +1,4 @@
+import { routeManifest } from '../src/route_manifest';
 import { routePaths } from './route_paths';
 import { expect, type Page } from './watched_test';
 
@@ -44,14 +45,14 @@ export const kStored: Record<string, string> = {
 };
 
 /** The query each route needs to show its record rather than its fallback. */
-export const kQueries: Partial<Record<(typeof routePaths)[number], string>> = {
-  '/medicinesDetailsScreen': `productDEtails=${encodeURIComponent(kSampleProduct)}`,
-  '/detailsImagesScreen': `detailsImg=${encodeURIComponent(kSampleProduct)}`,
-  '/blogDetailsScreen': `bgData=${encodeURIComponent(article)}`,
+export const kQueries: Partial<Record<string, string>> = {
+  [routeManifest.productDetails.path]: `productDEtails=${encodeURIComponent(kSampleProduct)}`,
+  [routeManifest.productGallery.path]: `detailsImg=${encodeURIComponent(kSampleProduct)}`,
+  [routeManifest.blog.path]: `bgData=${encodeURIComponent(article)}`,
 };
 
 // The splash's second path shows the same page as "/".
-export const routes = routePaths.filter((p) => p !== '/splashScreen');
+export const routes = routePaths.filter((p) => p !== routeManifest.splash.path);
 
 /** Dialogs and sheets, each opened from its page the way a user opens it. */
 export const overlays: {

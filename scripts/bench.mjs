@@ -7,7 +7,7 @@
 //
 //   npm run bench            (CHROMIUM_PATH picks the browser; BENCH_PORT, default 4308; BENCH_RUNS, default 5)
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { buildAndAnalyse } from './bench/analyse_bundle.mjs';
 import { buildFloor } from './bench/floor.mjs';
@@ -21,6 +21,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const work = join('/tmp', `curavio-bench-${process.pid}`);
 const origin = `http://127.0.0.1:${port}`;
 const log = (line) => console.log(line);
+const homePath = ui.routeManifest.home.path;
 
 const results = { startedAt: new Date().toISOString(), chromium: undefined, port, errors: {} };
 
@@ -127,7 +128,7 @@ if (app) {
           { key: 'start', url: `${origin}/` },
           {
             key: 'homePage',
-            url: `${origin}/homePage`,
+            url: `${origin}${homePath}`,
             storage: { plexa_isIntro: 'true', plexa_isLogin: 'true' },
           },
         ],
@@ -158,9 +159,8 @@ if (app) {
       results.routeShifts = await step(
         'layout shifts: every route opened (warm cache) and a cold signed-in start',
         async () => {
-          const paths = ui.routePaths(readFileSync(join(repoRoot, 'src/routes.tsx'), 'utf8'));
           return {
-            warm: await ui.measureRouteShifts({ ...common, paths }),
+            warm: await ui.measureRouteShifts({ ...common, paths: ui.routePaths }),
             // Through the splash's lead-on to Home: the route change of every signed-in start.
             coldStart: await ui.measureRouteShifts({ ...common, paths: ['/'], settleMs: 5000, warm: false }),
           };
@@ -196,7 +196,7 @@ const lighthouseTargets = {
 for (const [key, label] of [
   ['floor', 'floor "/"'],
   ['start', 'app "/"'],
-  ['homePage', 'app "/homePage" (signed in)'],
+  ['homePage', `app "${homePath}" (signed in)`],
 ]) {
   const r = lh[key];
   if (!r || r.error) {

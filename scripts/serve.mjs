@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Serves the production build as a static single-page app. A page address such as /cartScreen gets
+// Serves the production build as a static single-page app. A page address (any route's path) gets
 // index.html, so deep links open the app; a missing file (a script, a picture, a font, sw.js) gets 404,
 // never index.html, so that a half-finished deploy cannot hand the offline worker a page in place of a
 // script. Responses are compressed like a real host would: Brotli where the browser takes it, else gzip.

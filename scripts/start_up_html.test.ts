@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { routeManifest } from '../src/route_manifest';
 import { arrangeStartUpHtml, tabFiles } from './start_up_html';
 
 // index.html as Vite writes it: the deep-link script, then the tags of the build.
@@ -72,14 +73,14 @@ describe('the start-up html', () => {
       ),
     ];
     const tabs = tabFiles(chunks, root, ['/assets/index-A1.js']);
-    expect(tabs['/homePage']).toEqual([
+    expect(tabs[routeManifest.home.path]).toEqual([
       '/assets/tab_shell-B2.js',
       '/assets/tab_shell-D4.css',
       '/assets/page_state-C3.js',
       '/assets/format-E5.js',
       '/assets/images/home_banner.png',
     ]);
-    expect(tabs['/storeScreen']).toEqual([
+    expect(tabs[routeManifest.store.path]).toEqual([
       '/assets/tab_shell-B2.js',
       '/assets/tab_shell-D4.css',
       '/assets/page_state-C3.js',

@@ -4,6 +4,10 @@
 // for its three seconds anyway. A deep link has no splash to show and loads them at once. Either way the entry
 // module runs only once the stylesheets have loaded, so no page of the app is ever drawn without its styles.
 
+import type { RouteEntry } from '../src/navigation/route_definition';
+import { routeManifest } from '../src/route_manifest';
+import type { TabName } from '../src/route_types';
+
 /** The files the build linked from index.html for the start. */
 export interface StartUpFiles {
   entry: string;
@@ -14,36 +18,27 @@ export interface StartUpFiles {
 }
 
 /**
- * The tab pages, by path: the source modules of their code and the picture each shows first. A deep link to a
- * tab would otherwise find the tab shell's code only once the entry has run, one download after another.
- * (The route table holds the same paths; a test keeps the two in step.)
+ * The source modules of each tab page's code, by tab route (its path and first picture are the route
+ * manifest's). A deep link to a tab would otherwise find the tab shell's code only once the entry has run,
+ * one download after another.
  */
-export const kTabPages: Record<string, { modules: string[]; picture?: string }> = {
-  '/homePage': {
-    modules: ['src/features/tab_shell/tab_shell.tsx', 'src/features/home/home_tab/home_screen.tsx'],
-    picture: '/assets/images/home_banner.png',
-  },
-  '/storeScreen': {
-    modules: [
-      'src/features/tab_shell/tab_shell.tsx',
-      'src/screen_loaders.ts',
-      'src/features/shop/store_tab/store_screen.tsx',
-    ],
-  },
-  '/trackerScreen': {
-    modules: [
-      'src/features/tab_shell/tab_shell.tsx',
-      'src/screen_loaders.ts',
-      'src/features/tracker/tracker_tab/tracker_screen.tsx',
-    ],
-  },
-  '/profileScreen': {
-    modules: [
-      'src/features/tab_shell/tab_shell.tsx',
-      'src/screen_loaders.ts',
-      'src/features/profile/profile_tab/profile_screen.tsx',
-    ],
-  },
+export const kTabModules: { readonly [Name in TabName]: readonly string[] } = {
+  home: ['src/features/tab_shell/tab_shell.tsx', 'src/features/home/home_tab/home_screen.tsx'],
+  store: [
+    'src/features/tab_shell/tab_shell.tsx',
+    'src/screen_loaders.ts',
+    'src/features/shop/store_tab/store_screen.tsx',
+  ],
+  tracker: [
+    'src/features/tab_shell/tab_shell.tsx',
+    'src/screen_loaders.ts',
+    'src/features/tracker/tracker_tab/tracker_screen.tsx',
+  ],
+  profile: [
+    'src/features/tab_shell/tab_shell.tsx',
+    'src/screen_loaders.ts',
+    'src/features/profile/profile_tab/profile_screen.tsx',
+  ],
 };
 
 /** A built chunk, as much of it as the tab files need. */
@@ -61,7 +56,8 @@ export interface BuiltChunk {
 export function tabFiles(chunks: readonly BuiltChunk[], root: string, startUp: readonly string[]) {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const tabs: Record<string, string[]> = {};
-  for (const [path, page] of Object.entries(kTabPages)) {
+  for (const name of Object.keys(kTabModules) as TabName[]) {
+    const { path, picture }: RouteEntry = routeManifest[name];
     const files = new Set<string>();
     const add = (chunk: BuiltChunk | undefined) => {
       if (!chunk || files.has(chunk.fileName)) return;
@@ -69,13 +65,13 @@ export function tabFiles(chunks: readonly BuiltChunk[], root: string, startUp: r
       for (const css of chunk.css) files.add(css);
       for (const imported of chunk.imports) add(byFile.get(imported));
     };
-    for (const module of page.modules) {
+    for (const module of kTabModules[name]) {
       const id = `${root}/${module}`;
       add(chunks.find((c) => c.moduleIds.includes(id)));
     }
     tabs[path] = [
       ...[...files].map((f) => `/${f}`).filter((f) => !startUp.includes(f)),
-      ...(page.picture ? [page.picture] : []),
+      ...(picture ? [picture] : []),
     ];
   }
   return tabs;

@@ -17,9 +17,8 @@ export function loadFirstPage(pathname: string): Promise<void> {
   const name = routeForPath(routeTable, pathForMatching(appLocation(pathname).path));
   if (!name) return Promise.resolve();
   const route = routeTable[name];
-  const screen = route.screen;
-  if (screen.picture && typeof Image !== 'undefined') new Image().src = screen.picture;
-  return Promise.all([route.isTab ? tabShell.load() : undefined, screen.load()]).then(
+  if (route.picture && typeof Image !== 'undefined') new Image().src = route.picture;
+  return Promise.all([route.isTab ? tabShell.load() : undefined, route.screen.load()]).then(
     () => {},
     () => {},
   );

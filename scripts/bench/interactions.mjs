@@ -1,8 +1,18 @@
 // Measurements driven through the user interface in Chromium (Playwright): transition smoothness at 4x CPU,
 // tap-to-paint latencies, start-up and search with a large stored history, and heap growth over push/pop.
 // Every measurement is on its own: a failure is recorded with its message and the next one runs.
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { runnerImport } from 'vite';
 import { heapAfterGc, watchNetwork } from './heap_objects.mjs';
+
+/** The app's route manifest, read from its source, so the pages measured are always the app's own. */
+export const { routeManifest } = (
+  await runnerImport(fileURLToPath(new URL('../../src/route_manifest.ts', import.meta.url)))
+).module;
+
+/** Every path of the route manifest, in the order paths are matched. */
+export const routePaths = Object.values(routeManifest).map((route) => route.path);
 
 const kFrame = 1000 / 60;
 
@@ -217,7 +227,7 @@ async function throttledHome(page, cpu) {
 }
 
 async function openHome(page) {
-  await page.goto('/homePage');
+  await page.goto(routeManifest.home.path);
   await productCard(page).waitFor({ timeout: 20000 });
   await settled(page);
   // Lets the idle prefetch warm the next screens, as on a phone where the user looks first.
@@ -545,7 +555,7 @@ export async function measureScale({ browser, baseURL, repeats = 7, cpu = 4 }) {
       }
     }
     for (const s of setups) {
-      await s.page.goto('/storeScreen');
+      await s.page.goto(routeManifest.store.path);
       await s.page.getByRole('button', { name: 'Search', exact: true }).waitFor({ timeout: 20000 });
       await settled(s.page);
       await s.page.waitForTimeout(1500);
@@ -689,7 +699,7 @@ export async function measureQuantity({ browser, baseURL, repeats = 20, cpu = 4 
       pr_qty: '1',
     });
     await seed(page, { ...kSignedIn, plexa_cartList: JSON.stringify([item]) });
-    await page.goto('/cartScreen');
+    await page.goto(routeManifest.cart.path);
     await topButton(page, 'Increase quantity').waitFor({ timeout: 20000 });
     await settled(page);
     await throttle(page, cpu);
@@ -705,11 +715,6 @@ export async function measureQuantity({ browser, baseURL, repeats = 20, cpu = 4 
     }
     return summary(samples, cpu);
   });
-}
-
-/** Every path of the route table, read from its source so the list never drifts from the app. */
-export function routePaths(routesSource) {
-  return [...routesSource.matchAll(/path: '([^']+)'/g)].map((m) => m[1]);
 }
 
 /**

@@ -30,8 +30,8 @@ export function appLocation(location: string): AppLocation {
 }
 
 /**
- * The path a route is matched on: %-escapes decoded (so "/%2FcartScreen" is "//cartScreen", which is
- * "/cartScreen"), then normalised again. A malformed escape leaves the path as it was written.
+ * The path a route is matched on: %-escapes decoded (so "/%2Fpage" is "//page", which is "/page"), then
+ * normalised again. A malformed escape leaves the path as it was written.
  */
 export function pathForMatching(path: string): string {
   try {

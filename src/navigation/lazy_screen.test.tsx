@@ -119,7 +119,7 @@ describe('a page whose code fails to download, in the app', () => {
   const cart = flakyDownload(() => <h1>The cart</h1>);
   const routes: RouteTable = {
     ...routeTable,
-    cart_screen: { ...routeTable.cart_screen, screen: lazyScreen(cart.load) },
+    cart: { ...routeTable.cart, screen: lazyScreen(cart.load) },
   };
 
   afterEach(() => {
@@ -146,16 +146,16 @@ describe('a page whose code fails to download, in the app', () => {
     setLoadFailureView(LoadErrorView);
     const { nav, user } = await openApp();
     expect(await screen.findByRole('tab', { name: 'Home' })).toBeInTheDocument();
-    act(() => nav.push('cart_screen'));
+    act(() => nav.push('cart'));
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: "This page didn't load" })).toBeInTheDocument();
     // The page below is still there, mounted with its tab bar.
     expect(screen.getByRole('tab', { name: 'Home', hidden: true })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(nav.stack.map((e) => e.route.name)).toEqual(['HomePage']);
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['home']);
 
     cart.state.online = true;
-    act(() => nav.push('cart_screen'));
+    act(() => nav.push('cart'));
     expect(await screen.findByRole('heading', { name: 'The cart' })).toBeInTheDocument();
   });
 });

@@ -7,8 +7,6 @@ export interface LazyScreen<Props extends object = NoParameters> {
   /** Starts the download, or joins the one under way; settles once the code is in or has failed. */
   load: () => Promise<unknown>;
   Component: ComponentType<Props>;
-  /** The picture that fills most of the screen's first frame, fetched with its code when a start opens it. */
-  picture?: string;
 }
 
 /** What a screen whose code did not arrive shows in its place. */
@@ -37,7 +35,6 @@ const InsideLoadedScreen = createContext(false);
 /** A component whose code loads on demand; once loaded (or prefetched) it renders without suspending. */
 export function lazyScreen<Props extends object = NoParameters>(
   load: () => Promise<ComponentType<Props>>,
-  picture?: string,
 ): LazyScreen<Props> {
   let pending: Promise<ComponentType<Props>> | undefined;
   let loaded: ComponentType<Props> | undefined;
@@ -103,7 +100,7 @@ export function lazyScreen<Props extends object = NoParameters>(
     if (!Loaded) return null;
     return createElement(InsideLoadedScreen.Provider, { value: true }, createElement(Loaded, props));
   }
-  return { load: once, Component, picture };
+  return { load: once, Component };
 }
 
 /** A screen shipped in the start-up bundle: it never waits on a download. */

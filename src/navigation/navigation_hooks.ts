@@ -5,7 +5,7 @@ import type { NavigationArguments } from './route_definition';
 
 /**
  * Navigation for screens, by route name. A push or go takes the route's parameters, checked against the
- * route: `nav.push('medicines_details_screen', { productDEtails: product })`. Pages slide in from the right
+ * route: `nav.push('productDetails', { product })`. Pages slide in from the right
  * unless the options say otherwise.
  */
 export interface Navigation {

@@ -19,11 +19,11 @@ function setup(location = '/') {
 
 describe('PageNavigator', () => {
   it.each([
-    ['/', '_initialize'],
-    ['/cartScreen', 'cart_screen'],
-    ['/splashScreen', 'splash_screen'],
-    ['/nope', '_initialize'],
-    ['/cartscreen', '_initialize'],
+    ['/', 'start'],
+    ['/cartScreen', 'cart'],
+    ['/splashScreen', 'splash'],
+    ['/nope', 'start'],
+    ['/cartscreen', 'start'],
   ])('a deep link to %s builds a one-page stack of %s', (location, name) => {
     const { nav, history } = setup(location);
     expect(nav.stack.map((e) => e.route.name)).toEqual([name]);
@@ -33,14 +33,14 @@ describe('PageNavigator', () => {
 
   it('reports the pushed page as the location and pops back to the page below', async () => {
     const { nav, history, settle, names } = setup('/homePage');
-    nav.push('cart_screen');
+    nav.push('cart');
     expect(nav.location).toBe('/cartScreen');
     expect(history.url).toBe('/cartScreen');
     // The slide from the right unless a call asks for another transition.
     expect(nav.top.transition).toEqual(slideFromRight);
     nav.pop();
     await settle();
-    expect(names()).toEqual(['HomePage']);
+    expect(names()).toEqual(['home']);
     expect(history.url).toBe('/homePage');
     expect(nav.getSnapshot().leaving.map((l) => l.kind)).toEqual(['pop']);
   });
@@ -48,51 +48,51 @@ describe('PageNavigator', () => {
   it('safePop on the only page goes to "/" with the standard transition', async () => {
     const { nav, names } = setup('/cartScreen');
     nav.safePop();
-    expect(names()).toEqual(['_initialize']);
+    expect(names()).toEqual(['start']);
     expect(nav.location).toBe('/');
     expect(nav.top.transition.hasTransition).toBe(false);
   });
 
   it('the browser back button pops while a page lies below', async () => {
     const { nav, history, settle, names } = setup('/homePage');
-    nav.push('cart_screen');
-    nav.push('coupon_code_screen');
+    nav.push('cart');
+    nav.push('coupons');
     history.back();
     await settle();
-    expect(names()).toEqual(['HomePage', 'cart_screen']);
+    expect(names()).toEqual(['home', 'cart']);
     history.back();
     await settle();
-    expect(names()).toEqual(['HomePage']);
+    expect(names()).toEqual(['home']);
   });
 
   it('a go rewinds the history so back never brings back a discarded page', async () => {
     const { nav, history, settle, names } = setup('/profileScreen');
-    nav.push('setting_screen');
-    nav.push('change_pass_screen');
-    nav.go('login_screen');
+    nav.push('settings');
+    nav.push('changePassword');
+    nav.go('login');
     await settle();
     await settle();
-    expect(names()).toEqual(['login_screen']);
+    expect(names()).toEqual(['login']);
     expect(history.index).toBe(0);
     expect(history.url).toBe('/loginScreen');
     // The entries after it are gone from reach: back leaves the app instead of reopening a page.
     history.back();
     await settle();
-    expect(names()).toEqual(['login_screen']);
+    expect(names()).toEqual(['login']);
   });
 
   it('an overlay takes the back button first, then the page pops', async () => {
     const { nav, history, settle, names } = setup('/homePage');
-    nav.push('cart_screen');
+    nav.push('cart');
     let closed = 0;
     nav.openOverlay(() => closed++);
     history.back();
     await settle();
     expect(closed).toBe(1);
-    expect(names()).toEqual(['HomePage', 'cart_screen']);
+    expect(names()).toEqual(['home', 'cart']);
     history.back();
     await settle();
-    expect(names()).toEqual(['HomePage']);
+    expect(names()).toEqual(['home']);
   });
 
   it('an overlay closed by itself removes its history entry', async () => {
@@ -106,13 +106,13 @@ describe('PageNavigator', () => {
 
   it('forward into a popped page steps back to the top page', async () => {
     const { nav, history, settle, names } = setup('/homePage');
-    nav.push('cart_screen');
+    nav.push('cart');
     nav.pop();
     await settle();
     history.go(1);
     await settle();
     await settle();
-    expect(names()).toEqual(['HomePage']);
+    expect(names()).toEqual(['home']);
     expect(history.index).toBe(0);
   });
 });
@@ -137,29 +137,25 @@ class SameOriginHistory extends MemoryHistory {
 
 describe('crafted addresses', () => {
   it.each([
-    ['//evil.example//x', '_initialize', '/evil.example/x'],
-    ['///evil.example//homePage', '_initialize', '/evil.example/homePage'],
-    ['//a//b//c', '_initialize', '/a/b/c'],
-    ['/\\evil.example\\x', '_initialize', '/evil.example/x'],
-    ['\\\\evil.example/x', '_initialize', '/evil.example/x'],
-    ['evil.example/x', '_initialize', '/evil.example/x'],
-    ['https://evil.example/homePage', '_initialize', '/https:/evil.example/homePage'],
-    ['/%2F%2Fevil.example%2Fx', '_initialize', '/%2F%2Fevil.example%2Fx'],
-    ['/%5Cevil.example%5Cx', '_initialize', '/%5Cevil.example%5Cx'],
-    ['/%E0%A4%A', '_initialize', '/%E0%A4%A'],
-    ['//cartScreen', 'cart_screen', '/cartScreen'],
-    ['/\\cartScreen', 'cart_screen', '/cartScreen'],
-    ['/%2FcartScreen', 'cart_screen', '/cartScreen'],
-    ['/cart%53creen', 'cart_screen', '/cartScreen'],
-    ['//homePage/', '_initialize', '/homePage/'],
-    ['/cartScreen#//evil.example/x', 'cart_screen', '/cartScreen'],
-    ['/cartScreen?', 'cart_screen', '/cartScreen'],
-    [
-      '/cartScreen?a=1?b=//evil.example&&=x&%zz',
-      'cart_screen',
-      '/cartScreen?a=1%3Fb%3D%2F%2Fevil.example&=x',
-    ],
-    ['?next=//evil.example', '_initialize', '/?next=%2F%2Fevil.example'],
+    ['//evil.example//x', 'start', '/evil.example/x'],
+    ['///evil.example//homePage', 'start', '/evil.example/homePage'],
+    ['//a//b//c', 'start', '/a/b/c'],
+    ['/\\evil.example\\x', 'start', '/evil.example/x'],
+    ['\\\\evil.example/x', 'start', '/evil.example/x'],
+    ['evil.example/x', 'start', '/evil.example/x'],
+    ['https://evil.example/homePage', 'start', '/https:/evil.example/homePage'],
+    ['/%2F%2Fevil.example%2Fx', 'start', '/%2F%2Fevil.example%2Fx'],
+    ['/%5Cevil.example%5Cx', 'start', '/%5Cevil.example%5Cx'],
+    ['/%E0%A4%A', 'start', '/%E0%A4%A'],
+    ['//cartScreen', 'cart', '/cartScreen'],
+    ['/\\cartScreen', 'cart', '/cartScreen'],
+    ['/%2FcartScreen', 'cart', '/cartScreen'],
+    ['/cart%53creen', 'cart', '/cartScreen'],
+    ['//homePage/', 'start', '/homePage/'],
+    ['/cartScreen#//evil.example/x', 'cart', '/cartScreen'],
+    ['/cartScreen?', 'cart', '/cartScreen'],
+    ['/cartScreen?a=1?b=//evil.example&&=x&%zz', 'cart', '/cartScreen?a=1%3Fb%3D%2F%2Fevil.example&=x'],
+    ['?next=//evil.example', 'start', '/?next=%2F%2Fevil.example'],
   ])('%s opens %s at %s, on the app origin', async (address, name, location) => {
     const history = new SameOriginHistory();
     const nav = new PageNavigator(routeTable, history, address);
@@ -177,7 +173,7 @@ describe('crafted addresses', () => {
     const history = new SameOriginHistory();
     const nav = new PageNavigator(routeTable, history, '/homePage', () => '//evil.example//cartScreen');
     nav.handlePopState(null);
-    expect(nav.stack.map((e) => e.route.name)).toEqual(['_initialize']);
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['start']);
     expect(history.url).toBe('/evil.example/cartScreen');
   });
 });
@@ -186,22 +182,37 @@ describe('after a reload', () => {
   it('back to a page of the earlier run rebuilds that page from its address', async () => {
     const history = new MemoryHistory();
     const before = new PageNavigator(routeTable, history, '/homePage');
-    before.push('cart_screen');
+    before.push('cart');
     // The reload: a new navigator on the same history, at the same entry.
     const nav = new PageNavigator(routeTable, history, '/cartScreen', () => history.url);
     history.onPopState = (s) => nav.handlePopState(s);
     history.back();
     await new Promise((r) => setTimeout(r, 0));
-    expect(nav.stack.map((e) => e.route.name)).toEqual(['HomePage']);
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['home']);
     expect(history.url).toBe('/homePage');
+  });
+
+  it('entries an earlier build wrote, under its own marker, are rebuilt from their addresses too', async () => {
+    const history = new MemoryHistory();
+    history.replaceState({ plexa: 1, session: 'earlier', idx: 0, key: 'p1' }, '', '/homePage');
+    history.pushState({ plexa: 1, session: 'earlier', idx: 1, key: 'p2' }, '', '/cartScreen');
+    const nav = new PageNavigator(routeTable, history, '/cartScreen', () => history.url);
+    history.onPopState = (s) => nav.handlePopState(s);
+    history.back();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['home']);
+    history.go(1);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['cart']);
+    expect(history.state).toMatchObject({ curavio: 1 });
   });
 
   /** Home, details and cart pushed in an earlier run, then a reload on the cart. */
   function reloadedOnTheCart() {
     const history = new MemoryHistory();
     const before = new PageNavigator(routeTable, history, '/homePage');
-    before.push('medicines_details_screen', { productDEtails: new Product({ id: 4 }) });
-    before.push('cart_screen');
+    before.push('productDetails', { product: new Product({ id: 4 }) });
+    before.push('cart');
     const nav = new PageNavigator(routeTable, history, '/cartScreen', () => history.url);
     history.onPopState = (s) => nav.handlePopState(s);
     const moved = async (delta: number) => {
@@ -217,11 +228,11 @@ describe('after a reload', () => {
     const steps = [];
     for (const delta of [-1, -1, 1, 1, -1]) steps.push(await moved(delta));
     expect(steps.map((s) => s.page)).toEqual([
-      'medicines_details_screen',
-      'HomePage',
-      'medicines_details_screen',
-      'cart_screen',
-      'medicines_details_screen',
+      'productDetails',
+      'home',
+      'productDetails',
+      'cart',
+      'productDetails',
     ]);
     for (const step of steps) expect(step.shown).toBe(step.address);
   });
@@ -229,12 +240,12 @@ describe('after a reload', () => {
   it('after a go, neither back nor forward brings back a page of the earlier run or one left on the way', async () => {
     const { nav, history, moved } = reloadedOnTheCart();
     await moved(-1);
-    nav.go('login_screen');
+    nav.go('login');
     await new Promise((r) => setTimeout(r, 0));
     expect(history.url).toBe('/loginScreen');
     for (const delta of [-1, 1, 1, -1]) {
       const step = await moved(delta);
-      expect(step.page).toBe('login_screen');
+      expect(step.page).toBe('login');
       expect(step.address).toBe('/loginScreen');
     }
   });
@@ -249,10 +260,10 @@ describe('route parameters', () => {
 
   it('a record pushed as JSON text reaches the screen equal to the one sent, as its own copy', () => {
     const { nav } = setup('/homePage');
-    nav.push('medicines_details_screen', { productDEtails: product });
-    const received = readParameters(routeTable.medicines_details_screen.parameters, nav.top.params);
-    expect(received.productDEtails?.equals(product)).toBe(true);
-    expect(received.productDEtails).not.toBe(product);
+    nav.push('productDetails', { product });
+    const received = readParameters(routeTable.productDetails.parameters, nav.top.params);
+    expect(received.product?.equals(product)).toBe(true);
+    expect(received.product).not.toBe(product);
     const url = new URL(nav.location, 'http://app.invalid');
     expect(url.pathname).toBe('/medicinesDetailsScreen');
     expect(url.searchParams.get('productDEtails')).toBe(product.serialize());
@@ -260,50 +271,52 @@ describe('route parameters', () => {
 
   const article = new Article({ title: 'Sleep well' });
   it.each([
-    [
-      '/blogDetailsScreen',
-      'bgData',
-      article,
-      (nav: PageNavigator) => nav.go('blog_details_screen', { bgData: article }),
-    ],
+    ['/blogDetailsScreen', 'bgData', 'article', article, (nav: PageNavigator) => nav.go('blog', { article })],
     [
       '/detailsImagesScreen',
       'detailsImg',
+      'product',
       product,
-      (nav: PageNavigator) => nav.go('details_images_screen', { detailsImg: product }),
+      (nav: PageNavigator) => nav.go('productGallery', { product }),
     ],
-  ])('%s carries its record as the %s parameter', (path, parameter, record, navigate) => {
-    const { nav } = setup('/homePage');
-    navigate(nav);
-    const url = new URL(nav.location, 'http://app.invalid');
-    expect(url.pathname).toBe(path);
-    expect([...url.searchParams.keys()]).toEqual([parameter]);
-    expect(url.searchParams.get(parameter)).toBe(record.serialize());
-    expect(pageParameters(nav)).toEqual({ [parameter]: record });
-  });
+  ])(
+    '%s carries its record as the %s parameter, the screen takes it as %s',
+    (path, wireName, prop, record, navigate) => {
+      const { nav } = setup('/homePage');
+      navigate(nav);
+      const url = new URL(nav.location, 'http://app.invalid');
+      expect(url.pathname).toBe(path);
+      expect([...url.searchParams.keys()]).toEqual([wireName]);
+      expect(url.searchParams.get(wireName)).toBe(record.serialize());
+      expect(pageParameters(nav)).toEqual({ [prop]: record });
+    },
+  );
 
   it('an absent record leaves the address without the parameter', () => {
     const { nav } = setup('/homePage');
-    nav.push('details_images_screen', { detailsImg: undefined });
+    nav.push('productGallery', { product: undefined });
     expect(nav.location).toBe('/detailsImagesScreen');
-    expect(pageParameters(nav)).toEqual({ detailsImg: undefined });
+    expect(pageParameters(nav)).toEqual({ product: undefined });
   });
 
   it('parameters are checked against the route by the compiler; undeclared ones never reach the address', () => {
     const { nav } = setup('/homePage');
     // @ts-expect-error: the cart takes no parameters
-    nav.push('cart_screen', { productDEtails: product });
+    nav.push('cart', { product });
     expect(nav.location).toBe('/cartScreen');
     // @ts-expect-error: an article is not a product (only the compiler stops this one)
-    nav.push('medicines_details_screen', { productDEtails: new Article({ title: 'x' }) });
-    // @ts-expect-error: the blog's parameter is bgData
-    nav.push('blog_details_screen', { productDEtails: product });
+    nav.push('productDetails', { product: new Article({ title: 'x' }) });
+    // @ts-expect-error: the blog takes an article
+    nav.push('blog', { product });
     expect(nav.location).toBe('/blogDetailsScreen');
+    // @ts-expect-error: a screen takes its parameter by its own name, not by the one the address spells
+    nav.push('productDetails', { productDEtails: product });
+    expect(nav.location).toBe('/medicinesDetailsScreen');
   });
 
   it('a call can ask for another transition than the slide', () => {
     const { nav } = setup('/homePage');
-    nav.push('cart_screen', {}, { transition: defaultTransitionInfo });
+    nav.push('cart', {}, { transition: defaultTransitionInfo });
     expect(nav.top.transition.hasTransition).toBe(false);
   });
 
@@ -315,12 +328,12 @@ describe('route parameters', () => {
     ['a bad %-escape', '?detailsImg=%E0%A4%A'],
   ])('a record parameter that is %s gives an absent record', (_, search) => {
     const { nav } = setup(`/detailsImagesScreen${search}`);
-    expect(pageParameters(nav)).toEqual({ detailsImg: undefined });
+    expect(pageParameters(nav)).toEqual({ product: undefined });
   });
 
   it('the transition information alone does not make the parameters non-empty', () => {
     const { nav } = setup('/homePage');
-    nav.go('store_screen');
+    nav.go('store');
     expect(nav.top.params.isEmpty).toBe(true);
     expect(Object.keys(nav.top.params.allParams)).toEqual([kTransitionInfoKey]);
     nav.goToLocation('/storeScreen?q=1');

@@ -45,7 +45,8 @@ export interface HistoryLike {
 }
 
 interface HistoryState {
-  plexa: 1;
+  /** Marks the app's own entries; only those of this run (same session) are ever read back. */
+  curavio: 1;
   /** The navigator that wrote the entry: after a reload, the entries of the earlier run are not its pages. */
   session: string;
   idx: number;
@@ -55,13 +56,13 @@ interface HistoryState {
 }
 
 function isHistoryState(s: unknown): s is HistoryState {
-  return typeof s === 'object' && s !== null && (s as HistoryState).plexa === 1;
+  return typeof s === 'object' && s !== null && (s as HistoryState).curavio === 1;
 }
 
 let sessionSeed = 0;
 const newSession = () => `${Date.now().toString(36)}.${++sessionSeed}`;
 
-const SPLASH_ROUTE: RouteName = '_initialize';
+const SPLASH_ROUTE: RouteName = 'start';
 
 let keySeed = 0;
 const nextKey = () => `p${++keySeed}`;
@@ -360,7 +361,7 @@ export class PageNavigator {
   }
 
   private stateFor(idx: number, entry: PageEntry): HistoryState {
-    return { plexa: 1, session: this.session, idx, key: entry.key };
+    return { curavio: 1, session: this.session, idx, key: entry.key };
   }
 
   private isOwnState(state: unknown): state is HistoryState {
@@ -401,7 +402,7 @@ export class PageNavigator {
       key: nextKey(),
       route: { name, path: routePath, isTab: isTab === true },
       location: buildLocation(path, query),
-      params: new RouteParameters({ pathParameters: {}, queryParameters: query, extra }),
+      params: new RouteParameters({ queryParameters: query, extra }),
       transition: transitionOf(extra),
       animateIn,
     };

@@ -50,7 +50,7 @@ describe('PageStackView while a page slides', () => {
   it('holds every tap with a shield over the new page, leaves the page below live and the page below the fold unbuilt until it has arrived', async () => {
     const { nav } = await renderApp({ location: '/cartScreen', stored: signedIn });
     await screen.findByRole('heading', { name: 'Cart' });
-    act(() => nav.push('medicines_details_screen', { productDEtails: product }));
+    act(() => nav.push('productDetails', { product }));
     await screen.findByRole('heading', { name: 'Zincovit' });
     const [below, top] = layers();
     expect(top.dataset.animating).toBe('true');
@@ -77,7 +77,7 @@ describe('PageStackView while a page slides', () => {
   it('a pop makes the page below live again once the leaving page has gone', async () => {
     const { nav } = await renderApp({ location: '/cartScreen', stored: signedIn });
     await screen.findByRole('heading', { name: 'Cart' });
-    act(() => nav.push('coupon_code_screen'));
+    act(() => nav.push('coupons'));
     await screen.findByRole('heading', { name: 'Coupon code' });
     finishSlides();
     const [below] = layers();

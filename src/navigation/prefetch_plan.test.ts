@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { likelyNextOf, type PrefetchName, ScreenPrefetcher } from './prefetch_plan';
+import { routeTable } from '../routes';
+import { likelyNextOf, ScreenPrefetcher } from './prefetch_plan';
+import type { PrefetchName } from './route_definition';
 
 /** Idle slots run only when the test says so, one at a time. */
 function manualIdle() {
@@ -21,14 +23,14 @@ describe('ScreenPrefetcher', () => {
     const idle = manualIdle();
     const loaded: PrefetchName[] = [];
     const p = new ScreenPrefetcher(async (n) => void loaded.push(n), idle);
-    p.prefetch(['login_screen', 'HomePage']);
+    p.prefetch(['login', 'home']);
     expect(idle.slots).toHaveLength(1);
     idle.slots.shift()!();
     await flush();
     // A later page on top asks for its own next screens: they jump the queue, a loaded one is not repeated.
-    p.prefetch(['cart_screen', 'login_screen']);
+    p.prefetch(['cart', 'login']);
     await runAll(idle);
-    expect(loaded).toEqual(['login_screen', 'cart_screen', 'HomePage']);
+    expect(loaded).toEqual(['login', 'cart', 'home']);
   });
 
   it('keeps going after a failed load and tries that screen again on a later request', async () => {
@@ -37,31 +39,23 @@ describe('ScreenPrefetcher', () => {
     let fail = true;
     const p = new ScreenPrefetcher(async (n) => {
       calls.push(n);
-      if (n === 'cart_screen' && fail) throw new Error('offline');
+      if (n === 'cart' && fail) throw new Error('offline');
     }, idle);
-    p.prefetch(['cart_screen', 'search_screen']);
+    p.prefetch(['cart', 'search']);
     await runAll(idle);
     fail = false;
-    p.prefetch(['cart_screen']);
+    p.prefetch(['cart']);
     await runAll(idle);
-    expect(calls).toEqual(['cart_screen', 'search_screen', 'cart_screen']);
+    expect(calls).toEqual(['cart', 'search', 'cart']);
   });
 });
 
 describe('likelyNextOf', () => {
   it.each([
-    [
-      'the splash',
-      { name: '_initialize' as const },
-      ['onboarding_screen', 'login_screen', 'TabShell', 'HomePage'],
-    ],
-    [
-      'a tab',
-      { name: 'store_screen' as const, isTab: true },
-      ['search_screen', 'HomePage', 'patients_details_screen'],
-    ],
+    ['the splash', { name: 'start' as const }, ['onboarding', 'login', 'tabShell', 'home']],
+    ['a tab', { name: 'store' as const, isTab: true }, ['search', 'home', 'patientDetails']],
   ])('after %s includes the screens reached from there', (_label, route, expected) => {
-    const next = likelyNextOf(route);
+    const next = likelyNextOf(routeTable, route);
     expect(next).toEqual(expect.arrayContaining(expected));
     expect(new Set(next).size).toBe(next.length);
     expect(next).not.toContain(route.name);

@@ -1,15 +1,12 @@
-import type { RouteName, TabName } from '../route_types';
+import type { RouteName } from '../route_types';
 import type { PageRoute } from './navigator';
-import type { RouteTable } from './route_definition';
+import type { PrefetchName, RouteTable } from './route_definition';
 
 /**
  * Which screens to warm up after which, and the idle-time queue that loads them. One screen per idle slot:
  * the page on screen keeps the main thread whenever it needs it. Loaded itself only once the page is quiet
  * (see prefetch.ts), so none of this weighs on the start-up bundle.
  */
-
-/** A route's screen, or the tab shell that frames the four tab screens. */
-export type PrefetchName = RouteName | 'TabShell';
 
 /** Where the code to warm up comes from: the app's route table and its tab shell. */
 export interface PrefetchSources {
@@ -19,70 +16,25 @@ export interface PrefetchSources {
   warmUp?: (scheduleIdle: (task: () => void) => void) => void;
 }
 
-const kTabRoutes: readonly TabName[] = ['HomePage', 'store_screen', 'tracker_screen', 'profile_screen'];
-
-/** What each route most often leads to, most likely first. Every route is listed, most lead nowhere new. */
-export const kLikelyNext: { readonly [Name in RouteName]: readonly PrefetchName[] } = {
-  // The splash goes to onboarding (first start), login or the tab shell.
-  _initialize: ['onboarding_screen', 'login_screen', 'TabShell', ...kTabRoutes],
-  splash_screen: ['onboarding_screen', 'login_screen', 'TabShell', ...kTabRoutes],
-  onboarding_screen: ['login_screen', 'signup_screen'],
-  login_screen: ['TabShell', ...kTabRoutes, 'signup_screen', 'forgotpassword_screen'],
-  signup_screen: ['TabShell', ...kTabRoutes, 'login_screen'],
-  forgotpassword_screen: ['otp_verification_screen', 'reset_password_screen'],
-  otp_verification_screen: [],
-  reset_password_screen: [],
-  HomePage: [
-    'medicines_details_screen',
-    'cart_screen',
-    'notification_screen',
-    'new_products_screen',
-    'popular_products_screen',
-    'recommended_for_u_screen',
-    'article_for_u_screen',
-    'blog_details_screen',
-  ],
-  new_products_screen: [],
-  popular_products_screen: [],
-  recommended_for_u_screen: [],
-  article_for_u_screen: [],
-  blog_details_screen: [],
-  notification_screen: [],
-  store_screen: ['medicines_details_screen', 'search_screen', 'cart_screen', 'upload_prescription_screen'],
-  medicines_details_screen: ['cart_screen', 'details_images_screen'],
-  details_images_screen: [],
-  search_screen: ['medicines_details_screen'],
-  cart_screen: ['coupon_code_screen', 'select_payment_method_screen', 'edit_address_screen'],
-  coupon_code_screen: [],
-  edit_address_screen: [],
-  select_payment_method_screen: [],
-  upload_prescription_screen: ['priscription_success_screen', 'digital_precription_screen'],
-  priscription_success_screen: [],
-  digital_precription_screen: [],
-  favorites_pr_screen: [],
-  tracker_screen: ['patients_details_screen', 'add_new_medicine_screen'],
-  patients_details_screen: [],
-  add_new_medicine_screen: ['add_new_patients_screen', 'add_medicine_screen'],
-  add_new_patients_screen: [],
-  add_medicine_screen: ['daily_screen'],
-  daily_screen: [],
-  profile_screen: ['my_profile_screen', 'setting_screen', 'favorites_pr_screen'],
-  my_profile_screen: ['edit_profile_screen'],
-  edit_profile_screen: [],
-  setting_screen: ['change_pass_screen', 'privacy_policy_screen', 'terms_and_condition_screen', 'about_us'],
-  change_pass_screen: [],
-  privacy_policy_screen: [],
-  terms_and_condition_screen: [],
-  about_us: [],
-};
-
-/** The screens to warm up once a route is on top; a tab route shows the shell, whose tabs switch locally. */
-export function likelyNextOf(route: Pick<PageRoute, 'name'> & { isTab?: boolean }): PrefetchName[] {
-  const own = kLikelyNext[route.name];
-  if (!route.isTab) return [...own];
+/**
+ * The screens to warm up once a route is on top, from what the route table says each route leads to. The
+ * tab shell comes with its four tabs; a tab route shows the shell, whose tabs switch locally.
+ */
+export function likelyNextOf(
+  routes: RouteTable,
+  route: Pick<PageRoute, 'name'> & { isTab?: boolean },
+): PrefetchName[] {
+  // A table has exactly the keys of its type.
+  const tabRoutes = (Object.keys(routes) as RouteName[]).filter((name) => routes[name].isTab);
+  const nextOf = (name: RouteName) =>
+    (routes[name].next ?? []).flatMap((next): PrefetchName[] =>
+      next === 'tabShell' ? [next, ...tabRoutes] : [next],
+    );
+  const own = nextOf(route.name);
+  if (!route.isTab) return own;
   // Any tab can be chosen from the shell, and from there its own pushes: this tab's first.
-  const others = kTabRoutes.filter((name) => name !== route.name);
-  return [...new Set([...own, ...others, ...others.flatMap((name) => kLikelyNext[name])])];
+  const others = tabRoutes.filter((name) => name !== route.name);
+  return [...new Set([...own, ...others, ...others.flatMap(nextOf)])];
 }
 
 export interface IdleScheduler {
@@ -148,7 +100,7 @@ let shared: ScreenPrefetcher | undefined;
 /** Queues what is likely to follow this route, most likely first, one load per idle slot. */
 export function prefetchPlanFor(sources: PrefetchSources, route: Pick<PageRoute, 'name' | 'isTab'>): void {
   shared ??= new ScreenPrefetcher((name) =>
-    name === 'TabShell' ? sources.tabShell.load() : sources.routes[name].screen.load(),
+    name === 'tabShell' ? sources.tabShell.load() : sources.routes[name].screen.load(),
   );
-  shared.prefetch(likelyNextOf(route));
+  shared.prefetch(likelyNextOf(sources.routes, route));
 }

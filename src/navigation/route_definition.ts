@@ -1,5 +1,5 @@
 import type { SerializableRecord } from '../records/record_base';
-import type { RouteName, RouteParameterTypes, TabName } from '../route_types';
+import type { RouteName, RouteParameterTypes } from '../route_types';
 import type { LazyScreen } from './lazy_screen';
 import { ParamType, type RecordBuilder, serializeParam } from './link_parameters';
 import type { RouteParameters } from './route_parameters';
@@ -8,49 +8,73 @@ import { defaultTransitionInfo, type TransitionInfo } from './transitions';
 // The shape of the app's route table, as navigation needs it. The table itself (routes.tsx) is handed to the
 // navigator by the app root, so navigation never imports a screen.
 
-/** How one link parameter travels as text in the address: written on a push, read back for the page. */
+/**
+ * How one link parameter travels as text in the address: under its wire name (exactly as links have always
+ * spelt it), written on a push and read back for the page.
+ */
 export interface LinkParameter<T> {
+  readonly wireName: string;
   write(value: T): string | undefined;
-  read(params: RouteParameters, name: string): T | undefined;
+  read(params: RouteParameters): T | undefined;
 }
 
 /** A record parameter: its JSON text in the address, read back into a fresh copy by `build`. */
-export function recordParameter<T extends SerializableRecord>(build: RecordBuilder<T>): LinkParameter<T> {
+export function recordParameter<T extends SerializableRecord>(
+  wireName: string,
+  build: RecordBuilder<T>,
+): LinkParameter<T> {
   return {
+    wireName,
     write: (value) => serializeParam(value, ParamType.Record),
-    read: (params, name) => params.getParam(name, ParamType.Record, build),
+    read: (params) => params.getParam(wireName, ParamType.Record, build),
   };
 }
 
-/** How each parameter of a route travels, under its link parameter name. */
+/** How each parameter of a route travels, under the name the screen takes it by. */
 export type LinkParameters<Params> = {
   readonly [Name in keyof Params]-?: LinkParameter<NonNullable<Params[Name]>>;
 };
 
+/** What a screen may be prefetched after: a route's screen, or the tab shell with its four tabs. */
+export type PrefetchName = RouteName | 'tabShell';
+
+/** One route as the manifest writes it down: everything but its screen's code. */
+export interface RouteEntry<Name extends string = string> {
+  /** The address, byte for byte as links and stored addresses have always had it. */
+  readonly path: string;
+  /** A tab route opened without parameters shows the tab shell at its tab instead of the screen alone. */
+  readonly isTab?: boolean;
+  /** Each link parameter under the screen's prop name. */
+  readonly parameters?: { readonly [prop: string]: LinkParameter<unknown> };
+  /** What the route most often leads to, most likely first, warmed up in idle time. */
+  readonly next?: readonly (Name | 'tabShell')[];
+  /** The picture that fills most of the screen's first frame, fetched with its code when a start opens it. */
+  readonly picture?: string;
+}
+
+/** The route manifest, checked as it is written: every route it leads to is one of its own. */
+export function defineRoutes<
+  const Routes extends { readonly [Name in keyof Routes]: RouteEntry<Extract<keyof Routes, string>> },
+>(routes: Routes): Routes {
+  return routes;
+}
+
 /**
- * One route: its path, its screen, and the link parameters it declares. The screen takes each parameter as
- * optional even where a push must give it: a deep link may leave it out, and text that cannot be read is
- * absent.
+ * One route: its manifest entry and its screen. The screen takes each parameter as optional even where a
+ * push must give it: a deep link may leave it out, and text that cannot be read is absent.
  */
 export interface RouteDefinition<Params extends object> {
   readonly path: string;
   readonly screen: LazyScreen<Partial<Params>>;
-  /** A tab route opened without parameters shows the tab shell at its tab instead of the screen alone. */
   readonly isTab?: boolean;
   readonly parameters?: LinkParameters<Params>;
+  readonly next?: readonly PrefetchName[];
+  readonly picture?: string;
 }
-
-/** Exactly the tab routes are marked as tabs, and a route that takes parameters declares how each travels. */
-type RouteRules<Name extends RouteName> = (Name extends TabName
-  ? { readonly isTab: true }
-  : { readonly isTab?: false }) &
-  (string extends keyof RouteParameterTypes[Name]
-    ? unknown
-    : { readonly parameters: LinkParameters<RouteParameterTypes[Name]> });
 
 /** Every route of the app by name, in the order paths are matched. */
 export type RouteTable = {
-  readonly [Name in RouteName]: RouteDefinition<RouteParameterTypes[Name]> & RouteRules<Name>;
+  readonly [Name in RouteName]: RouteDefinition<RouteParameterTypes[Name]>;
 };
 
 /** How a navigation call may ask for something other than the standard slide. */
@@ -82,7 +106,10 @@ export function routeForPath(routes: RouteTable, pathname: string): RouteName | 
   return routeNamesOf(routes).find((name) => routes[name].path === pathname);
 }
 
-/** A route's parameters as query texts, in the order the route declares them; absent values are left out. */
+/**
+ * A route's parameters as query texts under their wire names, in the order the route declares them; absent
+ * values are left out.
+ */
 export function writeParameters<Params extends object>(
   declared: LinkParameters<Params> | undefined,
   values: Params | undefined,
@@ -92,7 +119,7 @@ export function writeParameters<Params extends object>(
   for (const name of Object.keys(declared) as (keyof Params & string)[]) {
     const value = values[name];
     const text = value === undefined || value === null ? undefined : declared[name].write(value);
-    if (text !== undefined) query.push([name, text]);
+    if (text !== undefined) query.push([declared[name].wireName, text]);
   }
   return query;
 }
@@ -105,7 +132,7 @@ export function readParameters<Params extends object>(
   const values: Partial<Params> = {};
   if (declared) {
     for (const name of Object.keys(declared) as (keyof Params & string)[]) {
-      values[name] = declared[name].read(params, name);
+      values[name] = declared[name].read(params);
     }
   }
   return values;

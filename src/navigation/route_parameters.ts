@@ -2,22 +2,18 @@ import { deserializeParam, type ParamType } from './link_parameters';
 import { type ExtraMap, kTransitionInfoKey } from './transitions';
 
 export interface RouterState {
-  pathParameters: Record<string, string>;
   queryParameters: Record<string, string>;
   extra: ExtraMap;
 }
 
 /** What a route builder receives: the router state of the page being built. */
 export class RouteParameters {
-  /** Values a route loads before building; no route of the app declares any. */
-  readonly futureParamValues: Record<string, unknown> = {};
-
   constructor(readonly state: RouterState) {}
 
-  /** Path, then query, then extra entries; a later source wins on the same key. */
+  /** Query, then extra entries (no route's path holds parameters); a later source wins on the same key. */
   get allParams(): Record<string, unknown> {
     const out: Record<string, unknown> = Object.create(null);
-    for (const source of [this.state.pathParameters, this.state.queryParameters, this.state.extra]) {
+    for (const source of [this.state.queryParameters, this.state.extra]) {
       for (const key of Object.keys(source)) out[key] = source[key];
     }
     return out;
@@ -34,7 +30,6 @@ export class RouteParameters {
     type: ParamType,
     structBuilder?: (map: Record<string, unknown>) => T,
   ): T | undefined {
-    if (Object.hasOwn(this.futureParamValues, paramName)) return this.futureParamValues[paramName] as T;
     const all = this.allParams;
     if (!(paramName in all)) return undefined;
     const param = all[paramName];

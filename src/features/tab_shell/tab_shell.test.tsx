@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../test/render_app';
 
-describe('TabShell', () => {
+describe('tabShell', () => {
   it.each([
     ['/homePage', 'Home'],
     ['/storeScreen', 'Store'],

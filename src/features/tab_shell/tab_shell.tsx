@@ -30,12 +30,12 @@ const svg = (d: string) => (
 
 const tabs: readonly Tab[] = [
   {
-    name: 'HomePage',
+    name: 'home',
     label: 'Home',
     icon: (s) => svg(s ? houseFilled : houseOutline),
   },
   {
-    name: 'store_screen',
+    name: 'store',
     label: 'Store',
     icon: () => (
       <i className={styles.glyphStore} aria-hidden="true">
@@ -44,7 +44,7 @@ const tabs: readonly Tab[] = [
     ),
   },
   {
-    name: 'tracker_screen',
+    name: 'tracker',
     label: 'Tracker',
     icon: () => (
       <i className={styles.glyphTracker} aria-hidden="true">
@@ -53,7 +53,7 @@ const tabs: readonly Tab[] = [
     ),
   },
   {
-    name: 'profile_screen',
+    name: 'profile',
     label: 'Profile',
     icon: (s) => svg(s ? personFilled : personOutlineSharp),
   },
@@ -61,10 +61,10 @@ const tabs: readonly Tab[] = [
 
 /** The four-tab shell. A tab change is local to the shell: the address stays as it is. */
 export function TabShell({ screens }: { screens: TabScreens }) {
-  // The shell opens at the tab of the route its page was opened with ("/storeScreen" opens the Store tab).
+  // The shell opens at the tab of the route its page was opened with (the store route opens the Store tab).
   const pageRoute = usePageRouteName();
   const [currentPageName, setCurrentPageName] = useState<TabName>(
-    () => tabs.find((t) => t.name === pageRoute)?.name ?? 'HomePage',
+    () => tabs.find((t) => t.name === pageRoute)?.name ?? 'home',
   );
   const [shownPageName, setShownPageName] = useState<TabName>(currentPageName);
   const redraw = useRedraw();

@@ -95,7 +95,7 @@ describe('the Android back button', () => {
   it('pops the top page, then on the only page goes to "/", and on "/" leaves the app', async () => {
     await startNativePlatform();
     const { nav } = await renderApp({ location: '/settingScreen', stored: { isSignedIn: true } });
-    act(() => nav.push('about_us', {}, standardTransition));
+    act(() => nav.push('aboutUs', {}, standardTransition));
     expect(nav.stack).toHaveLength(2);
 
     await pressBack();

@@ -39,7 +39,7 @@ describe('AppBar', () => {
   it('back pops the page below; the add button runs its action', async () => {
     const onAddTap = vi.fn();
     const { nav, user } = await renderBar({ title: 'Patients', showAdd: true, onAddTap });
-    act(() => nav.push('signup_screen', {}, standardTransition));
+    act(() => nav.push('signUp', {}, standardTransition));
     await user.click(screen.getByRole('button', { name: 'Add' }));
     expect(onAddTap).toHaveBeenCalledTimes(1);
     await user.click(screen.getByRole('button', { name: 'Back' }));

@@ -1,5 +1,4 @@
 import { type ReactNode, useRef } from 'react';
-import { useNavigation } from '../../navigation/navigation_hooks';
 import type { Product } from '../../records/product';
 import { RemoteImage } from '../remote_image';
 import { navigateWithSharedElement, sharedElementTag } from '../shared_element';
@@ -18,8 +17,13 @@ export interface ProductCardProps {
   priceOneLine?: boolean;
   /** The heart's action; the owner changes the right list and re-renders. */
   onHeartTap: () => void;
-  /** Replaces the default tap, which opens the product's details page. */
-  onTap?: () => void;
+  /** What opening the card does, with the record as shown now (a copy, so the page opened has its own). */
+  onOpen: (product: Product) => void;
+  /**
+   * Loads what opening needs (the next page's code) before the picture flies, so it lands on a page drawn in
+   * the same pass.
+   */
+  prepareOpen?: () => Promise<unknown>;
   /** Entrance animation of the card. */
   cardRef?: (el: Element | null) => void;
 }
@@ -31,10 +35,10 @@ export function ProductCard({
   fallback,
   priceOneLine = false,
   onHeartTap,
-  onTap,
+  onOpen,
+  prepareOpen,
   cardRef,
 }: ProductCardProps) {
-  const nav = useNavigation();
   const pictureRef = useRef<HTMLDivElement>(null);
   const tag = sharedElementTag(product.image, fallback, index);
   const name = product.name === '' ? kDefaultProductName : product.name;
@@ -42,18 +46,8 @@ export function ProductCard({
   const isFavourite = product.isFavourite === true;
 
   const open = () => {
-    if (onTap) {
-      onTap();
-      return;
-    }
-    // The record as shown now, so the details page gets its own copy with the current flag.
     const shown = product.copy();
-    navigateWithSharedElement(
-      pictureRef.current,
-      tag,
-      () => nav.push('medicines_details_screen', { productDEtails: shown }),
-      () => nav.preload('medicines_details_screen'),
-    );
+    navigateWithSharedElement(pictureRef.current, tag, () => onOpen(shown), prepareOpen);
   };
 
   return (

@@ -18,7 +18,7 @@ const anim = animationPresets.LoginScreen;
 // The trailing blank belongs to the message.
 const validatePassword = (value: string) => requireMinLength(value, 'Please enter valid password ');
 
-export function LoginScreen(_props: Record<string, unknown>) {
+export function LoginScreen() {
   // Kept while pages are pushed over the login page: the fields hold their own text.
   const [form] = useState(() => new FormHandle());
   const [showPassword, setShowPassword] = useState(false);
@@ -33,7 +33,7 @@ export function LoginScreen(_props: Record<string, unknown>) {
           <div className={styles.footer}>
             <p className={styles.signUpLine} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>
               Don’t have an account?{' '}
-              <button type="button" className={styles.signUpLink} onClick={() => nav.push('signup_screen')}>
+              <button type="button" className={styles.signUpLink} onClick={() => nav.push('signUp')}>
                 Sign up
               </button>
             </p>
@@ -69,11 +69,7 @@ export function LoginScreen(_props: Record<string, unknown>) {
               />
             </div>
             <div className={styles.forgotRow}>
-              <button
-                type="button"
-                className={styles.forgot}
-                onClick={() => nav.push('forgotpassword_screen')}
-              >
+              <button type="button" className={styles.forgot} onClick={() => nav.push('forgotPassword')}>
                 Forgot password?
               </button>
             </div>

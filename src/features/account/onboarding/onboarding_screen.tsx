@@ -37,7 +37,7 @@ const kOnboardingPages: readonly OnboardingPage[] = [
 
 const kLastPage = kOnboardingPages.length - 1;
 
-export function OnboardingScreen(_props: Record<string, unknown>) {
+export function OnboardingScreen() {
   // The pager always opens on the first page, whatever page the stored index names.
   const pager = useRef<PagerHandle>(null);
   const store = useStore();
@@ -68,7 +68,7 @@ export function OnboardingScreen(_props: Record<string, unknown>) {
 
   const finish = () => {
     finishOnboarding(store);
-    nav.go('login_screen');
+    nav.go('login');
   };
 
   const isLast = onboardingPage === kLastPage;

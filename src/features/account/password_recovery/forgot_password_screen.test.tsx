@@ -12,7 +12,7 @@ const stackNames = (nav: Awaited<ReturnType<typeof renderApp>>['nav']) =>
 /** The chain as the app runs it: pushed on the login page of a signed-out user. */
 async function openRecovery(stored: StoredValues = {}) {
   const app = await renderApp({ location: '/loginScreen', stored: { hasSeenOnboarding: true, ...stored } });
-  app.nav.push('forgotpassword_screen', {}, standardTransition);
+  app.nav.push('forgotPassword', {}, standardTransition);
   await screen.findByRole('heading', { name: 'Forgot password' });
   return app;
 }
@@ -35,7 +35,7 @@ describe('password recovery', () => {
     expect(screen.getByRole('textbox', { name: 'Email address' })).toHaveFocus();
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByText('Please enter valid email address')).toBeVisible();
-    expect(stackNames(nav)).toEqual(['login_screen', 'forgotpassword_screen']);
+    expect(stackNames(nav)).toEqual(['login', 'forgotPassword']);
   });
 
   it('runs Send → Verify with no digits → Reset → "Go to login", leaving only the login page', async () => {
@@ -50,12 +50,7 @@ describe('password recovery', () => {
     await user.click(screen.getByRole('button', { name: 'Verify' }));
 
     await screen.findByRole('heading', { name: 'Reset password' });
-    expect(stackNames(nav)).toEqual([
-      'login_screen',
-      'forgotpassword_screen',
-      'otp_verification_screen',
-      'reset_password_screen',
-    ]);
+    expect(stackNames(nav)).toEqual(['login', 'forgotPassword', 'otpVerification', 'resetPassword']);
     // Neither field takes the focus by itself; two different passwords are fine.
     expect(document.activeElement?.tagName).not.toBe('INPUT');
     await user.type(screen.getByLabelText('New password'), 'abcd');
@@ -70,11 +65,11 @@ describe('password recovery', () => {
 
     await user.click(within(dialog).getByRole('button', { name: 'Go to login' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(stackNames(nav)).toEqual(['login_screen']);
+    expect(stackNames(nav)).toEqual(['login']);
     expect(store.getState().isSignedIn).toBe(false);
 
     act(() => history.back());
-    expect(stackNames(nav)).toEqual(['login_screen']);
+    expect(stackNames(nav)).toEqual(['login']);
   });
 
   it('the back button of each page returns to the page beneath with its text', async () => {
@@ -96,13 +91,13 @@ describe('password recovery', () => {
 
   it('leaves a signed-in flag as it was', async () => {
     const { user, store, nav } = await openRecovery({ isSignedIn: true });
-    nav.push('reset_password_screen', {}, standardTransition);
+    nav.push('resetPassword', {}, standardTransition);
     await screen.findByRole('heading', { name: 'Reset password' });
     await user.type(screen.getByLabelText('New password'), 'abcd');
     await user.type(screen.getByLabelText('Confirm password'), 'abcd');
     await user.click(screen.getByRole('button', { name: 'Reset password' }));
     await user.click(await screen.findByRole('button', { name: 'Go to login' }));
-    expect(stackNames(nav)).toEqual(['login_screen']);
+    expect(stackNames(nav)).toEqual(['login']);
     expect(store.getState().isSignedIn).toBe(true);
   });
 });

@@ -15,7 +15,7 @@ import { kRecoveryExplanation, useTwoLineExplanation } from './recovery_shared';
 
 const anim = animationPresets.ForgotPasswordScreen;
 
-export function ForgotPasswordScreen(_props: Record<string, unknown>) {
+export function ForgotPasswordScreen() {
   const [form] = useState(() => new FormHandle());
   const nav = useNavigation();
   const explanation = useTwoLineExplanation();
@@ -25,7 +25,7 @@ export function ForgotPasswordScreen(_props: Record<string, unknown>) {
     // The field shows its own message.
     if (!form.validate()) return;
     // The address goes nowhere: there is no account to look up.
-    nav.push('otp_verification_screen');
+    nav.push('otpVerification');
   };
 
   return (

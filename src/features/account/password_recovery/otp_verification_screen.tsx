@@ -16,7 +16,7 @@ import { kRecoveryExplanation, useTwoLineExplanation } from './recovery_shared';
 
 const anim = animationPresets.OtpVerificationScreen;
 
-export function OtpVerificationScreen(_props: Record<string, unknown>) {
+export function OtpVerificationScreen() {
   const [form] = useState(() => new FormHandle());
   const [code, setCode] = useState('');
   const nav = useNavigation();
@@ -30,7 +30,7 @@ export function OtpVerificationScreen(_props: Record<string, unknown>) {
   const verify = async () => {
     if (!form.isMounted) return;
     form.validate();
-    nav.push('reset_password_screen');
+    nav.push('resetPassword');
   };
 
   return (

@@ -17,7 +17,7 @@ import { kRecoveryExplanation } from './recovery_shared';
 
 const anim = animationPresets.ResetPasswordScreen;
 
-export function ResetPasswordScreen(_props: Record<string, unknown>) {
+export function ResetPasswordScreen() {
   const [form] = useState(() => new FormHandle());
   // Each password field has its own eye.
   const [showNewPassword, setShowNewPassword] = useState(false);
@@ -35,7 +35,7 @@ export function ResetPasswordScreen(_props: Record<string, unknown>) {
           confirmAction={async () => {
             close();
             // Ends the chain: the login page becomes the only page, so back cannot return here.
-            nav.go('login_screen');
+            nav.go('login');
           }}
         />
       ),

@@ -16,6 +16,6 @@ export function useSignInOnValidForm(form: FormHandle): () => Promise<void> {
     // The fields show their own messages.
     if (!form.validate()) return;
     signIn(store);
-    nav.go('HomePage');
+    nav.go('home');
   };
 }

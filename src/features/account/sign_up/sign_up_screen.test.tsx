@@ -47,7 +47,7 @@ async function openSignup({ onLogin = false } = {}) {
     location: onLogin ? '/loginScreen' : '/signupScreen',
     stored: { hasSeenOnboarding: true },
   });
-  if (onLogin) app.nav.push('signup_screen', {}, standardTransition);
+  if (onLogin) app.nav.push('signUp', {}, standardTransition);
   await screen.findByRole('heading', { name: 'Sign up' });
   return app;
 }
@@ -90,7 +90,7 @@ describe('SignUpScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Sign up' }));
     expect(store.getState().isSignedIn).toBe(true);
     expect(prefs.read('plexa_isLogin', 'bool')).toBe(true);
-    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['HomePage']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['home']);
   });
 
   it.each([
@@ -132,6 +132,6 @@ describe('SignUpScreen', () => {
     const { user, nav } = await openSignup({ onLogin: true });
     const footer = screen.getByText(/Already have an account\?/);
     await user.click(within(footer).getByRole('button', { name: 'Sign in' }));
-    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login']);
   });
 });

@@ -22,7 +22,7 @@ export const validateUsername = (value: string) => requireMinLength(value, 'Plea
 
 export const validatePassword = (value: string) => requireMinLength(value, 'Please enter valid password');
 
-export function SignUpScreen(_props: Record<string, unknown>) {
+export function SignUpScreen() {
   const [form] = useState(() => new FormHandle());
   const [showPassword, setShowPassword] = useState(false);
   // Ticking the box is not required to sign up.

@@ -58,7 +58,7 @@ describe('SplashScreen', () => {
     await screen.findByRole('heading', { name: 'Curavio App' });
     await act(async () => {
       vi.advanceTimersByTime(1000);
-      nav.go('signup_screen', {}, standardTransition);
+      nav.go('signUp', {}, standardTransition);
     });
     await act(async () => {
       vi.advanceTimersByTime(5000);

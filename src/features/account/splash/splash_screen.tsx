@@ -64,9 +64,9 @@ export function SplashScreen() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const leadOn = () => {
       if (!isTop.current) return;
-      if (!store.getState().hasSeenOnboarding) nav.go('onboarding_screen');
-      else if (store.getState().isSignedIn) nav.go('HomePage');
-      else nav.go('login_screen');
+      if (!store.getState().hasSeenOnboarding) nav.go('onboarding');
+      else if (store.getState().isSignedIn) nav.go('home');
+      else nav.go('login');
     };
     // The wait is counted from the first drawn frame, the document's own when the splash was drawn before
     // any code ran; leaving the page cancels it, so a splash that is already gone never navigates.

@@ -13,7 +13,7 @@ describe('ArticlesScreen', () => {
     expect(items).toHaveLength(store.getState().articles.length);
     const third = store.getState().articles[2];
     await user.click(within(items[2]).getByRole('button'));
-    expect(nav.top.route.name).toBe('blog_details_screen');
+    expect(nav.top.route.name).toBe('blog');
     expect(await screen.findByRole('heading', { name: third.title })).toBeInTheDocument();
     // The list stays mounted below, hidden from assistive tech; only the top page's body is visible.
     expect(within(screen.getByRole('main')).getByText(third.date)).toBeInTheDocument();

@@ -8,7 +8,7 @@ import styles from './articles_screen.module.css';
 
 const anim = animationPresets.ArticlesScreen;
 
-export function ArticlesScreen(_props: Record<string, unknown>) {
+export function ArticlesScreen() {
   const articles = useAppState((s) => s.articles);
   return (
     <Scaffold header={<AppBar title="Article for you" />} bodyClassName={styles.body} wide>

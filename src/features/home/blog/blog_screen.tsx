@@ -14,9 +14,9 @@ export const kBlogBody =
   'Lorem ipsum dolor sit amet consectetur. Velit accumsan etiam adipiscing hendrerit netus nullam porta urna. Adipiscing ipsum risus vel sed. Eget elementum iaculis cum a duis at quam ornare a. Pellentesque volutpat at nunc mauris consequat tempor. Laoreet in quis senectus dictumst consectetur pulvinar rhoncus at. Risus viverra leo ac vel accumsan nulla. Pulvinar enim mattis nibh cum convallis urna. Eleifend diam eu vitae.';
 
 /** One article: its title, date and picture around the fixed body text. Works on the record from the link. */
-export function BlogScreen({ bgData }: { bgData?: Article }) {
-  const title = bgData && bgData.title !== '' ? bgData.title : kDefaultArticleTitle;
-  const date = bgData && bgData.date !== '' ? bgData.date : kDefaultArticleDate;
+export function BlogScreen({ article }: { article?: Article }) {
+  const title = article && article.title !== '' ? article.title : kDefaultArticleTitle;
+  const date = article && article.date !== '' ? article.date : kDefaultArticleDate;
   return (
     <Scaffold header={<AppBar title="Blog details" />} bodyClassName={styles.body}>
       <article className={styles.article}>
@@ -33,7 +33,7 @@ export function BlogScreen({ bgData }: { bgData?: Article }) {
         </p>
         <div className={styles.picture} ref={animateOnPageLoad(anim.imageOnPageLoadAnimation)}>
           <RemoteImage
-            name={bgData?.image}
+            name={article?.image}
             fallback="Blog_detils_img.png"
             alt={title}
             className={styles.img}

@@ -116,7 +116,7 @@ describe('HomeScreen', () => {
     const popular = await section('Popular products');
     await user.click(hearts(popular)[0]);
     await user.click(within(popular).getByRole('button', { name: /Dolo-650/ }));
-    expect(nav.top.route.name).toBe('medicines_details_screen');
+    expect(nav.top.route.name).toBe('productDetails');
     const received = nav.top.params.getParam(
       'productDEtails',
       ParamType.Record,
@@ -127,19 +127,19 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['Cart', 'cart_screen'],
-    ['Notifications', 'notification_screen'],
+    ['Cart', 'cart'],
+    ['Notifications', 'notifications'],
   ])('the %s button pushes %s', async (name, route) => {
     const { user, nav } = await openHome();
     await user.click(await screen.findByRole('button', { name }));
-    expect(nav.stack.map((e) => e.route.name)).toEqual(['HomePage', route]);
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['home', route]);
   });
 
   it.each([
-    ['New products', 'new_products_screen'],
-    ['Popular products', 'popular_products_screen'],
-    ['Recommended for you', 'recommended_for_u_screen'],
-    ['Article for you', 'article_for_u_screen'],
+    ['New products', 'newProducts'],
+    ['Popular products', 'popularProducts'],
+    ['Recommended for you', 'recommendedProducts'],
+    ['Article for you', 'articles'],
   ])('"See all" of %s pushes %s', async (name, route) => {
     const { user, nav } = await openHome();
     await user.click(within(await section(name)).getByRole('button', { name: 'See all' }));

@@ -37,7 +37,7 @@ interface ProductSectionSpec extends ProductListLook {
 const productSections: readonly ProductSectionSpec[] = [
   {
     ...productListLooks.new,
-    seeAll: 'new_products_screen',
+    seeAll: 'newProducts',
     animations: {
       section: anim.columnOnPageLoadAnimation1,
       titleRow: anim.rowOnPageLoadAnimation2,
@@ -46,7 +46,7 @@ const productSections: readonly ProductSectionSpec[] = [
   },
   {
     ...productListLooks.popular,
-    seeAll: 'popular_products_screen',
+    seeAll: 'popularProducts',
     animations: {
       section: anim.columnOnPageLoadAnimation2,
       titleRow: anim.rowOnPageLoadAnimation3,
@@ -55,7 +55,7 @@ const productSections: readonly ProductSectionSpec[] = [
   },
   {
     ...productListLooks.recommended,
-    seeAll: 'recommended_for_u_screen',
+    seeAll: 'recommendedProducts',
     animations: {
       section: anim.columnOnPageLoadAnimation3,
       titleRow: anim.rowOnPageLoadAnimation4,
@@ -71,8 +71,8 @@ const articleAnimations: SectionAnimations = {
 };
 
 const headerButtons: readonly { label: string; icon: string; route: RouteName }[] = [
-  { label: 'Cart', icon: '/assets/images/cart.png', route: 'cart_screen' },
-  { label: 'Notifications', icon: '/assets/images/notification_ic.svg', route: 'notification_screen' },
+  { label: 'Cart', icon: '/assets/images/cart.png', route: 'cart' },
+  { label: 'Notifications', icon: '/assets/images/notification_ic.svg', route: 'notifications' },
 ];
 
 const selectShownLists = (s: AppState) => ({
@@ -104,7 +104,7 @@ function useContentUnderHeader() {
   return [under, marker] as const;
 }
 
-export function HomeScreen(_props: Record<string, unknown>) {
+export function HomeScreen() {
   const lists = useAppState(selectShownLists, shallowEqual);
   const nav = useNavigation();
   const push = (name: RouteName) => nav.push(name);
@@ -171,7 +171,7 @@ export function HomeScreen(_props: Record<string, unknown>) {
       ))}
 
       {sectionsShown && (
-        <ArticleSection records={lists.articles.slice(0, 2)} onSeeAll={() => push('article_for_u_screen')} />
+        <ArticleSection records={lists.articles.slice(0, 2)} onSeeAll={() => push('articles')} />
       )}
     </Scaffold>
   );

@@ -14,7 +14,7 @@ const anim = animationPresets.NotificationsScreen;
 /** How long the first visit shows the empty state before the list. */
 const kFirstVisitDelayMs = 3000;
 
-export function NotificationsScreen(_props: Record<string, unknown>) {
+export function NotificationsScreen() {
   const store = useStore();
   const hasSeenNotifications = useAppState((s) => s.hasSeenNotifications);
   const notifications = useAppState((s) => s.notifications);
@@ -53,7 +53,7 @@ export function NotificationsScreen(_props: Record<string, unknown>) {
             image="/assets/images/notification_empty_ic.png"
             title="No notifications yet"
             message="Your notifications list is empty please wait for some time and go to home "
-            action={{ text: 'Go to home', onPressed: () => nav.go('HomePage') }}
+            action={{ text: 'Go to home', onPressed: () => nav.go('home') }}
           />
         </div>
       )}

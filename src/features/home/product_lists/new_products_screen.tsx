@@ -1,5 +1,5 @@
 import { ProductListScreen, productListScreens } from './product_list_screen';
 
-export function NewProductsScreen(_props: Record<string, unknown>) {
+export function NewProductsScreen() {
   return <ProductListScreen spec={productListScreens.new} />;
 }

@@ -1,5 +1,5 @@
 import { ProductListScreen, productListScreens } from './product_list_screen';
 
-export function PopularProductsScreen(_props: Record<string, unknown>) {
+export function PopularProductsScreen() {
   return <ProductListScreen spec={productListScreens.popular} />;
 }

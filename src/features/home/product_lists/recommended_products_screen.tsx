@@ -1,5 +1,5 @@
 import { ProductListScreen, productListScreens } from './product_list_screen';
 
-export function RecommendedProductsScreen(_props: Record<string, unknown>) {
+export function RecommendedProductsScreen() {
   return <ProductListScreen spec={productListScreens.recommended} />;
 }

@@ -71,7 +71,7 @@ describe('ChangePasswordScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(store.getState().isSignedIn).toBe(false);
     expect(prefs.read('plexa_isLogin', 'bool')).toBeUndefined();
-    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login']);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

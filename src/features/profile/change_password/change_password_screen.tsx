@@ -17,7 +17,7 @@ export function validateCurrentPassword(value: string): string | undefined {
   return requireMinLength(value, 'Please enter current password');
 }
 
-export function ChangePasswordScreen(_props: Record<string, unknown>) {
+export function ChangePasswordScreen() {
   const [form] = useState(() => new FormHandle());
   // Each password field has its own eye.
   const [showCurrentPassword, setShowCurrentPassword] = useState(false);

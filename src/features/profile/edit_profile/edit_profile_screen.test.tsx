@@ -51,7 +51,7 @@ describe('EditProfileScreen', () => {
   it('"Save" with the prefilled values goes back to "My profile"', async () => {
     const { user, nav } = await openEditPage();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['my_profile_screen']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['myProfile']);
   });
 
   it('"Save" with invalid fields stays and shows the messages', async () => {

@@ -23,7 +23,7 @@ export function validateEmail(value: string): string | undefined {
   return undefined;
 }
 
-export function EditProfileScreen(_props: Record<string, unknown>) {
+export function EditProfileScreen() {
   // Nothing of what the page holds is kept once it closes.
   const [form] = useState(() => new FormHandle());
   /** Shown in the circle only while the page is open. */

@@ -1,6 +1,6 @@
 import { animationPresets } from '../../../ui/animation_presets';
 import { InformationPage } from './information_page';
 
-export function PrivacyPolicyScreen(_props: Record<string, unknown>) {
+export function PrivacyPolicyScreen() {
   return <InformationPage title="Privacy policy" animations={animationPresets.PrivacyPolicyScreen} />;
 }

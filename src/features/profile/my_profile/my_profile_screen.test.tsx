@@ -24,6 +24,6 @@ describe('MyProfileScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Edit' }));
     expect(nav.location).toBe('/editProfileScreen');
     await user.click(await screen.findByRole('button', { name: 'Back' }));
-    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['profile_screen', 'my_profile_screen']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['profile', 'myProfile']);
   });
 });

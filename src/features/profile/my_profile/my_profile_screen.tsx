@@ -17,7 +17,7 @@ const details = [
   { caption: 'Phone number', value: kSamplePhoneDisplay, animation: anim.containerOnPageLoadAnimation3 },
 ];
 
-export function MyProfileScreen(_props: Record<string, unknown>) {
+export function MyProfileScreen() {
   const nav = useNavigation();
   return (
     // A tap outside the controls drops the keyboard, as everywhere else in the app.
@@ -29,7 +29,7 @@ export function MyProfileScreen(_props: Record<string, unknown>) {
             showAdd
             addIcon="/assets/images/edit_pen.svg"
             addLabel="Edit"
-            onAddTap={() => nav.push('edit_profile_screen')}
+            onAddTap={() => nav.push('editProfile')}
           />
         }
       >

@@ -35,13 +35,13 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['My profile', 'my_profile_screen'],
-    ['My favorite', 'favorites_pr_screen'],
-    ['Settings', 'setting_screen'],
+    ['My profile', 'myProfile'],
+    ['My favorite', 'favourites'],
+    ['Settings', 'settings'],
   ])('"%s" pushes %s', async (label, route) => {
     const { user, nav } = await openProfile();
     await user.click(screen.getByRole('button', { name: label }));
-    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['profile_screen', route]);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['profile', route]);
   });
 
   it.each([
@@ -79,8 +79,8 @@ describe('ProfileScreen', () => {
     expect(prefs.read('plexa_SPLIst', 'stringList')).toEqual(patientsBefore);
     expect(prefs.read('plexa_cartList', 'stringList')).toEqual(cartBefore);
     expect(prefs.read('plexa_isIntro', 'bool')).toBe(true);
-    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login']);
     act(() => history.back());
-    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login']);
   });
 });

@@ -17,24 +17,24 @@ const pages: MenuPage[] = [
   {
     label: 'My profile',
     icon: 'pmp_ic.svg',
-    route: 'my_profile_screen',
+    route: 'myProfile',
     animation: anim.containerOnPageLoadAnimation1,
   },
   {
     label: 'My favorite',
     icon: 'pmf.svg',
-    route: 'favorites_pr_screen',
+    route: 'favourites',
     animation: anim.containerOnPageLoadAnimation2,
   },
   {
     label: 'Settings',
     icon: 'pSetting.svg',
-    route: 'setting_screen',
+    route: 'settings',
     animation: anim.containerOnPageLoadAnimation4,
   },
 ];
 
-export function ProfileScreen(_props: Record<string, unknown>) {
+export function ProfileScreen() {
   const askToLogOut = useAskBeforeSigningOut(LogOutAlert, 'Log out');
 
   return (

@@ -14,18 +14,14 @@ async function openSettings() {
 
 describe('SettingsScreen', () => {
   it.each([
-    ['Change password', 'change_pass_screen'],
-    ['Privacy policy', 'privacy_policy_screen'],
-    ['Terms & condition', 'terms_and_condition_screen'],
-    ['About us', 'about_us'],
+    ['Change password', 'changePassword'],
+    ['Privacy policy', 'privacyPolicy'],
+    ['Terms & condition', 'termsAndConditions'],
+    ['About us', 'aboutUs'],
   ])('"%s" pushes %s', async (label, route) => {
     const { user, nav } = await openSettings();
     await user.click(screen.getByRole('button', { name: label }));
-    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual([
-      'profile_screen',
-      'setting_screen',
-      route,
-    ]);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['profile', 'settings', route]);
   });
 
   it.each([
@@ -59,6 +55,6 @@ describe('SettingsScreen', () => {
     expect(store.getState().isSignedIn).toBe(false);
     expect(prefs.read('plexa_isLogin', 'bool')).toBeUndefined();
     expect(prefs.read('plexa_cartList', 'stringList')).toEqual(cart);
-    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login_screen']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['login']);
   });
 });

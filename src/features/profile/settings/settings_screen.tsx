@@ -15,30 +15,30 @@ const pages: MenuPage[] = [
   {
     label: 'Change password',
     icon: 's_lock.svg',
-    route: 'change_pass_screen',
+    route: 'changePassword',
     animation: anim.containerOnPageLoadAnimation1,
   },
   {
     label: 'Privacy policy',
     icon: 's_privacy.svg',
-    route: 'privacy_policy_screen',
+    route: 'privacyPolicy',
     animation: anim.containerOnPageLoadAnimation2,
   },
   {
     label: 'Terms & condition',
     icon: 's_terms.svg',
-    route: 'terms_and_condition_screen',
+    route: 'termsAndConditions',
     animation: anim.containerOnPageLoadAnimation3,
   },
   {
     label: 'About us',
     icon: 's_about.svg',
-    route: 'about_us',
+    route: 'aboutUs',
     animation: anim.containerOnPageLoadAnimation4,
   },
 ];
 
-export function SettingsScreen(_props: Record<string, unknown>) {
+export function SettingsScreen() {
   // No account exists: deleting it is signing out.
   const askToDeleteAccount = useAskBeforeSigningOut(DeleteAccountAlert, 'Delete account');
 

@@ -11,7 +11,7 @@ import { showDialog } from '../../../ui/dialog/dialog';
  */
 export function signOutToLogin(store: AppStore, nav: Navigation): void {
   // The login page first: signing out then finds this tab on it already (see `SignOutEverywhere`).
-  nav.go('login_screen');
+  nav.go('login');
   signOut(store);
 }
 
@@ -28,7 +28,7 @@ export function SignOutEverywhere() {
     return store.subscribe(() => {
       const wasSignedIn = signedIn;
       signedIn = store.getState().isSignedIn;
-      if (wasSignedIn && !signedIn && nav.routeName !== 'login_screen') nav.go('login_screen');
+      if (wasSignedIn && !signedIn && nav.routeName !== 'login') nav.go('login');
     });
   }, [store, nav]);
   return null;

@@ -69,6 +69,6 @@ describe('CartScreen quantities', () => {
     expect(screen.getByText('$62.00')).toBeInTheDocument();
     expect(screen.getAllByText('4140 parker rd. allentown, new mexico 31134')).toHaveLength(2);
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(nav.top.route.name).toBe('select_payment_method_screen');
+    expect(nav.top.route.name).toBe('paymentMethod');
   });
 });

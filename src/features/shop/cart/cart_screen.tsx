@@ -35,12 +35,12 @@ export function CartScreen() {
     removeFromCart(store, item);
   };
 
-  const editAddress = () => nav.push('edit_address_screen');
+  const editAddress = () => nav.push('editAddress');
 
   return (
     <FormPage
       title="Cart"
-      mainButton={{ text: 'Continue', onPressed: () => nav.push('select_payment_method_screen') }}
+      mainButton={{ text: 'Continue', onPressed: () => nav.push('paymentMethod') }}
       footerClassName={styles.footer}
       footerBarClassName={styles.footerBar}
       className={styles.page}
@@ -116,7 +116,7 @@ export function CartScreen() {
               />
               <span className={styles.apply}>Apply</span>
             </div>
-            <button type="button" className={styles.link} onClick={() => nav.push('coupon_code_screen')}>
+            <button type="button" className={styles.link} onClick={() => nav.push('coupons')}>
               View all
             </button>
           </div>

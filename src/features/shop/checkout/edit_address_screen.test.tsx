@@ -22,7 +22,7 @@ describe('EditAddressScreen', () => {
     expect(screen.getByRole('combobox', { name: 'Country' })).toHaveValue('USA');
     expect(screen.getByDisplayValue(/425/)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(nav.top.route.name).toBe('cart_screen');
+    expect(nav.top.route.name).toBe('cart');
   });
 
   it.each([
@@ -35,10 +35,10 @@ describe('EditAddressScreen', () => {
     if (text) await user.type(screen.getByLabelText(label), text);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByText(message)).toBeInTheDocument();
-    expect(nav.top.route.name).toBe('edit_address_screen');
+    expect(nav.top.route.name).toBe('editAddress');
     // Four characters are enough.
     await user.type(screen.getByLabelText(label), 'abcd'.slice(text.length));
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(nav.top.route.name).toBe('cart_screen');
+    expect(nav.top.route.name).toBe('cart');
   });
 });

@@ -42,7 +42,7 @@ describe('PaymentMethodScreen', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Go to home' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(nav.top.route.name).toBe('store_screen');
+    expect(nav.top.route.name).toBe('store');
     expect(nav.canPop()).toBe(false);
     expect(await screen.findByRole('heading', { name: 'Store' })).toBeInTheDocument();
   });

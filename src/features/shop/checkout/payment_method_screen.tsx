@@ -33,7 +33,7 @@ export function PaymentMethodScreen() {
         <OrderPlacedAlert
           goHomeAction={() => {
             close();
-            nav.go('store_screen');
+            nav.go('store');
           }}
         />
       ),

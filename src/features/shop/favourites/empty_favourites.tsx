@@ -15,7 +15,7 @@ export function EmptyFavourites() {
       gap={28}
       textGap={18}
       rootRef={animateOnPageLoad(anim.columnOnPageLoadAnimation)}
-      action={{ text: 'Go to home', onPressed: () => nav.go('HomePage') }}
+      action={{ text: 'Go to home', onPressed: () => nav.go('home') }}
     />
   );
 }

@@ -57,7 +57,7 @@ describe('FavouritesScreen', () => {
     }
     expect(screen.getByRole('heading', { name: 'No favorite yet' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Go to home' }));
-    expect(nav.top.route.name).toBe('HomePage');
+    expect(nav.top.route.name).toBe('home');
     expect(nav.canPop()).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { ProductCard, ProductGrid, ProductGridCell } from '../../../ui/product_card/product_card';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { useOpenProductDetails } from '../product_details/open_product_details';
 import { EmptyFavourites } from './empty_favourites';
 import styles from './favourites_screen.module.css';
 
@@ -14,6 +15,7 @@ const anim = animationPresets.FavouritesScreen;
 
 export function FavouritesScreen() {
   const store = useStore();
+  const openDetails = useOpenProductDetails();
   // The three lists are the truth, in catalogue order.
   const favourites = useAppState(catalogue)
     .map((product, catalogueIndex) => ({ product, catalogueIndex }))
@@ -34,6 +36,7 @@ export function FavouritesScreen() {
               {favourites.map(({ product, catalogueIndex }, i) => (
                 <ProductGridCell key={catalogueIndex}>
                   <ProductCard
+                    {...openDetails}
                     product={product}
                     index={i}
                     fallback="np1.png"

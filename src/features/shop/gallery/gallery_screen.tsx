@@ -8,15 +8,15 @@ import { openGallery, ProductPictures } from '../product_details/product_picture
 import styles from './gallery_screen.module.css';
 
 export interface GalleryScreenProps {
-  detailsImg?: Product;
+  product?: Product;
 }
 
-export function GalleryScreen({ detailsImg }: GalleryScreenProps) {
+export function GalleryScreen({ product }: GalleryScreenProps) {
   const nav = useNavigation();
   const pictures = usePicturePager();
   const isTop = useIsTopPage();
   const pictureRef = useRef<HTMLSpanElement>(null);
-  useSharedElementReceiver(pictureRef, detailsImg?.image || undefined, isTop);
+  useSharedElementReceiver(pictureRef, product?.image || undefined, isTop);
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
@@ -28,13 +28,13 @@ export function GalleryScreen({ detailsImg }: GalleryScreenProps) {
       <div className={styles.body}>
         <ProductPictures
           variant="gallery"
-          product={detailsImg}
+          product={product}
           // No fallback picture here: an empty name shows the error picture.
           fallback=""
           {...pictures}
           // Only the product's own picture opens the gallery once more.
-          onPictureTap={() => openGallery(nav, pictureRef.current, detailsImg)}
-          isPictureTappable={(i) => i === 0 && detailsImg !== undefined}
+          onPictureTap={() => openGallery(nav, pictureRef.current, product)}
+          isPictureTappable={(i) => i === 0 && product !== undefined}
           primaryPictureRef={pictureRef}
         />
       </div>

@@ -10,7 +10,7 @@ export function DigitalPrescriptionScreen() {
   return (
     <FormPage
       title="Digital prescription"
-      mainButton={{ text: 'Add to cart', onPressed: () => nav.go('store_screen') }}
+      mainButton={{ text: 'Add to cart', onPressed: () => nav.go('store') }}
       footerClassName={styles.footer}
       bodyClassName={styles.body}
     >

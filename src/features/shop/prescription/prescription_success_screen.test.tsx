@@ -61,7 +61,7 @@ describe('PrescriptionSuccessScreen', () => {
       userOptions: { advanceTimers: vi.advanceTimersByTime },
     });
     await screen.findByRole('heading', { name: 'Upload prescription' });
-    act(() => app.nav.push('priscription_success_screen', {}, standardTransition));
+    act(() => app.nav.push('prescriptionSuccess', {}, standardTransition));
     await screen.findByText('You’ve uploaded the prescription');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     if (how === 'close') await app.user.click(screen.getByRole('button', { name: 'Close' }));

@@ -27,7 +27,7 @@ export function PrescriptionSuccessScreen() {
       setTimeout(() => {
         markDigitalPrescriptionReceived(store);
         if (mounted.current && isTopRef.current) {
-          nav.go('digital_precription_screen');
+          nav.go('digitalPrescription');
         }
       }, kDigitalPrescriptionDelayMs);
     }
@@ -40,7 +40,7 @@ export function PrescriptionSuccessScreen() {
     <Scaffold
       footer={
         <div className={styles.footer}>
-          <Button text="Close" onPressed={() => nav.go('store_screen')} options={kMainButtonOptions} />
+          <Button text="Close" onPressed={() => nav.go('store')} options={kMainButtonOptions} />
         </div>
       }
       bodyClassName={styles.body}

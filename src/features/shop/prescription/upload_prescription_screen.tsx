@@ -19,7 +19,7 @@ export function UploadPrescriptionScreen() {
 
   const takePhotoOrGoOn = async () => {
     if (isAttached) {
-      nav.push('priscription_success_screen');
+      nav.push('prescriptionSuccess');
       return;
     }
     const picked = await attachMedia();

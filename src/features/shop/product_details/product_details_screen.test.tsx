@@ -39,9 +39,9 @@ describe('ProductDetailsScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'Add to cart' }));
     expect(store.getState().cart.map((p) => p.id)).toEqual([3]);
     expect(screen.getByRole('status')).toHaveTextContent('Zincovit Added in cart successfully');
-    expect(nav.top.route.name).toBe('medicines_details_screen');
+    expect(nav.top.route.name).toBe('productDetails');
     await user.click(screen.getByRole('button', { name: 'View cart' }));
-    expect(nav.top.route.name).toBe('cart_screen');
+    expect(nav.top.route.name).toBe('cart');
     expect(store.getState().cart).toHaveLength(1);
   });
 
@@ -66,7 +66,7 @@ describe('ProductDetailsScreen', () => {
       setup: (s) => s.set({ cart }),
     });
     await user.click(await screen.findByRole('button', { name: 'Buy now' }));
-    expect(nav.top.route.name).toBe('cart_screen');
+    expect(nav.top.route.name).toBe('cart');
     expect(store.getState().cart.filter((p) => p.id === 3)).toHaveLength(count);
   });
 
@@ -80,7 +80,7 @@ describe('ProductDetailsScreen', () => {
       await user.click(button);
     }
     expect(store.getState().cart).toEqual([]);
-    expect(nav.top.route.name).toBe('medicines_details_screen');
+    expect(nav.top.route.name).toBe('productDetails');
   });
 
   it('a thumbnail moves the pager and writes the category selection', async () => {
@@ -112,6 +112,6 @@ describe('ProductDetailsScreen', () => {
     const { user, nav } = await renderApp({ location: at(product), stored: signedIn });
     await user[gesture](await screen.findByRole('button', { name: 'Open picture 3 of Zincovit' }));
     await screen.findByRole('button', { name: 'Show picture 4' });
-    expect(nav.stack.map((e) => e.route.name)).toEqual(['medicines_details_screen', 'details_images_screen']);
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['productDetails', 'productGallery']);
   });
 });

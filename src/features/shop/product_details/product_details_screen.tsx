@@ -31,7 +31,7 @@ const kContraindication =
   "Be caution if you're taking any of these medicines: digoxin (a heart medicine), antifungal medicines such as itraconazole, ketoconazole or posaconazole, methotrexate (a medicine that treats psoriasis and rheumatoid arthritis), HIV medicines, phenytoin (an epi";
 
 export interface ProductDetailsScreenProps {
-  productDEtails?: Product;
+  product?: Product;
 }
 
 // The two cart actions share the bottom bar, so they pad less and have a smaller label than a main button.
@@ -50,11 +50,10 @@ const kAddToCartOptions: ButtonOptions = {
 
 const anim = animationPresets.ProductDetailsScreen as Record<string, AnimationInfo>;
 
-export function ProductDetailsScreen({ productDEtails }: ProductDetailsScreenProps) {
+export function ProductDetailsScreen({ product }: ProductDetailsScreenProps) {
   const nav = useNavigation();
   const pictures = usePicturePager();
 
-  const product = productDEtails;
   const isTop = useIsTopPage();
   const pictureRef = useRef<HTMLSpanElement>(null);
   useSharedElementReceiver(pictureRef, receivingPictureTag(product?.image), isTop);
@@ -102,7 +101,7 @@ const CartButtons = memo(function CartButtons({ product }: { product: Product | 
   const addOrViewCart = () => {
     if (!product) return;
     if (isInCartNow(product)) {
-      nav.push('cart_screen');
+      nav.push('cart');
       return;
     }
     addToCart(store, product.copy());
@@ -112,7 +111,7 @@ const CartButtons = memo(function CartButtons({ product }: { product: Product | 
   const buyNow = () => {
     if (!product) return;
     if (!isInCartNow(product)) addToCart(store, product.copy());
-    nav.push('cart_screen');
+    nav.push('cart');
   };
 
   return (

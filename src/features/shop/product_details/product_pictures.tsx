@@ -63,10 +63,10 @@ export function openGallery(
   picture: HTMLElement | null,
   product: Product | undefined,
 ): void {
-  const push = () => nav.push('details_images_screen', { detailsImg: product });
+  const push = () => nav.push('productGallery', { product });
   // Only a product picture with a file name has a partner in the gallery to fly to.
   if (product?.image) {
-    navigateWithSharedElement(picture, product.image, push, () => nav.preload('details_images_screen'));
+    navigateWithSharedElement(picture, product.image, push, () => nav.preload('productGallery'));
   } else {
     push();
   }

@@ -1,6 +1,7 @@
 import { toggleFavouriteAt } from '../../../state/catalogue_actions';
 import { shallowEqual, useAppState, useStore } from '../../../state/store_hooks';
 import { ProductCard, ProductGrid, ProductGridCell } from '../../../ui/product_card/product_card';
+import { useOpenProductDetails } from './open_product_details';
 
 export interface RelatedProductsProps {
   gridRef?: (el: Element | null) => void;
@@ -12,6 +13,7 @@ export interface RelatedProductsProps {
 /** The first two popular products; card i is record i of the popular list. */
 export function RelatedProducts({ gridRef, cardRef, showCards = true }: RelatedProductsProps) {
   const store = useStore();
+  const openDetails = useOpenProductDetails();
   // Only these two records: a heart elsewhere in the popular list does not re-render the details page.
   const related = useAppState((s) => s.popularProducts.slice(0, 2), shallowEqual);
   return (
@@ -20,6 +22,7 @@ export function RelatedProducts({ gridRef, cardRef, showCards = true }: RelatedP
         <ProductGridCell key={`${product.id}-${i}`}>
           {showCards && (
             <ProductCard
+              {...openDetails}
               product={product}
               index={i}
               fallback="pp1.png"

@@ -9,6 +9,7 @@ import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { ProductCard, ProductGrid, ProductGridCell } from '../../../ui/product_card/product_card';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { useOpenProductDetails } from '../product_details/open_product_details';
 import { debounce } from './debounce';
 import { RecentSearchList } from './recent_search_list';
 import styles from './search_screen.module.css';
@@ -20,6 +21,7 @@ export function SearchScreen() {
   const [state, dispatch] = useReducer(searchReducer, kNoSearch);
   const field = useRef<HTMLInputElement>(null);
   const store = useStore();
+  const openDetails = useOpenProductDetails();
   const products = useAppState(catalogue);
   const recentSearches = useAppState((s) => s.recentSearches);
 
@@ -116,6 +118,7 @@ export function SearchScreen() {
                 {matches.map(({ product, catalogueIndex }, i) => (
                   <ProductGridCell key={catalogueIndex}>
                     <ProductCard
+                      {...openDetails}
                       product={product}
                       index={i}
                       fallback="pp1.png"

@@ -11,7 +11,7 @@ describe('StoreScreen', () => {
   // The details page's code is loaded up front: how long a lazy download takes on a busy machine is no part
   // of what these tests check.
   beforeAll(async () => {
-    await routeTable.medicines_details_screen.screen.load();
+    await routeTable.productDetails.screen.load();
   });
 
   it('shows the whole catalogue in order; the twelfth heart flips the second popular record', async () => {
@@ -60,7 +60,7 @@ describe('StoreScreen', () => {
     await user.type(await screen.findByRole('searchbox', { name: 'Search here' }), 'GSL');
     await waitFor(() => expect(cards()).toHaveLength(26));
     await user.click(screen.getByRole('button', { name: 'Search' }));
-    expect(nav.top.route.name).toBe('search_screen');
+    expect(nav.top.route.name).toBe('search');
     expect(await screen.findByLabelText('Search here', { selector: '#search-field' })).toHaveValue('');
   });
 });

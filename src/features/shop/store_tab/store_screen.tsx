@@ -8,6 +8,7 @@ import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { useRevealStage } from '../../../ui/first_frame';
 import { ProductCard, ProductGrid, ProductGridCell } from '../../../ui/product_card/product_card';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { useOpenProductDetails } from '../product_details/open_product_details';
 import styles from './store_screen.module.css';
 
 /** The cards a phone screen shows under the store's header. */
@@ -19,6 +20,7 @@ const anim = animationPresets.StoreScreen;
 
 export function StoreScreen() {
   const store = useStore();
+  const openDetails = useOpenProductDetails();
   const nav = useNavigation();
   const products = useAppState(catalogue);
   const selectedIndex = useAppState((s) => s.selectedIndex);
@@ -44,7 +46,7 @@ export function StoreScreen() {
                   type="button"
                   className={styles.upload}
                   aria-label="Upload prescription"
-                  onClick={() => nav.push('upload_prescription_screen')}
+                  onClick={() => nav.push('uploadPrescription')}
                 >
                   <img src="/assets/images/upload_ic.svg" alt="" width={22} height={22} />
                 </button>
@@ -55,7 +57,7 @@ export function StoreScreen() {
                   type="button"
                   className={styles.searchIcon}
                   aria-label="Search"
-                  onClick={() => nav.push('search_screen')}
+                  onClick={() => nav.push('search')}
                 >
                   <img src="/assets/images/search_ic.svg" alt="" width={24} height={24} />
                 </button>
@@ -95,6 +97,7 @@ export function StoreScreen() {
             {shown.map((product, i) => (
               <ProductGridCell key={i}>
                 <ProductCard
+                  {...openDetails}
                   product={product}
                   index={i}
                   fallback="np1.png"

@@ -33,7 +33,7 @@ function validateMedicineName(value: string): string | undefined {
 }
 
 /** The medicine form: a name and six choices; "Daily" asks for the schedule on its own page. */
-export function AddMedicineScreen(_props: Record<string, unknown>) {
+export function AddMedicineScreen() {
   // Kept while the schedule page lies over the form.
   const [form] = useState(() => new FormHandle());
   /** One per choice, in the order of `kMedicineChoices`. */
@@ -47,7 +47,7 @@ export function AddMedicineScreen(_props: Record<string, unknown>) {
           onEdit={() => close()}
           onSave={() => {
             close();
-            nav.go('tracker_screen');
+            nav.go('tracker');
           }}
         />
       ),
@@ -80,7 +80,7 @@ export function AddMedicineScreen(_props: Record<string, unknown>) {
               hintText={choice.hint}
               fillColor="#FFFFFF"
               onChanged={(value) => {
-                if (i === kScheduleIndex && value === 'Daily') nav.push('daily_screen');
+                if (i === kScheduleIndex && value === 'Daily') nav.push('dailySchedule');
               }}
             />
           </div>

@@ -16,7 +16,7 @@ const anim = animationPresets.NewMedicineScreen;
 const kFirstVisitDelayMs = 3000;
 
 /** First step of adding a medicine: pick one of the saved patients, or add a new one. */
-export function NewMedicineScreen(_props: Record<string, unknown>) {
+export function NewMedicineScreen() {
   const store = useStore();
   const hasSeenPage = useAppState((s) => s.hasSeenNewMedicinePage);
   const firstPatients = useAppState((s) => s.savedPatients.slice(0, 3), shallowEqual);
@@ -28,7 +28,7 @@ export function NewMedicineScreen(_props: Record<string, unknown>) {
   return (
     <FormPage
       title="Add new medicine"
-      mainButton={{ text: 'Add new patient', onPressed: () => nav.push('add_new_patients_screen') }}
+      mainButton={{ text: 'Add new patient', onPressed: () => nav.push('addPatient') }}
       footerClassName={styles.footer}
       className={pushedPage.page}
     >
@@ -46,7 +46,7 @@ export function NewMedicineScreen(_props: Record<string, unknown>) {
                 fallbackImage="sp1.png"
                 name={patient.name}
                 subtitle={patientLine(patient, now)}
-                onTap={() => nav.push('add_medicine_screen')}
+                onTap={() => nav.push('addMedicine')}
               />
             ))}
           </div>

@@ -13,7 +13,7 @@ async function openFromPatientPage() {
   });
   // The first lazy load of a screen in a run can take a while.
   await screen.findByRole('heading', { name: 'Select patient' });
-  act(() => app.nav.push('add_new_patients_screen', {}, standardTransition));
+  act(() => app.nav.push('addPatient', {}, standardTransition));
   const name = await screen.findByRole('textbox', { name: 'Patient name' });
   return { ...app, name };
 }

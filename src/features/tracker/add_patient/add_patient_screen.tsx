@@ -39,7 +39,7 @@ const greyChevron = (
 );
 
 /** A new saved patient: photo, name, gender and birth date. */
-export function AddPatientScreen(_props: Record<string, unknown>) {
+export function AddPatientScreen() {
   // The new patient's entries until they are saved.
   const [form] = useState(() => new FormHandle());
   /** Shown on this page only; the saved record carries the fixed sample picture. */

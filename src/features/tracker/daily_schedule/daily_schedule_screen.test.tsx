@@ -10,7 +10,7 @@ async function openDaily() {
     userOptions: { advanceTimers: vi.advanceTimersByTime },
   });
   await screen.findByRole('textbox', { name: 'Medicine name' });
-  act(() => app.nav.push('daily_screen', {}, standardTransition));
+  act(() => app.nav.push('dailySchedule', {}, standardTransition));
   await screen.findByRole('combobox', { name: 'Times per day' });
   const choose = (hint: string, value: string) =>
     app.user.selectOptions(screen.getByRole('combobox', { name: hint }), value);
@@ -95,7 +95,7 @@ describe('DailyScheduleScreen', () => {
     await choose('Times per day', '3 time');
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(nav.location).toBe('/addMedicineScreen');
-    act(() => nav.push('daily_screen', {}, standardTransition));
+    act(() => nav.push('dailySchedule', {}, standardTransition));
     await screen.findByText('Start date', undefined);
     expect(screen.getByRole('combobox', { name: 'Times per day' })).toHaveValue('');
   });

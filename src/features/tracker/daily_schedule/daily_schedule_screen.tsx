@@ -18,7 +18,7 @@ const kStartEarliest = new Date(Date.UTC(2017, 3, 19, 4, 0));
 const kLatest = new Date(2050, 0, 1);
 
 /** The schedule of a medicine taken every day. Nothing chosen here leaves the page. */
-export function DailyScheduleScreen(_props: Record<string, unknown>) {
+export function DailyScheduleScreen() {
   // It starts empty each time the page opens. The picked days are local midnights.
   const [startDate, setStartDate] = useState<Date>();
   const [endDate, setEndDate] = useState<Date>();

@@ -92,7 +92,7 @@ function MedicineCard({ title, rows }: { title: string; rows: readonly MedicineR
 }
 
 /** The sample patient's page: the same content whichever patient card opened it. */
-export function PatientDetailsScreen(_props: Record<string, unknown>) {
+export function PatientDetailsScreen() {
   return (
     <div className={pushedPage.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold header={<AppBar title="Patient details" />}>

@@ -63,7 +63,7 @@ describe('TrackerScreen', () => {
     const { store, nav } = await open();
     await screen.findByRole('heading', { name: 'No meds track' });
     await act(async () => {});
-    act(() => nav.go('HomePage', {}, standardTransition));
+    act(() => nav.go('home', {}, standardTransition));
     expect(await screen.findByRole('tabpanel', { name: 'Home' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'No meds track' })).toBeNull();
     expect(store.getState().hasSeenTracker).toBe(false);

@@ -20,7 +20,7 @@ const anim = animationPresets.TrackerScreen;
 const kFirstVisitDelayMs = 2000;
 
 /** The tracker tab: an empty state on the first visit, then the calendar and the tracked patients. */
-export function TrackerScreen(_props: Record<string, unknown>) {
+export function TrackerScreen() {
   const store = useStore();
   const hasSeenTracker = useAppState((s) => s.hasSeenTracker);
   const trackedPatients = useAppState((s) => s.trackedPatients);
@@ -33,11 +33,7 @@ export function TrackerScreen(_props: Record<string, unknown>) {
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
-      <Scaffold
-        header={
-          <AppBar title="Tracker" hideBack showAdd onAddTap={() => nav.push('add_new_medicine_screen')} />
-        }
-      >
+      <Scaffold header={<AppBar title="Tracker" hideBack showAdd onAddTap={() => nav.push('newMedicine')} />}>
         {hasSeenTracker ? (
           <div className={patientList.list}>
             <TrackerCalendarCard />
@@ -61,7 +57,7 @@ export function TrackerScreen(_props: Record<string, unknown>) {
                       name={patient.name}
                       subtitle={patient.details === '' ? '01 meds to take' : patient.details}
                       showArrow
-                      onTap={() => nav.push('patients_details_screen')}
+                      onTap={() => nav.push('patientDetails')}
                     />
                   ))}
                 </div>

@@ -25,7 +25,7 @@ const orDefault = (value: string, fallback: string) => (value === '' ? fallback 
 export function ArticleCard({ article, index, layout, cardRef }: ArticleCardProps) {
   const nav = useNavigation();
   const title = orDefault(article.title, kDefaultArticleTitle);
-  const open = () => nav.push('blog_details_screen', { bgData: article });
+  const open = () => nav.push('blog', { article });
   return (
     <button
       type="button"

@@ -1,3 +1,4 @@
+import { useNavigation } from '../../../../navigation/navigation_hooks';
 import type { Product } from '../../../../records/product';
 import type { ProductListName } from '../../../../state/catalogue';
 import { toggleFavouriteAt } from '../../../../state/catalogue_actions';
@@ -32,12 +33,15 @@ export function ProductListGrid({
   cardAnimation: AnimationInfo;
 }) {
   const store = useStore();
+  const nav = useNavigation();
   return (
     <ProductGrid label={look.title}>
       {records.map((p, i) => (
         // A card's position is the record's index in the store list; names repeat, so it is the key.
         <ProductGridCell key={i}>
           <ProductCard
+            onOpen={(product) => nav.push('productDetails', { product })}
+            prepareOpen={() => nav.preload('productDetails')}
             product={p}
             index={i}
             fallback={look.fallback}
