@@ -43,10 +43,6 @@ export const kReviewedUses: readonly ReviewedUse[] = [
     why: 'Keeps WebKit and Blink from lifting a picture out on a long press; Firefox does not do that to these pictures.',
   },
   {
-    feature: 'css.properties.resize',
-    why: 'Takes the resize handle off text boxes; iOS draws no handle at all.',
-  },
-  {
     feature: 'css.properties.text-size-adjust',
     why: 'Stops phones enlarging text on rotation; desktop Firefox and Safari never enlarge it.',
   },

@@ -5,7 +5,6 @@ import styles from './button.module.css';
 
 export interface ButtonOptions {
   textStyle: Partial<TextStyle>;
-  elevation?: number;
   height?: number;
   /** Px; the full available width when absent. */
   width?: number;
@@ -143,9 +142,7 @@ export function Button({
     borderWidth: options.borderSide?.width ?? 1,
     borderColor: options.borderSide?.color ?? 'transparent',
     color: labelColor,
-    boxShadow: options.elevation
-      ? `0 ${options.elevation}px ${options.elevation * 2}px rgba(0,0,0,0.2)`
-      : 'none',
+    boxShadow: 'none',
     opacity: disabled ? 0.5 : undefined,
   };
 

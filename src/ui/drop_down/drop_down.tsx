@@ -11,10 +11,7 @@ export interface DropDownProps {
   onChanged?: (value: string | undefined) => void;
   icon?: ReactNode;
   textStyle?: Partial<TextStyle>;
-  elevation?: number;
   fillColor?: string;
-  labelText?: string;
-  labelTextStyle?: Partial<TextStyle>;
   /** Accessible name; the hint when absent. */
   ariaLabel?: string;
   style?: CSSProperties;
@@ -38,8 +35,6 @@ export function DropDown({
   icon = chevron,
   textStyle,
   fillColor,
-  labelText,
-  labelTextStyle,
   ariaLabel,
   style,
 }: DropDownProps) {
@@ -63,21 +58,12 @@ export function DropDown({
 
   return (
     <div className={styles.box} style={{ background: fillColor, ...style }}>
-      {labelText ? (
-        <label
-          htmlFor={id}
-          className={styles.label}
-          style={labelTextStyle ? textStyleToCss(labelTextStyle as TextStyle) : undefined}
-        >
-          {labelText}
-        </label>
-      ) : null}
       <select
         id={id}
         className={styles.select}
         data-empty={selected === ''}
         value={selected}
-        aria-label={labelText ? undefined : (ariaLabel ?? hintText)}
+        aria-label={ariaLabel ?? hintText}
         style={{ ...css, ...(selected === '' ? { color: 'var(--black40)' } : {}) }}
         onChange={(e) => {
           controller.value = e.target.value;

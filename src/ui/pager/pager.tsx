@@ -6,7 +6,6 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useRef,
 } from 'react';
 import { prefersReducedMotion } from '../../platform/reduced_motion';
@@ -21,7 +20,6 @@ export interface PagerHandle {
 
 export interface PagerProps {
   children: ReactNode;
-  initialPage?: number;
   /** Called with the page index each time the pager settles on a page other than the last one reported. */
   onPageChanged?: (index: number) => void;
   ariaLabel?: string;
@@ -60,17 +58,9 @@ export const kPagerCurve = cubicBezier(0.25, 0.1, 0.25, 1);
  * A horizontal pager on native scroll snapping: the phone's own swipe physics, no library weight. Pages
  * are full width; the settled page is reported once per change.
  */
-export function Pager({
-  children,
-  initialPage = 0,
-  onPageChanged,
-  ariaLabel,
-  className,
-  style,
-  ref,
-}: PagerProps) {
+export function Pager({ children, onPageChanged, ariaLabel, className, style, ref }: PagerProps) {
   const scroller = useRef<HTMLElement>(null);
-  const reported = useRef(initialPage);
+  const reported = useRef(0);
   const frame = useRef<number | null>(null);
   const onChangedRef = useRef(onPageChanged);
   onChangedRef.current = onPageChanged;
@@ -94,14 +84,6 @@ export function Pager({
   );
 
   const handle = useRef<PagerHandle | null>(null);
-  const initial = useRef(initialPage);
-  useLayoutEffect(() => {
-    // Only the first page position comes from the prop.
-    const el = scroller.current;
-    // Page 0 needs no width; reading one here would force a layout of the page while it is being built.
-    if (el && initial.current !== 0) el.scrollLeft = initial.current * el.clientWidth;
-  }, []);
-
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;

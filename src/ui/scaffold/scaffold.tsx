@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useFocusedFieldInView } from '../focused_field_in_view';
 import styles from './scaffold.module.css';
 
@@ -20,7 +20,6 @@ export interface ScaffoldProps {
   headerScrollsWhenLow?: boolean;
   background?: string;
   bodyClassName?: string;
-  bodyStyle?: CSSProperties;
 }
 
 /** A page: fixed header, one scrolling body, pinned footer. */
@@ -35,7 +34,6 @@ export function Scaffold({
   headerScrollsWhenLow = false,
   background,
   bodyClassName,
-  bodyStyle,
 }: ScaffoldProps) {
   useFocusedFieldInView();
   return (
@@ -47,7 +45,6 @@ export function Scaffold({
       <main
         className={`${styles.body} ${topInset ? styles.topInset : ''} ${bodyClassName ?? ''}`}
         data-scroll={scroll}
-        style={bodyStyle}
         // A scrolling region is reachable from the keyboard, so it can be scrolled without a pointer.
         tabIndex={scroll ? 0 : undefined}
       >

@@ -1,6 +1,5 @@
 import {
   type HTMLInputAutoCompleteAttribute,
-  type Ref,
   useEffect,
   useId,
   useRef,
@@ -29,10 +28,7 @@ export interface TextFieldProps {
   inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal' | 'search';
   autoComplete?: HTMLInputAutoCompleteAttribute;
   autoFocus?: boolean;
-  multiline?: boolean;
   maxLength?: number;
-  inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
-  readOnly?: boolean;
 }
 
 const eyeOpen =
@@ -56,10 +52,7 @@ export function TextField({
   inputMode,
   autoComplete,
   autoFocus,
-  multiline,
   maxLength,
-  inputRef,
-  readOnly,
 }: TextFieldProps) {
   const id = useId();
   // A page whose code arrives after another page has been pushed over it must not take the focus.
@@ -86,7 +79,6 @@ export function TextField({
     placeholder: hint,
     autoFocus: autoFocus && onTop,
     maxLength,
-    readOnly,
     'aria-invalid': error ? true : undefined,
     'aria-describedby': error ? errorId : undefined,
     'aria-label': label ? undefined : hint,
@@ -104,21 +96,16 @@ export function TextField({
         data-error={error ? true : undefined}
         data-filled={value !== '' || undefined}
       >
-        {multiline ? (
-          <textarea {...common} ref={inputRef} rows={4} />
-        ) : (
-          <input
-            {...common}
-            ref={inputRef}
-            // An e-mail input trims its value, which would hide a stray blank from the e-mail rule: the
-            // e-mail keyboard comes from inputMode instead.
-            type={isPassword && obscureText ? 'password' : type === 'email' ? 'text' : type}
-            inputMode={inputMode ?? (type === 'email' ? 'email' : undefined)}
-            autoComplete={autoComplete}
-            autoCapitalize={type === 'email' || inputMode === 'email' || isPassword ? 'none' : undefined}
-            spellCheck={type === 'email' || inputMode === 'email' || isPassword ? false : undefined}
-          />
-        )}
+        <input
+          {...common}
+          // An e-mail input trims its value, which would hide a stray blank from the e-mail rule: the
+          // e-mail keyboard comes from inputMode instead.
+          type={isPassword && obscureText ? 'password' : type === 'email' ? 'text' : type}
+          inputMode={inputMode ?? (type === 'email' ? 'email' : undefined)}
+          autoComplete={autoComplete}
+          autoCapitalize={type === 'email' || inputMode === 'email' || isPassword ? 'none' : undefined}
+          spellCheck={type === 'email' || inputMode === 'email' || isPassword ? false : undefined}
+        />
         {label ? (
           <label htmlFor={id} className={styles.label}>
             {label}
