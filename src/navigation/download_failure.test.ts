@@ -18,6 +18,8 @@ const goneError = new CodeDownloadError('gone', [chunk]);
 const goneStyleSheet = new CodeDownloadError('gone', [styleSheet]);
 const unreachableError = new CodeDownloadError('unreachable', [chunk]);
 const refusedError = new CodeDownloadError('refused', [chunk]);
+// An import the build listed no files for: nothing was fetched before it failed.
+const refusedUnlisted = new CodeDownloadError('refused', []);
 // What a browser's own loader throws (the development server's, without the app's code loader): no file named.
 const browserError = new TypeError(`Importing a module script failed: ${chunk}`);
 
@@ -73,6 +75,8 @@ describe('what a failed download of the app code means', () => {
     ['no file known, first failure', false, browserError, false, { status: 404 }],
     ['no file known, the retry failed with the server reachable', true, browserError, true, ok],
     ['no file known, the retry failed offline', false, browserError, true, 'offline'],
+    ['an unlisted import refused on the retry, the server reachable', true, refusedUnlisted, true, ok],
+    ['an unlisted import refused on the retry, offline', false, refusedUnlisted, true, 'offline'],
   ] as const)('%s: stale build %s', async (_, stale, error, retried, answer) => {
     fakeEnvironment(answer);
     await noteFailedDownload(error, retried);

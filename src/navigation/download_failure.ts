@@ -98,13 +98,17 @@ async function isReachable(e: DownloadFailureEnvironment, url: string): Promise<
 
 /**
  * A file that is gone means a stale build. So does a retry that fails while every file is there (the browser
- * keeps refusing the module: only a new document loads it), or, where the failure names no file, while the
- * server is reachable. A file that cannot be reached says nothing: the network comes back.
+ * keeps refusing the module: only a new document loads it), or, where the failure names no file (a refused
+ * import the build listed no files for, or the browser's own error), while the server is reachable. A file that cannot be reached says nothing: the network comes back.
  */
 async function meansStaleBuild(e: DownloadFailureEnvironment, error: unknown, retried: boolean) {
   if (error instanceof CodeDownloadError) {
     if (error.reason === 'unreachable') return false;
-    if (error.reason === 'refused') return retried;
+    // A refused import whose files were fetched first says the network is fine; one that named no file
+    // (code the build lists nothing for) was never fetched, so only a reachable server makes it stale.
+    if (error.reason === 'refused') {
+      return retried && (error.files.length > 0 || (await isReachable(e, `${e.origin}/`)));
+    }
     const answers = await Promise.all(error.files.map((file) => isGone(e, file)));
     return answers.includes(true);
   }
