@@ -1,7 +1,7 @@
 import type { SerializableRecord } from '../records/record_base';
 import type { RouteName, RouteParameterTypes } from '../route_types';
 import type { LazyScreen } from './lazy_screen';
-import { ParamType, type RecordBuilder, serializeParam } from './link_parameters';
+import { type RecordBuilder, recordToLinkText } from './link_parameters';
 import type { RouteParameters } from './route_parameters';
 import { defaultTransitionInfo, type TransitionInfo } from './transitions';
 
@@ -25,8 +25,8 @@ export function recordParameter<T extends SerializableRecord>(
 ): LinkParameter<T> {
   return {
     wireName,
-    write: (value) => serializeParam(value, ParamType.Record),
-    read: (params) => params.getParam(wireName, ParamType.Record, build),
+    write: (value) => recordToLinkText(value),
+    read: (params) => params.getParam(wireName, build),
   };
 }
 

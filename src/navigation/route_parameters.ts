@@ -1,4 +1,4 @@
-import { deserializeParam, type ParamType } from './link_parameters';
+import { type RecordBuilder, recordFromLinkText } from './link_parameters';
 import { type ExtraMap, kTransitionInfoKey } from './transitions';
 
 export interface RouterState {
@@ -25,15 +25,11 @@ export class RouteParameters {
     return keys.length === 0 || (keys.length === 1 && Object.hasOwn(this.state.extra, kTransitionInfoKey));
   }
 
-  getParam<T>(
-    paramName: string,
-    type: ParamType,
-    structBuilder?: (map: Record<string, unknown>) => T,
-  ): T | undefined {
+  getParam<T>(paramName: string, build: RecordBuilder<T>): T | undefined {
     const all = this.allParams;
     if (!(paramName in all)) return undefined;
     const param = all[paramName];
     if (typeof param !== 'string') return param as T;
-    return (deserializeParam(param, type, structBuilder) ?? undefined) as T | undefined;
+    return recordFromLinkText(param, build);
   }
 }

@@ -1,6 +1,5 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ParamType } from '../../../navigation/link_parameters';
 import { clearDebugLines, debugLines } from '../../../platform/debug_log';
 import { Article } from '../../../records/article';
 import { Product } from '../../../records/product';
@@ -117,11 +116,7 @@ describe('HomeScreen', () => {
     await user.click(hearts(popular)[0]);
     await user.click(within(popular).getByRole('button', { name: /Dolo-650/ }));
     expect(nav.top.route.name).toBe('productDetails');
-    const received = nav.top.params.getParam(
-      'productDEtails',
-      ParamType.Record,
-      Product.fromSerializableMap,
-    ) as Product | undefined;
+    const received = nav.top.params.getParam('productDEtails', Product.fromSerializableMap);
     expect(received?.equals(store.getState().popularProducts[0])).toBe(true);
     expect(received?.isFavourite).toBe(true);
   });

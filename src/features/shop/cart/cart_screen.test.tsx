@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ParamType, serializeParam } from '../../../navigation/link_parameters';
+import { recordToLinkText } from '../../../navigation/link_parameters';
 import { Product } from '../../../records/product';
 import { renderApp } from '../../../test/render_app';
 
@@ -52,7 +52,7 @@ describe('CartScreen quantities', () => {
   it('a removal reaches the details page below, which offers "Add to cart" again', async () => {
     const p = product();
     const { user, nav } = await renderApp({
-      location: `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(serializeParam(p, ParamType.Record)!)}`,
+      location: `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(recordToLinkText(p)!)}`,
       stored: signedIn,
       setup: (s) => s.set({ cart: [p.copy()] }),
     });

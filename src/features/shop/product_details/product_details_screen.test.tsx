@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ParamType, serializeParam } from '../../../navigation/link_parameters';
+import { recordToLinkText } from '../../../navigation/link_parameters';
 import { Product } from '../../../records/product';
 import { renderApp } from '../../../test/render_app';
 import { receivingPictureTag } from '../../../ui/shared_element';
@@ -20,7 +20,7 @@ const product = new Product({
   quantity: 1,
 });
 const at = (p: Product) =>
-  `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(serializeParam(p, ParamType.Record)!)}`;
+  `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(recordToLinkText(p)!)}`;
 
 describe('ProductDetailsScreen', () => {
   it.each([
