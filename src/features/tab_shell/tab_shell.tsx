@@ -3,7 +3,6 @@ import styles from './tab_shell.module.css';
 import '../../ui/icon_fonts.css';
 import { usePageRouteName } from '../../navigation/navigation_hooks';
 import type { TabName } from '../../route_types';
-import { useRedraw } from '../../ui/page_state';
 
 /** The screen of each tab, handed in by the route table: the shell imports no screen. */
 export type TabScreens = { readonly [Name in TabName]: ComponentType };
@@ -67,16 +66,15 @@ export function TabShell({ screens }: { screens: TabScreens }) {
     () => tabs.find((t) => t.name === pageRoute)?.name ?? 'home',
   );
   const [shownPageName, setShownPageName] = useState<TabName>(currentPageName);
-  const redraw = useRedraw();
   // The bar answers in the tap's own task, which the browser also lays out and paints in; the new screen is
   // built in a task of its own right after. Both stay short, where building the screen in the tap's task
   // made one long one. The old screen stays until the new one is built.
   const choose = (name: TabName) => {
-    redraw(() => setCurrentPageName(name));
+    setCurrentPageName(name);
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
-      redraw(() => setShownPageName(name));
+      setShownPageName(name);
     };
     channel.port2.postMessage(0);
   };

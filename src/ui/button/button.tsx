@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useRedraw } from '../page_state';
 import { type TextStyle, ThemeColor, textStyleToCss } from '../theme';
 import styles from './button.module.css';
 
@@ -100,7 +99,6 @@ export function Button({
 }: ButtonProps) {
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
-  const redraw = useRedraw();
   const fontSize = options.textStyle.fontSize ?? 14;
   const labelColor = options.textStyle.color ?? '#FFFFFF';
   const pad = options.padding ?? { left: 24, right: 24, top: 0, bottom: 0 };
@@ -109,13 +107,14 @@ export function Button({
     // One run per press: presses while the action runs are ignored.
     if (loadingRef.current || disabled) return;
     loadingRef.current = true;
-    if (showLoadingIndicator) redraw(() => setLoading(true));
+    if (showLoadingIndicator) setLoading(true);
     try {
       await onPressed();
     } finally {
       loadingRef.current = false;
-      // Without a spinner nothing changed on screen: no re-render after the action.
-      if (showLoadingIndicator) redraw(() => setLoading(false));
+      // Without a spinner nothing changed on screen: no re-render after the action. A button that has gone
+      // by then (the action closed its page) takes no change.
+      if (showLoadingIndicator) setLoading(false);
     }
   };
 

@@ -1,6 +1,13 @@
-import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { FormFieldController } from '../form/form_field_controller';
-import { useRedraw } from '../page_state';
 import { type TextStyle, textStyleToCss } from '../theme';
 import styles from './drop_down.module.css';
 
@@ -39,20 +46,20 @@ export function DropDown({
   style,
 }: DropDownProps) {
   const id = useId();
-  const redraw = useRedraw();
   const onChangedRef = useRef(onChanged);
   onChangedRef.current = onChanged;
 
-  useEffect(
-    () =>
-      controller.addListener((v) => {
-        onChangedRef.current?.(v);
-        redraw();
-      }),
-    [controller, redraw],
-  );
+  useEffect(() => controller.addListener((v) => onChangedRef.current?.(v)), [controller]);
 
-  const current = controller.value;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const stop = controller.addListener(changed);
+      return () => void stop();
+    },
+    [controller],
+  );
+  const readValue = () => controller.value;
+  const current = useSyncExternalStore(subscribe, readValue, readValue);
   const selected = current !== undefined && options.includes(current) ? current : '';
   const css = textStyle ? textStyleToCss({ fontFamily: 'SF Pro Display', ...textStyle } as TextStyle) : {};
 
