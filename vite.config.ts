@@ -163,7 +163,7 @@ export default defineConfig(({ mode }) => {
               {
                 name: 'tab_shell',
                 includeDependenciesRecursively: false,
-                test: /[\\/]src[\\/](features[\\/](tab_shell|home[\\/]home_tab|home[\\/]shared)[\\/]|ui[\\/](scaffold[\\/]|product_card[\\/]|remote_image|shared_element|first_frame|animation_presets|theme\.ts|icon_fonts|button[\\/])|state[\\/](product_lists|catalogue)|platform[\\/]remote_image)/,
+                test: /[\\/]src[\\/](features[\\/](tab_shell|home[\\/]home_tab|home[\\/]shared)[\\/]|ui[\\/](scaffold[\\/]|product_card[\\/]|remote_image|shared_element|first_frame|theme\.ts|icon_fonts|button[\\/])|state[\\/](product_lists|catalogue)|platform[\\/]remote_image)/,
               },
             ],
           },

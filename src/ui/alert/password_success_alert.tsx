@@ -1,7 +1,7 @@
-import { animationPresets } from '../animation_presets';
 import { animateOnPageLoad } from '../animations';
 import { Button } from '../button/button';
 import { kMainButtonOptions } from '../button/main_button';
+import { alertCardScaleIn } from './alert_animation';
 import styles from './password_success_alert.module.css';
 
 export interface PasswordSuccessAlertProps {
@@ -9,11 +9,9 @@ export interface PasswordSuccessAlertProps {
   confirmAction: () => void | Promise<void>;
 }
 
-const anim = animationPresets.PasswordSuccessAlert;
-
 export function PasswordSuccessAlert({ confirmAction }: PasswordSuccessAlertProps) {
   return (
-    <div className={styles.card} ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}>
+    <div className={styles.card} ref={animateOnPageLoad(alertCardScaleIn)}>
       <div className={styles.picture}>
         <img src="/assets/images/password_suc_alrt_ic.png" alt="" width={120} height={120} />
       </div>

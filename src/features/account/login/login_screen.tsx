@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../navigation/navigation_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
 import { kMainButtonOptions, kMainButtonTextStyle } from '../../../ui/button/main_button';
@@ -11,9 +10,10 @@ import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
 import { useSignInOnValidForm } from '../shared/sign_in_on_valid_form';
 import { SocialSignIn } from '../shared/social_sign_in/social_sign_in';
+import { loginAnimations } from './login_animations';
 import styles from './login_screen.module.css';
 
-const anim = animationPresets.LoginScreen;
+const anim = loginAnimations;
 
 // The trailing blank belongs to the message.
 const validatePassword = (value: string) => requireMinLength(value, 'Please enter valid password ');
@@ -31,7 +31,7 @@ export function LoginScreen() {
         bodyClassName={styles.body}
         footer={
           <div className={styles.footer}>
-            <p className={styles.signUpLine} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>
+            <p className={styles.signUpLine} ref={animateOnPageLoad(anim.signUpLine)}>
               Don’t have an account?{' '}
               <button type="button" className={styles.signUpLink} onClick={() => nav.push('signUp')}>
                 Sign up
@@ -41,7 +41,7 @@ export function LoginScreen() {
         }
       >
         <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
-          <div className={styles.list} ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}>
+          <div className={styles.list} ref={animateOnPageLoad(anim.form)}>
             <h1 className={styles.title}>Log in</h1>
             <p className={styles.subtitle}>Welcome back please log in to continue your journey</p>
             <div className={styles.fields}>

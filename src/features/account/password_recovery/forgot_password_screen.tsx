@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../navigation/navigation_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
@@ -11,9 +10,10 @@ import { emailValidator } from '../../../ui/form/validators';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
 import styles from './recovery.module.css';
+import { recoveryAnimations } from './recovery_animations';
 import { kRecoveryExplanation, useTwoLineExplanation } from './recovery_shared';
 
-const anim = animationPresets.ForgotPasswordScreen;
+const anim = recoveryAnimations;
 
 export function ForgotPasswordScreen() {
   const [form] = useState(() => new FormHandle());
@@ -36,7 +36,7 @@ export function ForgotPasswordScreen() {
           className={styles.content}
           noValidate
           onSubmit={(e) => e.preventDefault()}
-          ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}
+          ref={animateOnPageLoad(anim.forgotPasswordForm)}
         >
           <p ref={explanation} className={`${styles.explanation} ${styles.twoLines}`}>
             {kRecoveryExplanation}

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigation } from '../../../navigation/navigation_hooks';
 import { kSampleEmail } from '../../../state/sample_profile';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
@@ -12,9 +11,10 @@ import { FormHandle } from '../../../ui/form/form_handle';
 import { PinCodeField } from '../../../ui/pin_code_field/pin_code_field';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import styles from './recovery.module.css';
+import { recoveryAnimations } from './recovery_animations';
 import { kRecoveryExplanation, useTwoLineExplanation } from './recovery_shared';
 
-const anim = animationPresets.OtpVerificationScreen;
+const anim = recoveryAnimations;
 
 export function OtpVerificationScreen() {
   const [form] = useState(() => new FormHandle());
@@ -38,7 +38,7 @@ export function OtpVerificationScreen() {
     <div onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold header={<AppBar title="Verification" />}>
         <form className={styles.content} noValidate onSubmit={(e) => e.preventDefault()}>
-          <div className={styles.fields} ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}>
+          <div className={styles.fields} ref={animateOnPageLoad(anim.codeFields)}>
             <p ref={explanation} className={`${styles.explanation} ${styles.twoLines}`}>
               {kRecoveryExplanation}
             </p>
@@ -50,7 +50,7 @@ export function OtpVerificationScreen() {
             </div>
             <Button text="Verify" onPressed={verify} options={kMainButtonOptions} />
           </div>
-          <p className={styles.resend} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>
+          <p className={styles.resend} ref={animateOnPageLoad(anim.resendLine)}>
             Don’t receive an code? <strong>resend now</strong>
           </p>
         </form>

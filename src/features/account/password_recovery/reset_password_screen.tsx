@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../navigation/navigation_hooks';
 import { PasswordSuccessAlert } from '../../../ui/alert/password_success_alert';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
@@ -13,9 +12,10 @@ import { confirmPasswordValidator, newPasswordValidator } from '../../../ui/form
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
 import styles from './recovery.module.css';
+import { recoveryAnimations } from './recovery_animations';
 import { kRecoveryExplanation } from './recovery_shared';
 
-const anim = animationPresets.ResetPasswordScreen;
+const anim = recoveryAnimations;
 
 export function ResetPasswordScreen() {
   const [form] = useState(() => new FormHandle());
@@ -51,7 +51,7 @@ export function ResetPasswordScreen() {
           className={styles.content}
           noValidate
           onSubmit={(e) => e.preventDefault()}
-          ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}
+          ref={animateOnPageLoad(anim.resetPasswordForm)}
         >
           <p className={styles.explanation}>{kRecoveryExplanation}</p>
           <div className={styles.fields}>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../navigation/navigation_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
 import { kMainButtonOptions } from '../../../ui/button/main_button';
@@ -12,9 +11,10 @@ import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { TextField } from '../../../ui/text_field/text_field';
 import { useSignInOnValidForm } from '../shared/sign_in_on_valid_form';
 import { SocialSignIn } from '../shared/social_sign_in/social_sign_in';
+import { signUpAnimations } from './sign_up_animations';
 import styles from './sign_up_screen.module.css';
 
-const anim = animationPresets.SignUpScreen;
+const anim = signUpAnimations;
 
 export const validateFullName = (value: string) => requireMinLength(value, 'Please enter valid name', 2);
 
@@ -36,7 +36,7 @@ export function SignUpScreen() {
       <Scaffold
         bodyClassName={styles.body}
         footer={
-          <p className={styles.bottomLine} ref={animateOnPageLoad(anim.richTextOnPageLoadAnimation)}>
+          <p className={styles.bottomLine} ref={animateOnPageLoad(anim.signInLine)}>
             Already have an account?{' '}
             <button type="button" className={styles.link} onClick={() => nav.safePop()}>
               Sign in

@@ -3,15 +3,14 @@ import { useIsTopPage, useNavigation } from '../../../navigation/navigation_hook
 import { useStore } from '../../../state/store_hooks';
 import { playOnPageLoad } from '../../../ui/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
-import { splashScreenPresets } from '../../../ui/splash_presets';
 import { findHtmlSplash, takeOverHtmlSplash, timelineNow } from './html_splash';
+import { splashFadeIn } from './splash_animations';
 import styles from './splash_screen.module.css';
 
-const anim = splashScreenPresets;
 const kSplashDelayMs = 3000;
 
 /** Once the fade has begun: one repaint from then on lets the browser count the splash as painted. */
-const kRepaintAfterMs = anim.columnOnPageLoadAnimation.effects[0].delay + 20;
+const kRepaintAfterMs = splashFadeIn.effects[0].delay + 20;
 
 export function SplashScreen() {
   const store = useStore();
@@ -27,14 +26,14 @@ export function SplashScreen() {
   const pageRef = useCallback(
     (el: HTMLElement | null) => {
       if (!el || !drawn || drawn.column.parentElement === el) return;
-      takeOverHtmlSplash(drawn, el, (c) => playOnPageLoad(c, anim.columnOnPageLoadAnimation));
+      takeOverHtmlSplash(drawn, el, (c) => playOnPageLoad(c, splashFadeIn));
       column.current = drawn.column;
     },
     [drawn],
   );
   const columnRef = useCallback((el: HTMLDivElement | null) => {
     column.current = el;
-    if (el) playOnPageLoad(el, anim.columnOnPageLoadAnimation);
+    if (el) playOnPageLoad(el, splashFadeIn);
   }, []);
 
   // Chromium's paint timing never counts content that a compositor-driven fade brings up from 0: the

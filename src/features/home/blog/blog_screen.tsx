@@ -1,14 +1,13 @@
 import type { Article } from '../../../records/article';
-import { animationPresets } from '../../../ui/animation_presets';
-import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { RemoteImage } from '../../../ui/remote_image';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { kDefaultArticleDate, kDefaultArticleTitle } from '../shared/article_card/article_card';
+import { blogAnimations } from './blog_animations';
 import styles from './blog_screen.module.css';
 
-// The numbered presets are built from a table, so their keys are read through the index.
-const anim = animationPresets.BlogScreen as Record<string, AnimationInfo>;
+const anim = blogAnimations;
 
 export const kBlogBody =
   'Lorem ipsum dolor sit amet consectetur. Velit accumsan etiam adipiscing hendrerit netus nullam porta urna. Adipiscing ipsum risus vel sed. Eget elementum iaculis cum a duis at quam ornare a. Pellentesque volutpat at nunc mauris consequat tempor. Laoreet in quis senectus dictumst consectetur pulvinar rhoncus at. Risus viverra leo ac vel accumsan nulla. Pulvinar enim mattis nibh cum convallis urna. Eleifend diam eu vitae.';
@@ -21,17 +20,17 @@ export function BlogScreen({ article }: { article?: Article }) {
     <Scaffold header={<AppBar title="Blog details" />} bodyClassName={styles.body}>
       <article className={styles.article}>
         <div className={styles.heading}>
-          <h2 className={styles.title} ref={animateOnPageLoad(anim.textOnPageLoadAnimation1)}>
+          <h2 className={styles.title} ref={animateOnPageLoad(anim.title)}>
             {title}
           </h2>
-          <p className={styles.date} ref={animateOnPageLoad(anim.textOnPageLoadAnimation2)}>
+          <p className={styles.date} ref={animateOnPageLoad(anim.date)}>
             {date}
           </p>
         </div>
-        <p className={styles.paragraph} ref={animateOnPageLoad(anim.textOnPageLoadAnimation3)}>
+        <p className={styles.paragraph} ref={animateOnPageLoad(anim.firstParagraph)}>
           {kBlogBody}
         </p>
-        <div className={styles.picture} ref={animateOnPageLoad(anim.imageOnPageLoadAnimation)}>
+        <div className={styles.picture} ref={animateOnPageLoad(anim.picture)}>
           <RemoteImage
             name={article?.image}
             fallback="Blog_detils_img.png"
@@ -39,10 +38,10 @@ export function BlogScreen({ article }: { article?: Article }) {
             className={styles.img}
           />
         </div>
-        <p className={styles.paragraph} ref={animateOnPageLoad(anim.textOnPageLoadAnimation4)}>
+        <p className={styles.paragraph} ref={animateOnPageLoad(anim.secondParagraph)}>
           {kBlogBody}
         </p>
-        <p className={styles.paragraph} ref={animateOnPageLoad(anim.textOnPageLoadAnimation5)}>
+        <p className={styles.paragraph} ref={animateOnPageLoad(anim.thirdParagraph)}>
           {kBlogBody}
         </p>
       </article>

@@ -7,7 +7,6 @@ import type { RouteName } from '../../../route_types';
 import { kSampleName } from '../../../state/sample_profile';
 import type { AppState } from '../../../state/schema';
 import { shallowEqual, useAppState } from '../../../state/store_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
 import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
 import { useFirstFrameDone } from '../../../ui/first_frame';
@@ -18,10 +17,10 @@ import {
   type ProductListLook,
   productListLooks,
 } from '../shared/product_list_grid/product_list_grid';
+import { homeAnimations } from './home_animations';
 import styles from './home_screen.module.css';
 
 // The numbered presets are built from a table, so their keys are read through the index.
-const anim = animationPresets.HomeScreen as Record<string, AnimationInfo>;
 
 interface SectionAnimations {
   section: AnimationInfo;
@@ -38,37 +37,21 @@ const productSections: readonly ProductSectionSpec[] = [
   {
     ...productListLooks.new,
     seeAll: 'newProducts',
-    animations: {
-      section: anim.columnOnPageLoadAnimation1,
-      titleRow: anim.rowOnPageLoadAnimation2,
-      cards: anim.containerOnPageLoadAnimation1,
-    },
+    animations: homeAnimations.newProducts,
   },
   {
     ...productListLooks.popular,
     seeAll: 'popularProducts',
-    animations: {
-      section: anim.columnOnPageLoadAnimation2,
-      titleRow: anim.rowOnPageLoadAnimation3,
-      cards: anim.containerOnPageLoadAnimation2,
-    },
+    animations: homeAnimations.popularProducts,
   },
   {
     ...productListLooks.recommended,
     seeAll: 'recommendedProducts',
-    animations: {
-      section: anim.columnOnPageLoadAnimation3,
-      titleRow: anim.rowOnPageLoadAnimation4,
-      cards: anim.containerOnPageLoadAnimation3,
-    },
+    animations: homeAnimations.recommendedProducts,
   },
 ];
 
-const articleAnimations: SectionAnimations = {
-  section: anim.columnOnPageLoadAnimation4,
-  titleRow: anim.rowOnPageLoadAnimation5,
-  cards: anim.containerOnPageLoadAnimation4,
-};
+const articleAnimations: SectionAnimations = homeAnimations.articles;
 
 const headerButtons: readonly { label: string; icon: string; route: RouteName }[] = [
   { label: 'Cart', icon: '/assets/images/cart.png', route: 'cart' },
@@ -116,7 +99,7 @@ export function HomeScreen() {
 
   const header = (
     <header className={styles.header} data-content-under={contentUnderHeader || undefined}>
-      <div className={styles.headerRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation1)}>
+      <div className={styles.headerRow} ref={animateOnPageLoad(homeAnimations.header)}>
         <h1 className={styles.greeting}>
           {/* The wave stays with the name's last word on a narrow phone rather than wrapping onto a line of
               its own. */}

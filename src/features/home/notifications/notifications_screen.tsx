@@ -1,15 +1,15 @@
 import { useNavigation } from '../../../navigation/navigation_hooks';
 import { markNotificationsSeen } from '../../../state/first_visit_actions';
 import { useAppState, useStore } from '../../../state/store_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { EmptyState } from '../../../ui/empty_state/empty_state';
 import { useFirstVisitMarker } from '../../../ui/first_visit_marker';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { notificationsAnimations } from './notifications_animations';
 import styles from './notifications_screen.module.css';
 
-const anim = animationPresets.NotificationsScreen;
+const anim = notificationsAnimations;
 
 /** How long the first visit shows the empty state before the list. */
 const kFirstVisitDelayMs = 3000;
@@ -25,13 +25,9 @@ export function NotificationsScreen() {
   return (
     <Scaffold header={<AppBar title="Notifications" />} bodyClassName={styles.body}>
       {hasSeenNotifications ? (
-        <ul
-          className={styles.list}
-          aria-label="Notifications"
-          ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}
-        >
+        <ul className={styles.list} aria-label="Notifications" ref={animateOnPageLoad(anim.list)}>
           {notifications.map((n, i) => (
-            <li key={i} className={styles.card} ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}>
+            <li key={i} className={styles.card} ref={animateOnPageLoad(anim.card)}>
               <span className={styles.icon}>
                 <img src="/assets/images/notification_green_ic.svg" alt="" width={22} height={22} />
               </span>

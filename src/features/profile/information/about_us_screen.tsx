@@ -1,6 +1,6 @@
-import { animationPresets } from '../../../ui/animation_presets';
+import { aboutUsAnimations } from './information_animations';
 import { InformationPage } from './information_page';
 
 export function AboutUsScreen() {
-  return <InformationPage title="About us" animations={animationPresets.AboutUsScreen} />;
+  return <InformationPage title="About us" animations={aboutUsAnimations} />;
 }

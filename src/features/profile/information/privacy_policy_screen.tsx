@@ -1,6 +1,6 @@
-import { animationPresets } from '../../../ui/animation_presets';
+import { privacyPolicyAnimations } from './information_animations';
 import { InformationPage } from './information_page';
 
 export function PrivacyPolicyScreen() {
-  return <InformationPage title="Privacy policy" animations={animationPresets.PrivacyPolicyScreen} />;
+  return <InformationPage title="Privacy policy" animations={privacyPolicyAnimations} />;
 }

@@ -1,6 +1,6 @@
-import { animationPresets } from '../../../ui/animation_presets';
+import { termsAndConditionsAnimations } from './information_animations';
 import { InformationPage } from './information_page';
 
 export function TermsAndConditionsScreen() {
-  return <InformationPage title="Terms & condition" animations={animationPresets.TermsAndConditionsScreen} />;
+  return <InformationPage title="Terms & condition" animations={termsAndConditionsAnimations} />;
 }

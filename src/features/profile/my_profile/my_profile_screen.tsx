@@ -1,20 +1,17 @@
 import { useNavigation } from '../../../navigation/navigation_hooks';
 import { kSampleEmail, kSampleName, kSamplePhoneDisplay } from '../../../state/sample_profile';
-import { animationPresets } from '../../../ui/animation_presets';
-import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { ProfilePicture } from '../shared/profile_picture/profile_picture';
+import { detailSlideIn, pictureFadeIn } from './my_profile_animations';
 import styles from './my_profile_screen.module.css';
 
-// Some keys come from a numbered series, which the preset table types by text key only.
-const anim: Record<string, AnimationInfo> = animationPresets.MyProfileScreen;
-
 const details = [
-  { caption: 'Name', value: kSampleName, animation: anim.containerOnPageLoadAnimation1 },
-  { caption: 'Email address', value: kSampleEmail, animation: anim.containerOnPageLoadAnimation2 },
-  { caption: 'Phone number', value: kSamplePhoneDisplay, animation: anim.containerOnPageLoadAnimation3 },
+  { caption: 'Name', value: kSampleName, animation: detailSlideIn(100) },
+  { caption: 'Email address', value: kSampleEmail, animation: detailSlideIn(200) },
+  { caption: 'Phone number', value: kSamplePhoneDisplay, animation: detailSlideIn(300) },
 ];
 
 export function MyProfileScreen() {
@@ -37,7 +34,7 @@ export function MyProfileScreen() {
           <ProfilePicture
             src="/assets/images/defualt_pr_ic.png"
             alt=""
-            pictureRef={animateOnPageLoad(anim.stackOnPageLoadAnimation)}
+            pictureRef={animateOnPageLoad(pictureFadeIn)}
           />
           <dl className={styles.details}>
             {details.map((d) => (

@@ -1,6 +1,5 @@
 import { kSampleEmail, kSampleName } from '../../../state/sample_profile';
-import { animationPresets } from '../../../ui/animation_presets';
-import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
@@ -8,29 +7,29 @@ import { LogOutAlert } from '../settings/log_out_alert';
 import { MenuCard, type MenuPage, MenuPageCards } from '../shared/menu_card/menu_card';
 import menuStyles from '../shared/menu_card/menu_card.module.css';
 import { useAskBeforeSigningOut } from '../shared/sign_out';
+import { profileAnimations, profileRowSlideIn } from './profile_animations';
 import styles from './profile_screen.module.css';
 
-// Some keys come from a numbered series, which the preset table types by text key only.
-const anim: Record<string, AnimationInfo> = animationPresets.ProfileScreen;
+const anim = profileAnimations;
 
 const pages: MenuPage[] = [
   {
     label: 'My profile',
     icon: 'pmp_ic.svg',
     route: 'myProfile',
-    animation: anim.containerOnPageLoadAnimation1,
+    animation: profileRowSlideIn(300),
   },
   {
     label: 'My favorite',
     icon: 'pmf.svg',
     route: 'favourites',
-    animation: anim.containerOnPageLoadAnimation2,
+    animation: profileRowSlideIn(400),
   },
   {
     label: 'Settings',
     icon: 'pSetting.svg',
     route: 'settings',
-    animation: anim.containerOnPageLoadAnimation4,
+    animation: profileRowSlideIn(600),
   },
 ];
 
@@ -48,12 +47,12 @@ export function ProfileScreen() {
             alt=""
             width={100}
             height={100}
-            ref={animateOnPageLoad(anim.circleImageOnPageLoadAnimation)}
+            ref={animateOnPageLoad(anim.picture)}
           />
-          <p className={styles.name} ref={animateOnPageLoad(anim.textOnPageLoadAnimation1)}>
+          <p className={styles.name} ref={animateOnPageLoad(anim.name)}>
             {kSampleName}
           </p>
-          <p className={styles.email} ref={animateOnPageLoad(anim.textOnPageLoadAnimation2)}>
+          <p className={styles.email} ref={animateOnPageLoad(anim.email)}>
             {kSampleEmail}
           </p>
         </div>
@@ -62,7 +61,7 @@ export function ProfileScreen() {
           <MenuCard
             label="Log out"
             icon="pLogout.svg"
-            cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation5)}
+            cardRef={animateOnPageLoad(anim.logOutRow)}
             onTap={askToLogOut}
           />
         </nav>

@@ -1,15 +1,13 @@
+import { alertCardScaleIn } from '../../../ui/alert/alert_animation';
 import { kAlertFilledButton, kAlertOutlinedButton } from '../../../ui/alert/alert_buttons';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
 import type { SignOutAlertProps } from '../shared/sign_out';
 import styles from './delete_account_alert.module.css';
 
-const anim = animationPresets.DeleteAccountAlert;
-
 export function DeleteAccountAlert({ confirmAction, onClose }: SignOutAlertProps) {
   return (
-    <div className={styles.card} ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}>
+    <div className={styles.card} ref={animateOnPageLoad(alertCardScaleIn)}>
       <div className={styles.picture}>
         <img src="/assets/images/dlt_account_ic.png" alt="" width={120} height={120} />
       </div>

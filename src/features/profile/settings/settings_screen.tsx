@@ -1,4 +1,3 @@
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
@@ -7,36 +6,37 @@ import { MenuCard, type MenuPage, MenuPageCards } from '../shared/menu_card/menu
 import menuStyles from '../shared/menu_card/menu_card.module.css';
 import { useAskBeforeSigningOut } from '../shared/sign_out';
 import { DeleteAccountAlert } from './delete_account_alert';
+import { settingsRowSlideIn } from './settings_animations';
 import styles from './settings_screen.module.css';
-
-const anim = animationPresets.SettingsScreen;
 
 const pages: MenuPage[] = [
   {
     label: 'Change password',
     icon: 's_lock.svg',
     route: 'changePassword',
-    animation: anim.containerOnPageLoadAnimation1,
+    animation: settingsRowSlideIn(100),
   },
   {
     label: 'Privacy policy',
     icon: 's_privacy.svg',
     route: 'privacyPolicy',
-    animation: anim.containerOnPageLoadAnimation2,
+    animation: settingsRowSlideIn(200),
   },
   {
     label: 'Terms & condition',
     icon: 's_terms.svg',
     route: 'termsAndConditions',
-    animation: anim.containerOnPageLoadAnimation3,
+    animation: settingsRowSlideIn(300),
   },
   {
     label: 'About us',
     icon: 's_about.svg',
     route: 'aboutUs',
-    animation: anim.containerOnPageLoadAnimation4,
+    animation: settingsRowSlideIn(400),
   },
 ];
+
+const deleteAccountRow = settingsRowSlideIn(500);
 
 export function SettingsScreen() {
   // No account exists: deleting it is signing out.
@@ -51,7 +51,7 @@ export function SettingsScreen() {
           <MenuCard
             label="Delete account"
             icon="s_delete.svg"
-            cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation5)}
+            cardRef={animateOnPageLoad(deleteAccountRow)}
             onTap={askToDeleteAccount}
           />
         </nav>

@@ -3,10 +3,10 @@ import type { Product } from '../../../records/product';
 import { removeFromCart, setCartQuantity } from '../../../state/cart_actions';
 import { kSampleAddress } from '../../../state/sample_profile';
 import { useAppState, useStore } from '../../../state/store_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { FormPage } from '../../../ui/form_page/form_page';
 import { RemoteImage } from '../../../ui/remote_image';
+import { cartAnimations } from './cart_animations';
 import styles from './cart_screen.module.css';
 
 const kMaxQuantity = 10;
@@ -17,7 +17,7 @@ const quantityOf = (item: Product) => item.quantity;
 export function CartScreen() {
   const store = useStore();
   const nav = useNavigation();
-  const anim = animationPresets.CartScreen;
+  const anim = cartAnimations;
   const cart = useAppState((s) => s.cart);
 
   const increase = (index: number, item: Product) => {
@@ -47,21 +47,13 @@ export function CartScreen() {
     >
       <div className={styles.content}>
         {cart.length > 0 && (
-          <ul
-            className={styles.items}
-            ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}
-            aria-label="Cart items"
-          >
+          <ul className={styles.items} ref={animateOnPageLoad(anim.items)} aria-label="Cart items">
             {cart.map((item, i) => {
               const quantity = quantityOf(item);
               const name = item.name === '' ? 'Dolo-650 Strip of 15 Tablets' : item.name;
               return (
                 // Cart rows have no id of their own: a row is its place in the cart, and its steps change that record.
-                <li
-                  key={i}
-                  className={styles.item}
-                  ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
-                >
+                <li key={i} className={styles.item} ref={animateOnPageLoad(anim.itemCard)}>
                   <div className={styles.itemPicture}>
                     {/* The cart has no fallback picture: an empty name shows the error image. */}
                     <RemoteImage name={item.image} fallback="" alt={name} className={styles.itemImg} />

@@ -1,4 +1,4 @@
-import { animationPresets } from '../../../ui/animation_presets';
+import { alertCardScaleIn } from '../../../ui/alert/alert_animation';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
 import { kMainButtonOptions } from '../../../ui/button/main_button';
@@ -10,13 +10,11 @@ export interface OrderPlacedAlertProps {
   goHomeAction: () => void | Promise<void>;
 }
 
-const anim = animationPresets.OrderPlacedAlert;
-
 export function OrderPlacedAlert({ goHomeAction }: OrderPlacedAlertProps) {
   return (
     <div
       className={styles.card}
-      ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+      ref={animateOnPageLoad(alertCardScaleIn)}
       onPointerDown={dismissKeyboardOnOutsideTap}
     >
       <span className={styles.circle}>

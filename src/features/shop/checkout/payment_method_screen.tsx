@@ -1,8 +1,7 @@
 import { useNavigation } from '../../../navigation/navigation_hooks';
 import { choosePaymentMethod } from '../../../state/payment_actions';
 import { useAppState, useStore } from '../../../state/store_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
-import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
 import { kMainButtonOptions } from '../../../ui/button/main_button';
@@ -10,6 +9,7 @@ import { showDialog } from '../../../ui/dialog/dialog';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { OrderPlacedAlert } from './order_placed_alert';
+import { paymentMethodSlideIns } from './payment_method_animations';
 import styles from './payment_method_screen.module.css';
 
 const kPaymentMethods = [
@@ -18,8 +18,6 @@ const kPaymentMethods = [
   { label: 'Google pay', icon: '/assets/images/google_icc.png' },
   { label: 'Apple pay', icon: '/assets/images/apple_ic.png' },
 ] as const;
-
-const anim = animationPresets.PaymentMethodScreen as Record<string, AnimationInfo>;
 
 export function PaymentMethodScreen() {
   const store = useStore();
@@ -73,7 +71,7 @@ export function PaymentMethodScreen() {
                   key={method.label}
                   className={styles.method}
                   data-checked={checked}
-                  ref={animateOnPageLoad(anim[`containerOnPageLoadAnimation${i + 1}`])}
+                  ref={animateOnPageLoad(paymentMethodSlideIns[i])}
                 >
                   <input
                     type="radio"

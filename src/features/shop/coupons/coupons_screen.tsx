@@ -1,24 +1,24 @@
 import { getClipboard } from '../../../platform/clipboard';
 import { useAppState } from '../../../state/store_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
-import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
+import { couponsAnimations } from './coupons_animations';
 import styles from './coupons_screen.module.css';
 
 const kDefaultCode = 'MBKAPR500';
 
 export function CouponsScreen() {
   const coupons = useAppState((s) => s.coupons);
-  const anim = animationPresets.CouponsScreen as Record<string, AnimationInfo>;
+  const anim = couponsAnimations;
 
   return (
     <div className={styles.page} onPointerDown={dismissKeyboardOnOutsideTap}>
       <Scaffold header={<AppBar title="Coupon code" />}>
         <div className={styles.content}>
           <p className={styles.lead}>Have a coupon code</p>
-          <div className={styles.codeBox} ref={animateOnPageLoad(anim.containerOnPageLoadAnimation1)}>
+          <div className={styles.codeBox} ref={animateOnPageLoad(anim.codeBox)}>
             {/* "Apply" is only a label: nothing reads the code typed here. */}
             <input
               className={styles.codeInput}
@@ -33,15 +33,11 @@ export function CouponsScreen() {
           </div>
 
           <h2 className={styles.heading}>Promo code</h2>
-          <ul className={styles.list} ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)}>
+          <ul className={styles.list} ref={animateOnPageLoad(anim.list)}>
             {coupons.map((entry, i) => {
               const code = entry === '' ? kDefaultCode : entry;
               return (
-                <li
-                  key={i}
-                  className={styles.codeCard}
-                  ref={animateOnPageLoad(anim.containerOnPageLoadAnimation2)}
-                >
+                <li key={i} className={styles.codeCard} ref={animateOnPageLoad(anim.coupon)}>
                   <span className={styles.code}>{code}</span>
                   <button
                     type="button"

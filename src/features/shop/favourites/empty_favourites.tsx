@@ -1,9 +1,9 @@
 import { useNavigation } from '../../../navigation/navigation_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { EmptyState } from '../../../ui/empty_state/empty_state';
+import { emptyFavouritesAnimations } from './empty_favourites_animations';
 
-const anim = animationPresets.EmptyFavourites;
+const anim = emptyFavouritesAnimations;
 
 export function EmptyFavourites() {
   const nav = useNavigation();
@@ -14,7 +14,7 @@ export function EmptyFavourites() {
       message="Your favorites list is empty please wait for some time and go to home "
       gap={28}
       textGap={18}
-      rootRef={animateOnPageLoad(anim.columnOnPageLoadAnimation)}
+      rootRef={animateOnPageLoad(anim.message)}
       action={{ text: 'Go to home', onPressed: () => nav.go('home') }}
     />
   );

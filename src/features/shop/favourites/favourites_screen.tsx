@@ -1,7 +1,6 @@
 import { catalogue } from '../../../state/catalogue';
 import { clearCatalogueFavourite } from '../../../state/catalogue_actions';
 import { useAppState, useStore } from '../../../state/store_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
@@ -9,9 +8,10 @@ import { ProductCard, ProductGrid, ProductGridCell } from '../../../ui/product_c
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { useOpenProductDetails } from '../product_details/open_product_details';
 import { EmptyFavourites } from './empty_favourites';
+import { favouritesAnimations } from './favourites_animations';
 import styles from './favourites_screen.module.css';
 
-const anim = animationPresets.FavouritesScreen;
+const anim = favouritesAnimations;
 
 export function FavouritesScreen() {
   const store = useStore();
@@ -32,7 +32,7 @@ export function FavouritesScreen() {
           <EmptyFavourites />
         ) : (
           <div className={styles.gridWrap}>
-            <ProductGrid gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)} label="Favourites">
+            <ProductGrid gridRef={animateOnPageLoad(anim.grid)} label="Favourites">
               {favourites.map(({ product, catalogueIndex }, i) => (
                 <ProductGridCell key={catalogueIndex}>
                   <ProductCard

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../navigation/navigation_hooks';
 import type { UploadedFile } from '../../../records/uploaded_file';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { FormPage } from '../../../ui/form_page/form_page';
 import { attachMedia, hasMedia } from '../../../ui/media/attach_media';
 import { UploadedImage } from '../../../ui/media/uploaded_image';
+import { uploadPrescriptionAnimations } from './upload_prescription_animations';
 import styles from './upload_prescription_screen.module.css';
 
-const anim = animationPresets.UploadPrescriptionScreen;
+const anim = uploadPrescriptionAnimations;
 const kPlaceholder = '/assets/images/add_precription_ic.png';
 
 export function UploadPrescriptionScreen() {
@@ -43,7 +43,7 @@ export function UploadPrescriptionScreen() {
           />
         </div>
       ) : (
-        <div className={styles.empty} ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}>
+        <div className={styles.empty} ref={animateOnPageLoad(anim.emptyState)}>
           <img className={styles.emptyPicture} src={kPlaceholder} alt="" height={130} />
           <h2 className={styles.emptyTitle}>Add your prescription</h2>
           <p className={styles.emptyText}>Upload or take a photo of your prescription</p>

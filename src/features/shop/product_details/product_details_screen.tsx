@@ -4,8 +4,7 @@ import type { Product } from '../../../records/product';
 import { addToCart } from '../../../state/cart_actions';
 import { containsProductWithId } from '../../../state/product_lists';
 import { useAppState, useStore } from '../../../state/store_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
-import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { animateOnPageLoad } from '../../../ui/animations';
 import { Button, type ButtonOptions } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { showMessageBar } from '../../../ui/message_bar/message_bar';
@@ -14,6 +13,7 @@ import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { receivingPictureTag, useSharedElementReceiver } from '../../../ui/shared_element';
 import { ThemeColor } from '../../../ui/theme';
 import { usePicturePager } from './picture_pager';
+import { productDetailsAnimations } from './product_details_animations';
 import styles from './product_details_screen.module.css';
 import { openGallery, ProductPictures } from './product_pictures';
 import { RelatedProducts } from './related_products';
@@ -48,7 +48,7 @@ const kAddToCartOptions: ButtonOptions = {
   textStyle: { ...kBuyNowOptions.textStyle, color: ThemeColor.primary },
 };
 
-const anim = animationPresets.ProductDetailsScreen as Record<string, AnimationInfo>;
+const anim = productDetailsAnimations;
 
 export function ProductDetailsScreen({ product }: ProductDetailsScreenProps) {
   const nav = useNavigation();
@@ -156,7 +156,7 @@ const PictureArea = memo(function PictureArea({
   const nav = useNavigation();
   return (
     <div className={styles.pictureArea}>
-      <div className={styles.topRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation1)}>
+      <div className={styles.topRow} ref={animateOnPageLoad(anim.topRow)}>
         <button type="button" className={styles.circle} aria-label="Back" onClick={() => nav.safePop()}>
           <img src="/assets/images/arrow_back_appbar_ic.svg" alt="" width={24} height={24} />
         </button>
@@ -192,43 +192,43 @@ const DetailsText = memo(function DetailsText({ name, price }: { name: string; p
   return (
     <>
       <section className={styles.summaryCard}>
-        <div ref={animateOnPageLoad(anim.rowOnPageLoadAnimation2)}>
+        <div ref={animateOnPageLoad(anim.name)}>
           <h1 className={styles.name}>{name}</h1>
         </div>
-        <p className={styles.price} ref={animateOnPageLoad(anim.textOnPageLoadAnimation1)}>
+        <p className={styles.price} ref={animateOnPageLoad(anim.price)}>
           ${price}
         </p>
-        <div className={styles.rating} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation3)}>
+        <div className={styles.rating} ref={animateOnPageLoad(anim.rating)}>
           <img src="/assets/images/star_ic.svg" alt="" width={18} height={18} />
           <span>4.2 (4.2k reviews)</span>
         </div>
       </section>
 
       <section className={styles.infoCard}>
-        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation2)}>
+        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.descriptionHeading)}>
           Product details
         </h2>
-        <p className={styles.infoText} ref={animateOnPageLoad(anim.textOnPageLoadAnimation3)}>
+        <p className={styles.infoText} ref={animateOnPageLoad(anim.description)}>
           {kDescription}
         </p>
-        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation4)}>
+        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.doseHeading)}>
           Dose
         </h2>
         <ul className={styles.dose}>
-          <li ref={animateOnPageLoad(anim.rowOnPageLoadAnimation4)}>{kDose[0]}</li>
-          <li ref={animateOnPageLoad(anim.rowOnPageLoadAnimation5)}>{kDose[1]}</li>
-          <li ref={animateOnPageLoad(anim.rowOnPageLoadAnimation6)}>{kDose[2]}</li>
+          <li ref={animateOnPageLoad(anim.doses[0])}>{kDose[0]}</li>
+          <li ref={animateOnPageLoad(anim.doses[1])}>{kDose[1]}</li>
+          <li ref={animateOnPageLoad(anim.doses[2])}>{kDose[2]}</li>
         </ul>
-        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation5)}>
+        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.sideEffectHeading)}>
           Side Effect
         </h2>
-        <p className={styles.infoText} ref={animateOnPageLoad(anim.textOnPageLoadAnimation6)}>
+        <p className={styles.infoText} ref={animateOnPageLoad(anim.sideEffect)}>
           {kSideEffect}
         </p>
-        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation7)}>
+        <h2 className={styles.infoHeading} ref={animateOnPageLoad(anim.contraindicationHeading)}>
           Contraindication
         </h2>
-        <p className={styles.infoText} ref={animateOnPageLoad(anim.textOnPageLoadAnimation8)}>
+        <p className={styles.infoText} ref={animateOnPageLoad(anim.contraindication)}>
           {kContraindication}
         </p>
       </section>
@@ -241,14 +241,14 @@ const RelatedSection = memo(function RelatedSection() {
   const settled = usePageSettled();
   return (
     <section className={styles.related}>
-      <div className={styles.relatedRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation7)}>
-        <h2 className={styles.relatedHeading} ref={animateOnPageLoad(anim.textOnPageLoadAnimation9)}>
+      <div className={styles.relatedRow} ref={animateOnPageLoad(anim.relatedRow)}>
+        <h2 className={styles.relatedHeading} ref={animateOnPageLoad(anim.relatedHeading)}>
           Related product
         </h2>
       </div>
       <RelatedProducts
-        gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)}
-        cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+        gridRef={animateOnPageLoad(anim.relatedGrid)}
+        cardRef={animateOnPageLoad(anim.relatedCard)}
         showCards={settled}
       />
     </section>

@@ -3,8 +3,7 @@ import { catalogue } from '../../../state/catalogue';
 import { toggleCatalogueFavourite } from '../../../state/catalogue_actions';
 import { addRecentSearch, clearRecentSearches } from '../../../state/search_history_actions';
 import { useAppState, useStore } from '../../../state/store_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
-import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { ProductCard, ProductGrid, ProductGridCell } from '../../../ui/product_card/product_card';
@@ -12,10 +11,11 @@ import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { useOpenProductDetails } from '../product_details/open_product_details';
 import { debounce } from './debounce';
 import { RecentSearchList } from './recent_search_list';
+import { searchAnimations } from './search_animations';
 import styles from './search_screen.module.css';
 import { kNoSearch, kSearchDebounceMs, kSearchDebounceTag, searchReducer } from './search_state';
 
-const anim = animationPresets.SearchScreen as Record<string, AnimationInfo>;
+const anim = searchAnimations;
 
 export function SearchScreen() {
   const [state, dispatch] = useReducer(searchReducer, kNoSearch);
@@ -110,11 +110,7 @@ export function SearchScreen() {
 
           {showResults && (
             <div className={styles.results}>
-              <ProductGrid
-                ratio={0.89}
-                gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)}
-                label="Results"
-              >
+              <ProductGrid ratio={0.89} gridRef={animateOnPageLoad(anim.grid)} label="Results">
                 {matches.map(({ product, catalogueIndex }, i) => (
                   <ProductGridCell key={catalogueIndex}>
                     <ProductCard
@@ -123,7 +119,7 @@ export function SearchScreen() {
                       index={i}
                       fallback="pp1.png"
                       priceOneLine
-                      cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+                      cardRef={animateOnPageLoad(anim.card)}
                       onHeartTap={() => toggleCatalogueFavourite(store, catalogueIndex)}
                     />
                   </ProductGridCell>
@@ -133,7 +129,7 @@ export function SearchScreen() {
           )}
 
           {state.isSearching && !state.isKnownCategory && (
-            <div className={styles.noResults} ref={animateOnPageLoad(anim.columnOnPageLoadAnimation)}>
+            <div className={styles.noResults} ref={animateOnPageLoad(anim.noResults)}>
               <img src="/assets/images/no_result_ic.svg" alt="" width={120} height={120} />
               <h2 className={styles.noResultsTitle}>No results found</h2>
             </div>

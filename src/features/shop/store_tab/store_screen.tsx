@@ -2,13 +2,13 @@ import { useNavigation } from '../../../navigation/navigation_hooks';
 import { catalogue } from '../../../state/catalogue';
 import { setSelectedIndex, toggleCatalogueFavourite } from '../../../state/catalogue_actions';
 import { useAppState, useStore } from '../../../state/store_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
 import { useRevealStage } from '../../../ui/first_frame';
 import { ProductCard, ProductGrid, ProductGridCell } from '../../../ui/product_card/product_card';
 import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { useOpenProductDetails } from '../product_details/open_product_details';
+import { storeAnimations } from './store_animations';
 import styles from './store_screen.module.css';
 
 /** The cards a phone screen shows under the store's header. */
@@ -16,7 +16,7 @@ const kFirstScreenCards = 6;
 
 const kCategoryChips = ['All', 'GSL', 'Vitamin', 'Pharmacy Medicines'] as const;
 
-const anim = animationPresets.StoreScreen;
+const anim = storeAnimations;
 
 export function StoreScreen() {
   const store = useStore();
@@ -40,7 +40,7 @@ export function StoreScreen() {
         header={
           <header className={styles.header}>
             <div className={styles.head}>
-              <div className={styles.titleRow} ref={animateOnPageLoad(anim.rowOnPageLoadAnimation)}>
+              <div className={styles.titleRow} ref={animateOnPageLoad(anim.titleRow)}>
                 <h1 className={styles.title}>Store</h1>
                 <button
                   type="button"
@@ -93,7 +93,7 @@ export function StoreScreen() {
         }
       >
         <div className={styles.gridWrap}>
-          <ProductGrid gridRef={animateOnPageLoad(anim.gridViewOnPageLoadAnimation)} label="Products">
+          <ProductGrid gridRef={animateOnPageLoad(anim.grid)} label="Products">
             {shown.map((product, i) => (
               <ProductGridCell key={i}>
                 <ProductCard
@@ -102,7 +102,7 @@ export function StoreScreen() {
                   index={i}
                   fallback="np1.png"
                   priceOneLine
-                  cardRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+                  cardRef={animateOnPageLoad(anim.card)}
                   onHeartTap={() => toggleCatalogueFavourite(store, i)}
                 />
               </ProductGridCell>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../navigation/navigation_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
-import { type AnimationInfo, animateOnPageLoad } from '../../../ui/animations';
+import { animateOnPageLoad } from '../../../ui/animations';
 import { showDialog } from '../../../ui/dialog/dialog';
 import { DropDown } from '../../../ui/drop_down/drop_down';
 import { FormFieldController } from '../../../ui/form/form_field_controller';
@@ -9,10 +8,11 @@ import { FormHandle } from '../../../ui/form/form_handle';
 import { FormPage } from '../../../ui/form_page/form_page';
 import { TextField } from '../../../ui/text_field/text_field';
 import pushedPage from '../shared/pushed_page.module.css';
+import { addMedicineAnimations } from './add_medicine_animations';
 import styles from './add_medicine_screen.module.css';
 import { MedicineSummaryAlert } from './medicine_summary_alert';
 
-const anim = animationPresets.AddMedicineScreen as Record<string, AnimationInfo>;
+const anim = addMedicineAnimations;
 
 /** The form's six choices, in the order shown; the last one is the schedule. */
 const kMedicineChoices = [
@@ -62,7 +62,7 @@ export function AddMedicineScreen() {
       className={pushedPage.page}
     >
       <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
-        <div ref={animateOnPageLoad(anim.textFieldOnPageLoadAnimation)}>
+        <div ref={animateOnPageLoad(anim.nameField)}>
           <TextField
             form={form}
             name="medicineName"
@@ -73,7 +73,7 @@ export function AddMedicineScreen() {
           />
         </div>
         {kMedicineChoices.map((choice, i) => (
-          <div key={choice.hint} ref={animateOnPageLoad(anim[`dropDownOnPageLoadAnimation${i + 1}`])}>
+          <div key={choice.hint} ref={animateOnPageLoad(anim.choices[i])}>
             <DropDown
               controller={choiceFields[i]}
               options={choice.options}

@@ -1,5 +1,5 @@
+import { alertCardScaleIn } from '../../../ui/alert/alert_animation';
 import { kAlertFilledButton, kAlertOutlinedButton } from '../../../ui/alert/alert_buttons';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { Button } from '../../../ui/button/button';
 import { dismissKeyboardOnOutsideTap } from '../../../ui/dismiss_keyboard';
@@ -23,13 +23,11 @@ const sampleRows: readonly [string, string][] = [
   ['Period', 'Lifelong medication'],
 ];
 
-const anim = animationPresets.MedicineSummaryAlert;
-
 /** The summary shown before a medicine is saved: "Edit" goes back to the form, "Save" ends adding it. */
 export function MedicineSummaryAlert({ onEdit, onSave }: MedicineSummaryAlertProps) {
   return (
     <div
-      ref={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+      ref={animateOnPageLoad(alertCardScaleIn)}
       className={styles.box}
       onPointerDown={dismissKeyboardOnOutsideTap}
     >

@@ -1,7 +1,6 @@
 import { useNavigation } from '../../../navigation/navigation_hooks';
 import { markNewMedicinePageSeen } from '../../../state/first_visit_actions';
 import { shallowEqual, useAppState, useStore } from '../../../state/store_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { EmptyState } from '../../../ui/empty_state/empty_state';
 import { useFirstVisitMarker } from '../../../ui/first_visit_marker';
@@ -9,10 +8,11 @@ import { FormPage } from '../../../ui/form_page/form_page';
 import { PatientCard } from '../shared/patient_card';
 import patientList from '../shared/patient_list.module.css';
 import pushedPage from '../shared/pushed_page.module.css';
+import { newMedicineAnimations } from './new_medicine_animations';
 import styles from './new_medicine_screen.module.css';
 import { patientLine } from './patient_line';
 
-const anim = animationPresets.NewMedicineScreen;
+const anim = newMedicineAnimations;
 const kFirstVisitDelayMs = 3000;
 
 /** First step of adding a medicine: pick one of the saved patients, or add a new one. */
@@ -33,15 +33,15 @@ export function NewMedicineScreen() {
       className={pushedPage.page}
     >
       {hasSeenPage ? (
-        <div ref={animateOnPageLoad(anim.listViewOnPageLoadAnimation)} className={patientList.list}>
-          <div ref={animateOnPageLoad(anim.rowOnPageLoadAnimation)} className={patientList.headingRow}>
+        <div ref={animateOnPageLoad(anim.list)} className={patientList.list}>
+          <div ref={animateOnPageLoad(anim.headingRow)} className={patientList.headingRow}>
             <h2 className={patientList.heading}>Select patient</h2>
           </div>
           <div className={patientList.cards}>
             {firstPatients.map((patient, i) => (
               <PatientCard
                 key={i}
-                animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+                animationRef={animateOnPageLoad(anim.patientCard)}
                 image={patient.image}
                 fallbackImage="sp1.png"
                 name={patient.name}
@@ -56,7 +56,7 @@ export function NewMedicineScreen() {
           fill
           image="/assets/images/no_patients_ic.png"
           textGap={8}
-          rootRef={animateOnPageLoad(anim.columnOnPageLoadAnimation)}
+          rootRef={animateOnPageLoad(anim.emptyState)}
           title="No patient yet"
           message="Your patient list is empty please wait for some time and go to home "
         />

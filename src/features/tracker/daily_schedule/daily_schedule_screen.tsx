@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../navigation/navigation_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { pickDate } from '../../../ui/date_picker/date_picker';
 import { DropDown } from '../../../ui/drop_down/drop_down';
@@ -8,9 +7,10 @@ import { FormFieldController } from '../../../ui/form/form_field_controller';
 import { FormPage } from '../../../ui/form_page/form_page';
 import { DateBox } from '../shared/date_box';
 import pushedPage from '../shared/pushed_page.module.css';
+import { dailyScheduleAnimations } from './daily_schedule_animations';
 import styles from './daily_schedule_screen.module.css';
 
-const anim = animationPresets.DailyScheduleScreen;
+const anim = dailyScheduleAnimations;
 const kTimesPerDay = ['1 time', '2 time', '3 time'] as const;
 const kDoseTimes = ['08:00 AM | Dose 1', '12:00 AM | Dose 1', '08:00 PM | Dose 1'] as const;
 // 19 April 2017 in most time zones.
@@ -54,20 +54,20 @@ export function DailyScheduleScreen() {
     >
       <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
         <DateBox
-          animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation1)}
+          animationRef={animateOnPageLoad(anim.startDate)}
           date={startDate}
           placeholder="Start date"
           buttonLabel="Choose start date"
           onPick={() => void chooseDate('start')}
         />
         <DateBox
-          animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation2)}
+          animationRef={animateOnPageLoad(anim.endDate)}
           date={endDate}
           placeholder="Never"
           buttonLabel="Choose end date"
           onPick={() => void chooseDate('end')}
         />
-        <div ref={animateOnPageLoad(anim.dropDownOnPageLoadAnimation1)}>
+        <div ref={animateOnPageLoad(anim.timesPerDay)}>
           <DropDown
             controller={timesPerDayField}
             options={kTimesPerDay}
@@ -75,7 +75,7 @@ export function DailyScheduleScreen() {
             fillColor="#FFFFFF"
           />
         </div>
-        <div ref={animateOnPageLoad(anim.dropDownOnPageLoadAnimation2)}>
+        <div ref={animateOnPageLoad(anim.doseTime)}>
           <DropDown
             controller={doseTimeField}
             options={kDoseTimes}

@@ -1,7 +1,6 @@
 import { useNavigation } from '../../../navigation/navigation_hooks';
 import { markTrackerSeen } from '../../../state/first_visit_actions';
 import { useAppState, useStore } from '../../../state/store_hooks';
-import { animationPresets } from '../../../ui/animation_presets';
 import { animateOnPageLoad } from '../../../ui/animations';
 import { AppBar } from '../../../ui/app_bar/app_bar';
 import { Button } from '../../../ui/button/button';
@@ -14,9 +13,10 @@ import { Scaffold } from '../../../ui/scaffold/scaffold';
 import { PatientCard } from '../shared/patient_card';
 import patientList from '../shared/patient_list.module.css';
 import { TrackerCalendarCard } from '../shared/tracker_calendar_card';
+import { trackerAnimations } from './tracker_animations';
 import styles from './tracker_screen.module.css';
 
-const anim = animationPresets.TrackerScreen;
+const anim = trackerAnimations;
 const kFirstVisitDelayMs = 2000;
 
 /** The tracker tab: an empty state on the first visit, then the calendar and the tracked patients. */
@@ -40,18 +40,18 @@ export function TrackerScreen() {
             {patientsShown && (
               <>
                 <div
-                  ref={animateOnPageLoad(anim.rowOnPageLoadAnimation)}
+                  ref={animateOnPageLoad(anim.headingRow)}
                   className={`${patientList.headingRow} ${styles.belowCalendar}`}
                 >
-                  <h2 ref={animateOnPageLoad(anim.textOnPageLoadAnimation)} className={patientList.heading}>
+                  <h2 ref={animateOnPageLoad(anim.heading)} className={patientList.heading}>
                     My patients
                   </h2>
                 </div>
-                <div ref={animateOnPageLoad(anim.columnOnPageLoadAnimation2)} className={patientList.cards}>
+                <div ref={animateOnPageLoad(anim.patientCards)} className={patientList.cards}>
                   {trackedPatients.map((patient, i) => (
                     <PatientCard
                       key={i}
-                      animationRef={animateOnPageLoad(anim.containerOnPageLoadAnimation)}
+                      animationRef={animateOnPageLoad(anim.patientCard)}
                       image={patient.image}
                       fallbackImage="p_1.png"
                       name={patient.name}
@@ -69,7 +69,7 @@ export function TrackerScreen() {
             fill
             image="/assets/images/no_patients_ic.png"
             textGap={8}
-            rootRef={animateOnPageLoad(anim.columnOnPageLoadAnimation1)}
+            rootRef={animateOnPageLoad(anim.emptyState)}
             title="No meds track"
             message="Your meds track list is empty please wait for some time and go to home "
           >
