@@ -138,6 +138,18 @@ async function openFirstStoreProduct(page: Driver): Promise<string> {
   return name;
 }
 
+/**
+ * "Try again" once the file is reachable again. The page may already have its code by then (an idle-time
+ * fetch of the screens likely next asks for the same file), and then the retry is gone before the tap:
+ * either way the page must come, which the caller checks.
+ */
+async function tapRetryUnlessLoaded(page: Driver, retry: Target): Promise<void> {
+  if ((await page.count(retry)) === 0) return;
+  await page.tap(retry).catch(async (error: unknown) => {
+    if ((await page.count(retry)) > 0) throw error;
+  });
+}
+
 const cartItems = onTop(within(role('list', 'Cart items'), role('listitem')));
 const placedDialog = role('dialog', 'Order placed successfully');
 
@@ -571,7 +583,7 @@ export function engineRoads(engine: EngineName): void {
         );
         await page.see(failedTitle);
         cartBack();
-        await page.tap(retry);
+        await tapRetryUnlessLoaded(page, retry);
         await page.see(onTop(role('heading', 'Cart')));
         await page.notSee(retry);
         await page.tap(onTop(role('button', 'Back')));
@@ -581,7 +593,7 @@ export function engineRoads(engine: EngineName): void {
         await page.tap(role('button', 'Notifications'));
         await page.see(failedTitle);
         notificationsBack();
-        await page.tap(retry);
+        await tapRetryUnlessLoaded(page, retry);
         await page.see(onTop(role('heading', 'Notifications')));
         await page.notSee(retry);
       },
