@@ -6,15 +6,9 @@ import { SerializableRecord } from '../records/record_base';
 
 export type RecordBuilder<T> = (map: Record<string, unknown>) => T;
 
-/** A record's text form, or undefined for a value that is not a record. */
+/** A record's text form (which writing a record can never fail to give), or undefined for a non-record. */
 export function recordToLinkText(value: unknown): string | undefined {
-  if (!(value instanceof SerializableRecord)) return undefined;
-  try {
-    return value.serialize();
-  } catch (error) {
-    debugLog(`Error serializing parameter: ${errorText(error)}`);
-    return undefined;
-  }
+  return value instanceof SerializableRecord ? value.serialize() : undefined;
 }
 
 /**
