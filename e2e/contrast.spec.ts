@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { openRoute, overlays, routes, seedStoredState, settle } from './pages_and_dialogs';
+import { openRoute, overlays, routes, settle } from './pages_and_dialogs';
+import { kEveryPageFilled, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 // A person who has asked the system for more contrast gets a palette in which every text reaches 4.5:1 on
@@ -124,7 +125,7 @@ function computedContrast(page: Page): Promise<string[]> {
 test.describe('with more contrast asked for', () => {
   test.use({ contrast: 'more', reducedMotion: 'reduce' });
 
-  test.beforeEach(({ page }) => seedStoredState(page));
+  test.beforeEach(({ page }) => seedStored(page, kEveryPageFilled));
 
   test('every text and field edge on every page reaches AA', async ({ page }) => {
     test.setTimeout(120_000);
@@ -154,7 +155,7 @@ test.describe('with more contrast asked for', () => {
 test.describe('under a system contrast theme', () => {
   test.use({ forcedColors: 'active', reducedMotion: 'reduce' });
 
-  test.beforeEach(({ page }) => seedStoredState(page));
+  test.beforeEach(({ page }) => seedStored(page, kEveryPageFilled));
 
   test('every control keeps a visible edge', async ({ page }) => {
     test.setTimeout(120_000);

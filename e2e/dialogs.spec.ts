@@ -1,12 +1,10 @@
+import { kSignedIn, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 const topPage = (page: Page) => page.locator('[data-top-page="true"]');
 
 async function openOrderPlaced(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('plexa_isIntro', 'true');
-    localStorage.setItem('plexa_isLogin', 'true');
-  });
+  await seedStored(page, kSignedIn);
   await page.goto('/selectPaymentMethodScreen');
   await topPage(page).getByRole('button', { name: 'Pay now' }).click();
   const dialog = page.getByRole('dialog', { name: 'Order placed successfully' });

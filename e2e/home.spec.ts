@@ -1,11 +1,9 @@
+import { kSignedIn, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 // A signed-in, onboarded device opening the home tab directly.
 async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('plexa_isIntro', 'true');
-    localStorage.setItem('plexa_isLogin', 'true');
-  });
+  await seedStored(page, kSignedIn);
   await page.goto('/homePage');
   await expect(page.getByRole('heading', { name: /Hello,\s+Cyril banford/ })).toBeVisible();
 }

@@ -1,11 +1,9 @@
 import type { Locator } from '@playwright/test';
+import { kSignedIn, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('plexa_isIntro', 'true');
-    localStorage.setItem('plexa_isLogin', 'true');
-  });
+  await seedStored(page, kSignedIn);
 });
 
 const topPage = (page: Page) => page.locator('[data-top-page="true"]');
@@ -91,7 +89,7 @@ test.describe('page changes use the CSS ease curve', () => {
   });
 
   test('onboarding\'s dots (500 ms) and "Next" (300 ms)', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('plexa_isIntro', 'false'));
+    await seedStored(page, { hasSeenOnboarding: false });
     await page.goto('/onboardingScreen');
     const pager = page.locator('[aria-roledescription="carousel"]');
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { openRoute, overlays, routes, seedStoredState, settle } from './pages_and_dialogs';
+import { openRoute, overlays, routes, settle } from './pages_and_dialogs';
+import { kEveryPageFilled, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 // Every page and every dialog at the phone, tablet and desktop sizes the app supports, checked by
@@ -505,7 +506,7 @@ for (const size of kSizes) {
       reducedMotion: 'reduce',
     });
 
-    test.beforeEach(({ page }) => seedStoredState(page));
+    test.beforeEach(({ page }) => seedStored(page, kEveryPageFilled));
 
     test('every page fits the window', async ({ page }) => {
       test.setTimeout(120_000);

@@ -1,4 +1,5 @@
 import { heapAfterGc, watchNetwork } from '../scripts/bench/heap_objects.mjs';
+import { kSignedIn, seedStored } from './stored_state';
 import { type CDPSession, expect, type Page, test } from './watched_test';
 
 test.use({ reducedMotion: 'reduce' });
@@ -32,11 +33,7 @@ async function detachedElements(page: Page, cdp: CDPSession) {
 
 test('pushing and popping the details, cart and tracker pages 50 times leaks nothing', async ({ page }) => {
   test.setTimeout(180_000);
-  await page.addInitScript(() => {
-    localStorage.setItem('plexa_isIntro', 'true');
-    localStorage.setItem('plexa_isLogin', 'true');
-    localStorage.setItem('plexa_isTracker', 'true');
-  });
+  await seedStored(page, { ...kSignedIn, hasSeenTracker: true });
   const network = watchNetwork(page);
   await page.goto('/homePage');
   // The screens the start warms up while idle come first: their code is not growth either.

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { contrastRatio } from '../src/test/contrast';
+import { kSignedIn, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
@@ -20,10 +21,7 @@ interface BarReading {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('plexa_isIntro', 'true');
-    localStorage.setItem('plexa_isLogin', 'true');
-  });
+  await seedStored(page, kSignedIn);
 });
 
 /**

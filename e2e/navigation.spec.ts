@@ -1,9 +1,5 @@
+import { kSignedIn, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
-
-const signedIn = () => {
-  localStorage.setItem('plexa_isIntro', 'true');
-  localStorage.setItem('plexa_isLogin', 'true');
-};
 
 function collectErrors(page: Page) {
   const errors: string[] = [];
@@ -34,7 +30,7 @@ test('"/" and an unknown path show the splash page', async ({ page }) => {
 });
 
 test('a deep link builds a one-page stack, and its back button lands on "/"', async ({ page }) => {
-  await page.addInitScript(signedIn);
+  await seedStored(page, kSignedIn);
   await page.goto('/cartScreen');
   await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -45,7 +41,7 @@ test('a deep link builds a one-page stack, and its back button lands on "/"', as
 test('a push slides in from the right, back slides it out, and the browser back button pops', async ({
   page,
 }) => {
-  await page.addInitScript(signedIn);
+  await seedStored(page, kSignedIn);
   await page.goto('/cartScreen');
   await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
   // Slow the page animations down so their movement can be sampled.
@@ -74,7 +70,7 @@ test('a push slides in from the right, back slides it out, and the browser back 
 });
 
 test('the tab bar switches tabs without changing the address', async ({ page }) => {
-  await page.addInitScript(signedIn);
+  await seedStored(page, kSignedIn);
   await page.goto('/homePage');
   const tabs = page.getByRole('tablist');
   await expect(tabs.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
@@ -102,7 +98,7 @@ const boxOf = (page: Page, selector: string) =>
 test('a card picture flies into the details picture, which shows once it has landed; a pop mid-flight leaves nothing behind', async ({
   page,
 }) => {
-  await page.addInitScript(signedIn);
+  await seedStored(page, kSignedIn);
   await page.goto('/homePage');
   await expect(cardOnTop(page)).toBeVisible();
   await page.waitForTimeout(500);
@@ -158,7 +154,7 @@ test('a card picture flies into the details picture, which shows once it has lan
 
 test('with reduced motion a card opens its page with no flight', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.addInitScript(signedIn);
+  await seedStored(page, kSignedIn);
   await page.goto('/homePage');
   await expect(cardOnTop(page)).toBeVisible();
   const cdp = await page.context().newCDPSession(page);

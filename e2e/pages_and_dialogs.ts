@@ -3,7 +3,7 @@ import { routePaths } from './route_paths';
 import { expect, type Page } from './watched_test';
 
 // The pages and dialogs the whole-app browser tests visit, and how each is brought on screen with its
-// content: the stored state, the query a route needs for its record, how a user opens each dialog.
+// content: the query a route needs for its record, how a user opens each dialog.
 
 /** One product as the cart stores it and as its details page takes it. */
 export const kSampleProduct = JSON.stringify({
@@ -22,27 +22,6 @@ const article = JSON.stringify({
   ar_date: '28 mar, 2024',
   ar_time: '10',
 });
-
-/** The longest a cart row gets: two digits in its stepper. */
-const tenOfAProduct = JSON.stringify({
-  pr_id: '2',
-  pr_img: 'np2.png',
-  pr_is_Fev: 'false',
-  pr_name: 'Pears Pure and Gentle Body Wash 250 ml',
-  pr_price: '50.00',
-  pr_for: 'Vitamin Tablets',
-  pr_qty: '10',
-});
-
-/** Signed in, every first visit made, two products in the cart: every page shows its content. */
-export const kStored: Record<string, string> = {
-  plexa_isIntro: 'true',
-  plexa_isLogin: 'true',
-  plexa_notificationyet: 'true',
-  plexa_isTracker: 'true',
-  plexa_patientsYet: 'true',
-  plexa_cartList: JSON.stringify([kSampleProduct, tenOfAProduct]),
-};
 
 /** The query each route needs to show its record rather than its fallback. */
 export const kQueries: Partial<Record<string, string>> = {
@@ -123,13 +102,6 @@ export const overlays: {
     buttons: ['Go to login'],
   },
 ];
-
-/** Every start of the page begins with `kStored` (or the given values) on the device. */
-export async function seedStoredState(page: Page, stored: Record<string, string> = kStored): Promise<void> {
-  await page.addInitScript((values) => {
-    for (const [key, text] of Object.entries(values)) localStorage.setItem(key, text);
-  }, stored);
-}
 
 /** Opens a route by its address, with the record it needs, and waits until it has settled. */
 export async function openRoute(page: Page, route: string): Promise<void> {

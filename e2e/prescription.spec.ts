@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { encodePng } from './fixtures/png.mjs';
+import { kSignedIn, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
@@ -22,10 +23,7 @@ function collectErrors(page: Page): string[] {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('plexa_isIntro', 'true');
-    localStorage.setItem('plexa_isLogin', 'true');
-  });
+  await seedStored(page, kSignedIn);
 });
 
 async function openSheet(page: Page) {

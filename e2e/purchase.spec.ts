@@ -1,14 +1,9 @@
+import { kSignedIn, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 // A signed-in, onboarded user; nothing else is stored before the first load.
 async function signedIn(page: Page) {
-  await page.addInitScript(() => {
-    // Also runs on about:blank (after going back out of the app), which has no storage.
-    try {
-      localStorage.setItem('plexa_isIntro', 'true');
-      localStorage.setItem('plexa_isLogin', 'true');
-    } catch {}
-  });
+  await seedStored(page, kSignedIn);
 }
 
 function collectErrors(page: Page): string[] {
@@ -139,11 +134,7 @@ test('screenshots', async ({ page }) => {
   const dir = process.env.SCREENSHOT_DIR;
   test.skip(!dir, 'set SCREENSHOT_DIR to take them');
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.addInitScript(() => {
-    localStorage.setItem('plexa_isIntro', 'true');
-    localStorage.setItem('plexa_isLogin', 'true');
-    localStorage.setItem('plexa_searchList', JSON.stringify(['GSL', 'Vitamin Tablets', 'Fever', 'GSL']));
-  });
+  await seedStored(page, { ...kSignedIn, recentSearches: ['GSL', 'Vitamin Tablets', 'Fever', 'GSL'] });
   const shot = async (name: string) => {
     await page.waitForTimeout(700);
     await page.screenshot({ path: `${dir}/${name}.png` });

@@ -1,3 +1,4 @@
+import { kSignedIn, seedStored } from './stored_state';
 import { expect, test } from './watched_test';
 
 // A desktop browser with classic scroll bars (Firefox or Chromium on Linux and Windows, a Mac set to show
@@ -19,10 +20,7 @@ for (const width of [390, 1024]) {
     page,
   }) => {
     await page.setViewportSize({ width, height: 768 });
-    await page.addInitScript(() => {
-      localStorage.setItem('plexa_isIntro', 'true');
-      localStorage.setItem('plexa_isLogin', 'true');
-    });
+    await seedStored(page, kSignedIn);
     for (const path of kPages) {
       await page.goto(path);
       const body = page.locator('[data-top-page="true"] main');

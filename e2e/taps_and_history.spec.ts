@@ -1,15 +1,11 @@
+import { Product } from '../src/records/product';
+import { kSignedIn, type StoredValues, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 // A quick second tap, a cart holding two equal records, and the browser's Forward button after a reload.
 
-async function signedIn(page: Page, stored: Record<string, string> = {}) {
-  await page.addInitScript((values) => {
-    if (location.protocol === 'about:' || sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('plexa_isIntro', 'true');
-    localStorage.setItem('plexa_isLogin', 'true');
-    for (const [key, text] of Object.entries(values)) localStorage.setItem(key, text);
-  }, stored);
+async function signedIn(page: Page, stored: StoredValues = {}) {
+  await seedStored(page, { ...kSignedIn, ...stored }, { oncePerTab: true });
 }
 
 const topPage = (page: Page) => page.locator('[data-top-page="true"]');
@@ -59,8 +55,8 @@ for (const gap of [60, 150, 280]) {
 test('with two equal records in the cart, each card steps its own record, and the steps survive a restart', async ({
   page,
 }) => {
-  const record = JSON.stringify({ ...product, pr_qty: '1' });
-  await signedIn(page, { plexa_cartList: JSON.stringify([record, record]) });
+  const record = Product.fromSerializableMap({ ...product, pr_qty: '1' });
+  await signedIn(page, { cart: [record, record] });
   await page.goto('/cartScreen');
   const cards = topPage(page).getByRole('list', { name: 'Cart items' }).getByRole('listitem');
   await expect(cards).toHaveCount(2);

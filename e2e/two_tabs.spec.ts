@@ -1,17 +1,12 @@
+import { kSignedIn, type StoredValues, seedStored } from './stored_state';
 import { type Browser, expect, type Page, test } from './watched_test';
 
 // Two tabs of the app changing the same list at the same millisecond both keep their change, on the device
 // and on screen in both tabs.
 
-async function twoTabs(browser: Browser, stored: Record<string, string> = {}) {
+async function twoTabs(browser: Browser, stored: StoredValues = {}) {
   const context = await browser.newContext();
-  await context.addInitScript((values) => {
-    if (location.protocol === 'about:' || sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('plexa_isIntro', 'true');
-    localStorage.setItem('plexa_isLogin', 'true');
-    for (const [key, text] of Object.entries(values)) localStorage.setItem(key, text);
-  }, stored);
+  await seedStored(context, { ...kSignedIn, ...stored }, { oncePerTab: true });
   return { context, tabs: [await context.newPage(), await context.newPage()] as const };
 }
 
@@ -108,7 +103,7 @@ test('two tabs submitting searches at once keep every search', async ({ browser 
 });
 
 test('two tabs saving new patients at once keep both patients', async ({ browser }) => {
-  const { context, tabs } = await twoTabs(browser, { plexa_SPLIst: '[]', plexa_patientsYet: 'true' });
+  const { context, tabs } = await twoTabs(browser, { savedPatients: [], hasSeenNewMedicinePage: true });
   const names = ['Anna Tab', 'Bela Tab'];
   await atTheSameMoment(
     tabs.map((tab, t): [Page, (p: Page) => Promise<void>, string] => [

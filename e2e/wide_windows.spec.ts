@@ -1,4 +1,5 @@
-import { openRoute, seedStoredState } from './pages_and_dialogs';
+import { openRoute } from './pages_and_dialogs';
+import { kEveryPageFilled, seedStored } from './stored_state';
 import { expect, test } from './watched_test';
 
 // A desktop window is a web store, not a stretched phone: the product grids fill the width with cards of
@@ -12,7 +13,7 @@ test.use({
   reducedMotion: 'reduce',
 });
 
-test.beforeEach(({ page }) => seedStoredState(page));
+test.beforeEach(({ page }) => seedStored(page, kEveryPageFilled));
 
 test('the store and the product lists show more than two cards a row', async ({ page }) => {
   for (const route of [
