@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { routePaths } from './route_paths';
+import { kSignedIn, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 /** The splash route appears once: its second path shows the same page. */
@@ -23,12 +24,12 @@ test.describe('no WCAG 2.1 A/AA violations', () => {
   test.use({ reducedMotion: 'reduce' });
   for (const route of routes) {
     test(route, async ({ page }) => {
-      await page.addInitScript(() => {
-        localStorage.setItem('plexa_isIntro', 'true');
-        localStorage.setItem('plexa_isLogin', 'true');
-        // First visits already made, so the lists show rather than the timed empty states.
-        for (const k of ['plexa_notificationyet', 'plexa_isTracker', 'plexa_patientsYet'])
-          localStorage.setItem(k, 'true');
+      // First visits already made, so the lists show rather than the timed empty states.
+      await seedStored(page, {
+        ...kSignedIn,
+        hasSeenNotifications: true,
+        hasSeenTracker: true,
+        hasSeenNewMedicinePage: true,
       });
       await page.goto(route);
       await expect(
@@ -39,10 +40,7 @@ test.describe('no WCAG 2.1 A/AA violations', () => {
   }
 
   test('empty states of first visits and of the lists', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('plexa_isIntro', 'true');
-      localStorage.setItem('plexa_isLogin', 'true');
-    });
+    await seedStored(page, kSignedIn);
     for (const route of [
       '/notificationScreen',
       '/trackerScreen',
@@ -59,10 +57,7 @@ test.describe('no WCAG 2.1 A/AA violations', () => {
   });
 
   test('dialogs and sheets', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('plexa_isIntro', 'true');
-      localStorage.setItem('plexa_isLogin', 'true');
-    });
+    await seedStored(page, kSignedIn);
     await page.goto('/profileScreen');
     await page
       .getByRole('button', { name: /log ?out/i })

@@ -1,3 +1,6 @@
+import { Product } from '../src/records/product';
+import { SavedPatient } from '../src/records/saved_patient';
+import { kSignedIn, type StoredValues, seedStored, storedTexts } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 const shots = process.env.SCREENSHOT_DIR;
@@ -20,16 +23,8 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-async function seed(page: Page, values: Record<string, string>) {
-  await page.addInitScript((v) => {
-    // Also runs on the blank page that back leads to once the app's history is used up.
-    if (location.protocol === 'about:') return;
-    for (const [k, text] of Object.entries(v)) localStorage.setItem(k, text);
-  }, values);
-}
-
-const onboarded = { plexa_isIntro: 'true' };
-const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
+const onboarded: StoredValues = { hasSeenOnboarding: true };
+const signedIn = kSignedIn;
 const storedLogin = (page: Page) => page.evaluate(() => localStorage.getItem('plexa_isLogin'));
 
 async function fillSignup(page: Page) {
@@ -41,7 +36,7 @@ async function fillSignup(page: Page) {
 
 test('sign-up with every field empty shows the four messages and no phone message', async ({ page }) => {
   const errors = collectErrors(page);
-  await seed(page, onboarded);
+  await seedStored(page, onboarded);
   await page.goto('/signupScreen');
   await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
   await shoot(page, 'signup');
@@ -67,7 +62,7 @@ test('sign-up with every field empty shows the four messages and no phone messag
 
 test('a valid sign-up with the terms box unticked lands on Home and stays signed in', async ({ page }) => {
   const errors = collectErrors(page);
-  await seed(page, onboarded);
+  await seedStored(page, onboarded);
   await page.goto('/signupScreen');
   await fillSignup(page);
   await expect(page.getByRole('checkbox', { name: 'I agree with Terms and Privacy' })).not.toBeChecked();
@@ -83,7 +78,7 @@ test('a valid sign-up with the terms box unticked lands on Home and stays signed
 
 test('the terms box ticks and unticks with its tick drawn inside the content policy', async ({ page }) => {
   const errors = collectErrors(page);
-  await seed(page, onboarded);
+  await seedStored(page, onboarded);
   await page.goto('/signupScreen');
   const box = page.getByRole('checkbox', { name: 'I agree with Terms and Privacy' });
   await box.click();
@@ -99,7 +94,7 @@ test('recovery runs Send → Verify (no digits) → Reset → "Go to login" and 
   page,
 }) => {
   const errors = collectErrors(page);
-  await seed(page, onboarded);
+  await seedStored(page, onboarded);
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(3000);
@@ -154,34 +149,28 @@ test('recovery runs Send → Verify (no digits) → Reset → "Go to login" and 
   expect(errors).toEqual([]);
 });
 
-const cartRecord = {
-  pr_id: 901,
-  pr_img: 'np1.png',
-  pr_is_Fev: false,
-  pr_name: 'Seeded syrup',
-  pr_price: '$12',
-  pr_for: 'Cough',
-  pr_qty: 2,
-  pr_incart: true,
+const kept: StoredValues = {
+  cart: [
+    new Product({
+      id: 901,
+      image: 'np1.png',
+      isFavourite: false,
+      name: 'Seeded syrup',
+      price: '$12',
+      category: 'Cough',
+      quantity: 2,
+      isInCart: true,
+    }),
+  ],
+  savedPatients: [new SavedPatient({ image: 'p1.png', name: 'Seeded patient', gender: 'Female' })],
 };
-const patientRecord = { pr_img: 'p1.png', pr_name: 'Seeded patient', pr_G: 'Female' };
 
 test('logout, then a restart, leads from the splash to the login page and keeps the cart and patients', async ({
   page,
 }) => {
   const errors = collectErrors(page);
   // Seeded on the first load only, so that the reload shows what the app itself kept.
-  await page.addInitScript(
-    ({ cart, patient }) => {
-      if (location.protocol === 'about:' || sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('plexa_isIntro', 'true');
-      localStorage.setItem('plexa_isLogin', 'true');
-      localStorage.setItem('plexa_cartList', JSON.stringify([JSON.stringify(cart)]));
-      localStorage.setItem('plexa_SPLIst', JSON.stringify([JSON.stringify(patient)]));
-    },
-    { cart: cartRecord, patient: patientRecord },
-  );
+  await seedStored(page, { ...signedIn, ...kept }, { oncePerTab: true });
   await page.clock.install();
   await page.goto('/profileScreen');
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
@@ -218,18 +207,18 @@ test('logout, then a restart, leads from the splash to the login page and keeps 
   await page.getByRole('button', { name: 'Log in' }).click();
   await expect(page).toHaveURL(/\/homePage$/);
 
+  // The cart and the patients are still there, in the very texts they were stored as.
   const stored = await page.evaluate(() => ({
-    cart: JSON.parse(localStorage.getItem('plexa_cartList') ?? '[]') as string[],
-    patients: JSON.parse(localStorage.getItem('plexa_SPLIst') ?? '[]') as string[],
+    plexa_cartList: localStorage.getItem('plexa_cartList'),
+    plexa_SPLIst: localStorage.getItem('plexa_SPLIst'),
   }));
-  expect(stored.cart.map((t) => JSON.parse(t))).toEqual([expect.objectContaining(cartRecord)]);
-  expect(stored.patients.map((t) => JSON.parse(t))).toEqual([expect.objectContaining(patientRecord)]);
+  expect(stored).toEqual(storedTexts(kept));
   expect(errors).toEqual([]);
 });
 
 test('deleting the account signs out and leaves only the login page', async ({ page }) => {
   const errors = collectErrors(page);
-  await seed(page, signedIn);
+  await seedStored(page, signedIn);
   await page.goto('/profileScreen');
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
@@ -253,7 +242,7 @@ test('deleting the account signs out and leaves only the login page', async ({ p
 
 test('saving a new password signs out; each eye shows only its own field', async ({ page }) => {
   const errors = collectErrors(page);
-  await seed(page, signedIn);
+  await seedStored(page, signedIn);
   await page.goto('/settingScreen');
   await page.getByRole('button', { name: 'Change password' }).click();
   await expect(page.getByRole('heading', { name: 'Change password' })).toBeVisible();
@@ -276,7 +265,7 @@ test('saving a new password signs out; each eye shows only its own field', async
 
 test('my profile, edit profile and the information pages', async ({ page }) => {
   const errors = collectErrors(page);
-  await seed(page, signedIn);
+  await seedStored(page, signedIn);
   await page.goto('/profileScreen');
   await page.getByRole('button', { name: 'My profile' }).click();
   await expect(page.getByRole('heading', { name: 'My profile' })).toBeVisible();

@@ -2,17 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { kSignedIn, seedStored } from './stored_state';
 
 // Size budgets of the production build: what a phone downloads before the first screen, and the largest
 // single download. The server compresses like a real host, so the bytes counted are the bytes sent.
 const kStartupBudget = 80 * 1024;
 const kChunkBudget = 150 * 1024;
 const distDir = process.env.DIST_DIR ?? 'dist';
-
-const signedIn = () => {
-  localStorage.setItem('plexa_isIntro', 'true');
-  localStorage.setItem('plexa_isLogin', 'true');
-};
 
 /** Every request the page makes from now on, in order. */
 function recordRequests(page: Page): Request[] {
@@ -65,11 +61,11 @@ test('no built chunk is over 150 KiB compressed', () => {
 
 for (const [label, path, storage] of [
   ['a first start on "/" (through the splash)', '/', undefined],
-  ['a signed-in start on "/" (through the splash to Home)', '/', signedIn],
-  ['a signed-in deep link to "/homePage"', '/homePage', signedIn],
+  ['a signed-in start on "/" (through the splash to Home)', '/', kSignedIn],
+  ['a signed-in deep link to "/homePage"', '/homePage', kSignedIn],
 ] as const) {
   test(`${label} asks no other origin for anything`, async ({ page, baseURL }) => {
-    if (storage) await page.addInitScript(storage);
+    if (storage) await seedStored(page, storage);
     await page.clock.install();
     const requests = recordRequests(page);
     await page.goto(path, { waitUntil: 'load' });
@@ -129,7 +125,7 @@ test('the browser counts the splash as painted once its fade has begun', async (
 test('a start straight into a tab draws the whole page at once, with nothing blank before it', async ({
   page,
 }) => {
-  await page.addInitScript(signedIn);
+  await seedStored(page, kSignedIn);
   // What the app had drawn the first time anything at all appeared in it.
   await page.addInitScript(() => {
     const w = window as unknown as { __first?: string };

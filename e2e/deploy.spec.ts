@@ -9,19 +9,14 @@ import {
   serveCopyOnNaiveHost,
   waitForOfflineWorker,
 } from './served_site';
+import { kSignedIn, seedStored } from './stored_state';
 
 // Each test serves its own copy of the build on its own port (its own origin, so its own worker) and
 // deploys a next version into it; the policy watch of the other specs knows only the suite's origin.
 test.use({ serviceWorkers: 'allow' });
 
 async function signedIn(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    if (localStorage.getItem('plexa_isLogin') === null) {
-      localStorage.setItem('plexa_isIntro', 'true');
-      localStorage.setItem('plexa_isLogin', 'true');
-      localStorage.setItem('plexa_searchList', JSON.stringify(['paracetamol']));
-    }
-  });
+  await seedStored(context, { ...kSignedIn, recentSearches: ['paracetamol'] }, { onFreshDevice: true });
 }
 
 function watchErrors(page: Page): string[] {

@@ -1,10 +1,5 @@
+import { kSignedIn, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
-
-const signedIn = () => {
-  localStorage.setItem('plexa_isIntro', 'true');
-  localStorage.setItem('plexa_isLogin', 'true');
-};
-const firstStart = () => localStorage.setItem('plexa_isIntro', 'true');
 
 /** A screen's own code file of the build, e.g. /assets/cart_screen-LTmo1Zrz.js. */
 const chunkOf = (screen: string) => new RegExp(`/assets/${screen}-[\\w-]+\\.js$`);
@@ -46,7 +41,7 @@ test('offline, a page whose code cannot be downloaded shows a retry in the page;
   await page.route(chunkOf('cart_screen'), (route) =>
     cartReachable ? route.continue() : route.abort('internetdisconnected'),
   );
-  await page.addInitScript(signedIn);
+  await seedStored(page, kSignedIn);
   await page.goto('/homePage');
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await context.setOffline(true);
@@ -89,7 +84,7 @@ test('the tab shell goes on working when the code of one tab cannot be downloade
   await page.route(chunkOf('store_screen'), (route) =>
     storeReachable ? route.continue() : route.abort('internetdisconnected'),
   );
-  await page.addInitScript(signedIn);
+  await seedStored(page, kSignedIn);
   await page.goto('/homePage');
   const tabs = page.getByRole('tablist');
   await tabs.getByRole('tab', { name: 'Store' }).click();
@@ -119,7 +114,7 @@ test('after a deploy removed its files, the tab reloads once, with the next step
     isOldBuild() ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
   );
   await page.route(chunkOf('coupons_screen'), (route) => route.fulfill({ status: 404, body: 'Not found' }));
-  await page.addInitScript(signedIn);
+  await seedStored(page, kSignedIn);
   await page.goto('/homePage');
   await expect(page.getByRole('button', { name: 'Cart' })).toBeVisible();
 
@@ -152,7 +147,7 @@ test('with typed text on screen a stale build waits: the reload comes with a lat
   await page.route(chunkOf('forgot_password_screen'), (route) =>
     reloads() === 0 ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
   );
-  await page.addInitScript(firstStart);
+  await seedStored(page, { hasSeenOnboarding: true });
   // The probe of the missing file tells the app its build is stale.
   const probed = page.waitForResponse(
     (r) => r.request().method() === 'HEAD' && /forgot_password_screen-/.test(r.url()),
@@ -186,7 +181,7 @@ test('a sheet whose code cannot be downloaded does not open, the page stays, and
   await page.route(chunkOf('bottom_sheet_view'), (route) =>
     sheetReachable ? route.continue() : route.abort('internetdisconnected'),
   );
-  await page.addInitScript(signedIn);
+  await seedStored(page, kSignedIn);
   await page.goto('/uploadPrescriptionScreen');
   const takePhoto = page.getByRole('button', { name: 'Take photo' });
   const failedSheet = page.waitForEvent('requestfailed', (r) => chunkOf('bottom_sheet_view').test(r.url()));
@@ -225,7 +220,7 @@ test('"Try again" brings a page whose code and shared code were unreachable, twi
       return unreachable.has(name) ? route.abort('internetdisconnected') : route.continue();
     },
   );
-  await page.addInitScript(firstStart);
+  await seedStored(page, { hasSeenOnboarding: true });
   await page.goto('/loginScreen');
   const email = page.getByRole('textbox', { name: 'Email address' });
   await email.fill('asha@example.com');
@@ -265,7 +260,7 @@ test('a screen whose code a deploy removed reloads nothing until it is opened: o
   await page.route(chunkOf('settings_screen'), (route) =>
     isOldBuild() ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
   );
-  await page.addInitScript(signedIn);
+  await seedStored(page, kSignedIn);
   // The profile tab's idle-time prefetch asks for the settings' code and finds it gone.
   const probed = page.waitForResponse(
     (r) => r.request().method() === 'HEAD' && /settings_screen-/.test(r.url()) && r.status() === 404,
@@ -312,7 +307,7 @@ for (const address of [
 ]) {
   test(`the crafted address ${address} opens the app on its own origin`, async ({ page, baseURL }) => {
     const errors = collectErrors(page);
-    await page.addInitScript(firstStart);
+    await seedStored(page, { hasSeenOnboarding: true });
     const origin = new URL(baseURL ?? '').origin;
     const navigations: string[] = [];
     page.on('framenavigated', (f) => {

@@ -1,3 +1,4 @@
+import { kSignedIn, seedStored } from './stored_state';
 import { expect, type Page, type Request, test } from './watched_test';
 
 // A first visit (no offline copy) whose start-up code does not arrive: the document itself says so, on the
@@ -19,12 +20,6 @@ function collectErrors(page: Page) {
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
 }
-
-const signedIn = () => {
-  if (location.protocol === 'about:') return;
-  localStorage.setItem('plexa_isIntro', 'true');
-  localStorage.setItem('plexa_isLogin', 'true');
-};
 
 /** What each address shows once the app has started. */
 const started: Record<string, (page: Page) => Promise<void>> = {
@@ -50,7 +45,7 @@ for (const place of [0, 1, 2, 3, 4]) {
         page,
       }) => {
         const errors = collectErrors(page);
-        await page.addInitScript(signedIn);
+        await seedStored(page, kSignedIn);
         const files = await startUpFiles(page);
         test.skip(place >= files.length, `the build has ${files.length} start-up files`);
         const file = files[place];
@@ -86,7 +81,7 @@ for (const place of [0, 1, 2, 3, 4]) {
 test('a start whose code hangs says so after a while, and the app takes the message away if it comes', async ({
   page,
 }) => {
-  await page.addInitScript(signedIn);
+  await seedStored(page, kSignedIn);
   const [entry] = await startUpFiles(page);
   await page.clock.install();
   let release = () => {};
@@ -118,7 +113,7 @@ test('"Try again" while the start-up code is still unreachable keeps the message
   page,
 }) => {
   const errors = collectErrors(page);
-  await page.addInitScript(signedIn);
+  await seedStored(page, kSignedIn);
   const [entry] = await startUpFiles(page);
   let reachable = false;
   await page.route(

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test } from '@playwright/test';
+import { kSignedIn, seedStored } from './stored_state';
 
 // Not under the suite's request watch: the framing page lives on another origin on purpose.
 
@@ -26,10 +27,7 @@ test.afterAll(async () => {
 });
 
 test('another site cannot show the app in a frame', async ({ page, baseURL }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('plexa_isIntro', 'true');
-    localStorage.setItem('plexa_isLogin', 'true');
-  });
+  await seedStored(page, kSignedIn);
   const framed = page.waitForResponse((r) => r.url().endsWith('/settingScreen'));
   await page.goto(`${otherOrigin}/`);
   const headers = (await framed).headers();

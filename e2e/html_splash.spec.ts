@@ -1,3 +1,4 @@
+import { kSignedIn, type StoredValues, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 // The splash of the start address is drawn by the document itself, before any of the app's code has run, and
@@ -191,10 +192,7 @@ test('the splash leads on 3 s after its first frame, however late the code arriv
 test('a deep link into a tab draws the tab only once its styles, fetched ahead with the start, have loaded', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('plexa_isIntro', 'true');
-    localStorage.setItem('plexa_isLogin', 'true');
-  });
+  await seedStored(page, kSignedIn);
   // The tab shell's styles arrive last, long after its code.
   await page.route(/\/assets\/tab_shell-[^/]+\.css$/, async (route) => {
     await new Promise((r) => setTimeout(r, 1500));
@@ -210,23 +208,21 @@ test('a deep link into a tab draws the tab only once its styles, fetched ahead w
 
 for (const [path, stored] of [
   ['/', {}],
-  ['/cartScreen', { plexa_isIntro: 'true', plexa_isLogin: 'true' }],
-  ['/homePage', { plexa_isIntro: 'true', plexa_isLogin: 'true' }],
-  ['/storeScreen', { plexa_isIntro: 'true', plexa_isLogin: 'true' }],
-  ['/trackerScreen', { plexa_isIntro: 'true', plexa_isLogin: 'true' }],
-  ['/profileScreen', { plexa_isIntro: 'true', plexa_isLogin: 'true' }],
-  ['/loginScreen', { plexa_isIntro: 'true' }],
+  ['/cartScreen', kSignedIn],
+  ['/homePage', kSignedIn],
+  ['/storeScreen', kSignedIn],
+  ['/trackerScreen', kSignedIn],
+  ['/profileScreen', kSignedIn],
+  ['/loginScreen', { hasSeenOnboarding: true }],
   ['/no/such/page', {}],
-] as const) {
+] as [string, StoredValues][]) {
   test(`"${path}" starts without a warning in the console (no unused preload)`, async ({ page }) => {
     const problems: string[] = [];
     page.on('console', (m) => {
       if (m.text().includes('Service Worker registration blocked by Playwright')) return;
       if (m.type() === 'error' || m.type() === 'warning') problems.push(m.text());
     });
-    await page.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, stored);
+    await seedStored(page, stored);
     await page.goto(path, { waitUntil: 'load' });
     // The browser reports a preload that went unused a few seconds after the load event.
     await page.evaluate(() => new Promise((r) => setTimeout(r, 3500)));

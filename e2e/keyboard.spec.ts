@@ -1,4 +1,4 @@
-import { kSampleProduct } from './pages_and_dialogs';
+import { kSampleProductRecord, kSignedIn, seedStored } from './stored_state';
 import { expect, type Locator, type Page, test } from './watched_test';
 
 // The on-screen keyboard, as the phone shells and Chrome on Android show it: the window loses the
@@ -78,14 +78,10 @@ for (const size of kSizes) {
     });
 
     test.beforeEach(async ({ page }) => {
-      await page.addInitScript(
-        (cart) => {
-          localStorage.setItem('plexa_isIntro', 'true');
-          localStorage.setItem('plexa_isLogin', 'true');
-          localStorage.setItem('plexa_cartList', cart);
-        },
-        JSON.stringify([kSampleProduct]),
-      );
+      await seedStored(page, {
+        ...kSignedIn,
+        cart: [kSampleProductRecord],
+      });
     });
 
     test('the field being typed in stays in sight above the keyboard', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { openRoute, overlays, routes, settle } from './pages_and_dialogs';
-import { kEveryPageFilled, seedStored } from './stored_state';
+import { forgetStored, kEveryPageFilled, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 // Every page and every dialog at the phone, tablet and desktop sizes the app supports, checked by
@@ -526,12 +526,7 @@ for (const size of kSizes) {
 
     test('every empty state fits the window', async ({ page }) => {
       // Signed in, nothing else: the first visits' panels and the empty lists show.
-      await page.addInitScript(() => {
-        localStorage.removeItem('plexa_notificationyet');
-        localStorage.removeItem('plexa_isTracker');
-        localStorage.removeItem('plexa_patientsYet');
-        localStorage.removeItem('plexa_cartList');
-      });
+      await forgetStored(page, ['hasSeenNotifications', 'hasSeenTracker', 'hasSeenNewMedicinePage', 'cart']);
       for (const route of ['/notificationScreen', '/trackerScreen', '/addNewMedicineScreen', '/cartScreen']) {
         await page.goto(route);
         await settle(page);

@@ -1,4 +1,5 @@
 import { waitForOfflineWorker } from './served_site';
+import { kSignedIn, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 test.use({ serviceWorkers: 'allow' });
@@ -49,12 +50,7 @@ test('after one visit the app starts offline, the purchase road works and the ca
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   // Signed in and onboarded; the cart is left to the app so that it persists across the reloads.
-  await page.addInitScript(() => {
-    if (localStorage.getItem('plexa_isLogin') === null) {
-      localStorage.setItem('plexa_isIntro', 'true');
-      localStorage.setItem('plexa_isLogin', 'true');
-    }
-  });
+  await seedStored(page, kSignedIn, { onFreshDevice: true });
 
   await page.goto('/');
   await waitForOfflineWorker(page);

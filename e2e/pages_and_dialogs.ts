@@ -1,20 +1,13 @@
 import { routeManifest } from '../src/route_manifest';
 import { routePaths } from './route_paths';
+import { kSampleProductRecord } from './stored_state';
 import { expect, type Page } from './watched_test';
 
 // The pages and dialogs the whole-app browser tests visit, and how each is brought on screen with its
 // content: the query a route needs for its record, how a user opens each dialog.
 
 /** One product as the cart stores it and as its details page takes it. */
-export const kSampleProduct = JSON.stringify({
-  pr_id: '1',
-  pr_img: 'np1.png',
-  pr_is_Fev: 'false',
-  pr_name: 'Glucon-D Instant Energy Drink',
-  pr_price: '40.00',
-  pr_for: 'Vitamin Tablets',
-  pr_qty: '1',
-});
+export const kSampleProduct = kSampleProductRecord.serialize();
 const article = JSON.stringify({
   ar_img: 'ar1.png',
   ar_title: 'Healthy Living Tips',

@@ -1,4 +1,5 @@
 import { routePaths } from './route_paths';
+import { kSignedIn, seedStored } from './stored_state';
 import { type Browser, expect, type Page, test } from './watched_test';
 
 const paths = routePaths;
@@ -36,10 +37,7 @@ function watch(page: Page, appHost = '127.0.0.1:4173') {
 test.describe('links never break a page', () => {
   for (const path of paths) {
     test(`${path} with fuzzed parameters`, async ({ page, baseURL }) => {
-      await page.addInitScript(() => {
-        localStorage.setItem('plexa_isIntro', 'true');
-        localStorage.setItem('plexa_isLogin', 'true');
-      });
+      await seedStored(page, kSignedIn);
       const problems = watch(page, new URL(test.info().project.use.baseURL ?? 'http://127.0.0.1:4173').host);
       for (const query of fuzzedQueries) {
         await page.goto(`${path}?${query}`);
@@ -113,9 +111,8 @@ test('bad stored values never stop the start', async ({ page }) => {
 });
 
 test('a storage that refuses every write: the app keeps working and says so once', async ({ page }) => {
+  await seedStored(page, kSignedIn);
   await page.addInitScript(() => {
-    localStorage.setItem('plexa_isIntro', 'true');
-    localStorage.setItem('plexa_isLogin', 'true');
     Storage.prototype.setItem = () => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
@@ -133,10 +130,7 @@ test('a storage that refuses every write: the app keeps working and says so once
 
 async function twoTabs(browser: Browser) {
   const context = await browser.newContext();
-  await context.addInitScript(() => {
-    localStorage.setItem('plexa_isIntro', 'true');
-    localStorage.setItem('plexa_isLogin', 'true');
-  });
+  await seedStored(context, kSignedIn);
   return { context, a: await context.newPage(), b: await context.newPage() };
 }
 

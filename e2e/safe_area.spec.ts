@@ -1,4 +1,6 @@
 import { createRequire } from 'node:module';
+import { Product } from '../src/records/product';
+import { kSignedIn, type StoredValues, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 const UPNG = createRequire(import.meta.url)('upng-js') as {
@@ -92,27 +94,24 @@ async function contentUnderInsets(page: Page): Promise<{ top: Misplaced[]; botto
   );
 }
 
-const signedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
-// The cart holds each record's JSON text, with the record's numbers in their text form.
-const cartItem = JSON.stringify(
-  JSON.stringify({
-    pr_id: '1',
-    pr_name: 'Dolo-650 Strip of 15 Tablets',
-    pr_price: '40.00',
-    pr_img: 'np1.png',
-    pr_qty: '1',
-  }),
-);
+const signedIn = kSignedIn;
+const cartItem = new Product({
+  id: 1,
+  name: 'Dolo-650 Strip of 15 Tablets',
+  price: '40.00',
+  image: 'np1.png',
+  quantity: 1,
+});
 
-const pages: { name: string; path: string; stored: Record<string, string>; holdSplash?: boolean }[] = [
+const pages: { name: string; path: string; stored: StoredValues; holdSplash?: boolean }[] = [
   { name: 'splash', path: '/', stored: {}, holdSplash: true },
   { name: 'onboarding', path: '/onboardingScreen', stored: {} },
-  { name: 'login', path: '/loginScreen', stored: { plexa_isIntro: 'true' } },
+  { name: 'login', path: '/loginScreen', stored: { hasSeenOnboarding: true } },
   { name: 'home tab', path: '/homePage', stored: signedIn },
   { name: 'store tab', path: '/storeScreen', stored: signedIn },
   { name: 'tracker tab', path: '/trackerScreen', stored: signedIn },
   { name: 'profile tab', path: '/profileScreen', stored: signedIn },
-  { name: 'cart', path: '/cartScreen', stored: { ...signedIn, plexa_cartList: `[${cartItem}]` } },
+  { name: 'cart', path: '/cartScreen', stored: { ...signedIn, cart: [cartItem] } },
   { name: 'search', path: '/searchScreen', stored: signedIn },
   { name: 'payment', path: '/selectPaymentMethodScreen', stored: signedIn },
   { name: 'settings', path: '/settingScreen', stored: signedIn },
@@ -121,9 +120,7 @@ const pages: { name: string; path: string; stored: Record<string, string>; holdS
 for (const p of pages) {
   test(`${p.name}: nothing under the notch or the home indicator`, async ({ page }) => {
     await emulateNotch(page);
-    await page.addInitScript((stored) => {
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    }, p.stored);
+    await seedStored(page, p.stored);
     if (p.holdSplash) await page.clock.install();
     await page.goto(p.path);
     await page.waitForLoadState('networkidle');
@@ -151,9 +148,7 @@ for (const p of pages) {
 
 test('the tab bar sits above the home indicator and its background runs under it', async ({ page }) => {
   await emulateNotch(page);
-  await page.addInitScript((stored) => {
-    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-  }, signedIn);
+  await seedStored(page, signedIn);
   await page.goto('/homePage');
   const tabs = page.getByRole('tablist');
   await expect(tabs).toBeVisible();
@@ -177,9 +172,7 @@ test.describe('text fields never make the page zoom', () => {
     '/addNewPatientsScreen',
   ]) {
     test(`inputs on ${path} are at least 16 px`, async ({ page }) => {
-      await page.addInitScript((stored) => {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-      }, signedIn);
+      await seedStored(page, signedIn);
       await page.goto(path);
       const fields = page.locator(
         'input:not([type=hidden]):not([type=file]):not([type=checkbox]):not([type=radio]), textarea, select',

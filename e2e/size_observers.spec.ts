@@ -1,3 +1,4 @@
+import { kSignedIn, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 // Texts fitted to their box (button labels, titles kept within their lines) are measured again when their
@@ -27,11 +28,7 @@ for (const { path, signedIn, shows } of kPages) {
       page,
     }) => {
       const windowErrors = await watchWindowErrors(page);
-      await page.addInitScript((signedIn) => {
-        if (!signedIn) return;
-        localStorage.setItem('plexa_isIntro', 'true');
-        localStorage.setItem('plexa_isLogin', 'true');
-      }, signedIn);
+      if (signedIn) await seedStored(page, kSignedIn);
       if (fontDelay > 0) {
         await page.route(/\.woff2?$/, async (route) => {
           await new Promise((done) => setTimeout(done, fontDelay));

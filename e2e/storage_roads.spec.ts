@@ -1,3 +1,5 @@
+import { Product } from '../src/records/product';
+import { kSignedIn, type StoredValues, storedTexts } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 // Every road that writes to the device, in three kinds of broken storage: a write the device refuses is
@@ -12,7 +14,7 @@ interface Road {
   name: string;
   path: string;
   /** Stored texts besides the signed-in, onboarded user's. */
-  stored?: Record<string, string>;
+  stored?: StoredValues;
   /** Where nothing can be read, the app's own steps that make what `stored` holds (they warn already). */
   makeWithoutStorage?: (page: Page) => Promise<void>;
   act: (page: Page) => Promise<void>;
@@ -27,7 +29,7 @@ const product = {
   pr_img: 'np1.png',
 };
 const details = `/medicinesDetailsScreen?productDEtails=${encodeURIComponent(JSON.stringify(product))}`;
-const oneInCart = { plexa_cartList: JSON.stringify([JSON.stringify({ ...product, pr_qty: '1' })]) };
+const oneInCart: StoredValues = { cart: [Product.fromSerializableMap({ ...product, pr_qty: '1' })] };
 const topPage = (page: Page) => page.locator('[data-top-page="true"]');
 const buyNow = async (page: Page) => {
   await page.goto(details);
@@ -80,7 +82,7 @@ const roads: Road[] = [
   {
     name: '"Clear all" of the recent searches',
     path: '/searchScreen',
-    stored: { plexa_searchList: '["GSL"]' },
+    stored: { recentSearches: ['GSL'] },
     makeWithoutStorage: async (page) => {
       await page.goto('/searchScreen');
       await page.getByLabel('Search here').fill('GSL');
@@ -187,7 +189,7 @@ const roads: Road[] = [
 ];
 
 /** Breaks the page's storage as the mode says, once the test's stored texts are in. */
-async function breakStorage(page: Page, mode: Mode, stored: Record<string, string>) {
+async function breakStorage(page: Page, mode: Mode, values: StoredValues) {
   await page.addInitScript(
     ({ mode, stored }) => {
       if (location.protocol === 'about:') return;
@@ -216,7 +218,7 @@ async function breakStorage(page: Page, mode: Mode, stored: Record<string, strin
       proto.clear = denied;
       Object.defineProperty(window, 'localStorage', { get: denied, configurable: true });
     },
-    { mode, stored },
+    { mode, stored: storedTexts(values) },
   );
 }
 
@@ -248,7 +250,7 @@ for (const road of roads) {
       page.on('console', (m) => {
         if (m.type() === 'error') problems.push(m.text());
       });
-      await breakStorage(page, mode, { plexa_isIntro: 'true', plexa_isLogin: 'true', ...road.stored });
+      await breakStorage(page, mode, { ...kSignedIn, ...road.stored });
       await page.clock.install();
       const warning = page.locator('[aria-live="assertive"]').getByText(kWarning, { exact: true });
       if (mode === 'throwing on every access') {
@@ -305,7 +307,7 @@ for (const road of roads) {
  * A full device as a phone has it: a write that needs more room is refused, one that fits where the old
  * value was (the payment choice, one digit over one digit) is taken.
  */
-async function fillStorage(page: Page, stored: Record<string, string>) {
+async function fillStorage(page: Page, values: StoredValues) {
   await page.addInitScript((stored) => {
     if (location.protocol === 'about:') return;
     const proto = Storage.prototype;
@@ -321,15 +323,15 @@ async function fillStorage(page: Page, stored: Record<string, string>) {
       }
       setItem.call(this, key, value);
     };
-  }, stored);
+  }, storedTexts(values));
 }
 
 for (const refused of ['signing in', "the tracker's first-visit marker"] as const) {
   test(`the warning stays while ${refused} is unsaved, though a later write fits`, async ({ page }) => {
     await fillStorage(page, {
-      plexa_isIntro: 'true',
-      plexa_sPaymentIndex: '0',
-      ...(refused === 'signing in' ? {} : { plexa_isLogin: 'true' }),
+      hasSeenOnboarding: true,
+      paymentMethodIndex: 0,
+      ...(refused === 'signing in' ? {} : { isSignedIn: true }),
     });
     await page.clock.install();
     const warning = page.locator('[aria-live="assertive"]').getByText(kWarning, { exact: true });

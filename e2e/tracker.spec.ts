@@ -1,3 +1,4 @@
+import { kSignedIn, seedStored } from './stored_state';
 import { expect, type Page, test } from './watched_test';
 
 const shots = process.env.SCREENSHOT_DIR;
@@ -9,10 +10,7 @@ const shot = async (page: Page, name: string) => {
 };
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('plexa_isIntro', 'true');
-    localStorage.setItem('plexa_isLogin', 'true');
-  });
+  await seedStored(page, kSignedIn);
 });
 
 function collectErrors(page: Page) {
@@ -128,7 +126,7 @@ test('the tracker road: first visit, patients, a new patient, the medicine form 
 
 test('a patient card opens the sample patient with its own calendar', async ({ page }) => {
   const errors = collectErrors(page);
-  await page.addInitScript(() => localStorage.setItem('plexa_isTracker', 'true'));
+  await seedStored(page, { hasSeenTracker: true });
   await page.goto('/trackerScreen');
   await page.getByRole('button', { name: /^Dario finch/ }).click();
   await expect(page.getByRole('heading', { name: 'Patient details', level: 1 })).toBeVisible();
@@ -152,7 +150,7 @@ test('a patient card opens the sample patient with its own calendar', async ({ p
 });
 
 test('the week calendar swipes and moves with the keyboard', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('plexa_isTracker', 'true'));
+  await seedStored(page, { hasSeenTracker: true });
   await page.goto('/trackerScreen');
   const days = page.getByRole('gridcell');
   await expect(days).toHaveCount(7);

@@ -8,6 +8,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Driver, type EngineName, pattern, poll, type Target } from '../../scripts/engines/driver';
 import { launchEngine } from '../../scripts/engines/launch';
 import { startTestSite, type TestSite } from '../../scripts/engines/test_site';
+import { Product } from '../../src/records/product';
+import { kSignedIn, storedTexts } from '../stored_state';
 import { kConsoleFaults, kFailingRoads, type RoadName } from './known_faults';
 
 const role = (name: string, accessibleName?: string | RegExp, more: Partial<Target> = {}): Target => ({
@@ -25,7 +27,8 @@ const within = (scope: Target, target: Target): Target => ({ ...target, within: 
 const topPage: Target = { css: '[data-top-page="true"]' };
 const onTop = (target: Target) => within(topPage, target);
 
-const kSignedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
+/** The raw texts a signed-in, onboarded device holds, for the driver to seed. */
+const kSignedInTexts = storedTexts(kSignedIn);
 const kPhoto = fileURLToPath(new URL('../fixtures/prescription.png', import.meta.url));
 const kShots = join('test-results', 'engines');
 
@@ -475,23 +478,22 @@ export function engineRoads(engine: EngineName): void {
     });
 
     mainRoad('even side margins beside a scrollbar', async ({ page, site }) => {
-      // A cart record as the app stores it: every value as text.
       const item = (id: number) =>
-        JSON.stringify({
-          pr_id: String(id),
-          pr_img: 'np1.png',
-          pr_is_Fev: 'false',
-          pr_name: `Seeded syrup ${id}`,
-          pr_price: '$12',
-          pr_for: 'Cough',
-          pr_qty: '1',
-          pr_incart: 'true',
+        new Product({
+          id,
+          image: 'np1.png',
+          isFavourite: false,
+          name: `Seeded syrup ${id}`,
+          price: '$12',
+          category: 'Cough',
+          quantity: 1,
+          isInCart: true,
         });
       // Enough in the cart for its page to scroll.
-      await page.seedStorage(site.blankPath, {
-        ...kSignedIn,
-        plexa_cartList: JSON.stringify([901, 902, 903, 904, 905].map(item)),
-      });
+      await page.seedStorage(
+        site.blankPath,
+        storedTexts({ ...kSignedIn, cart: [901, 902, 903, 904, 905].map(item) }),
+      );
       await page.goto('/homePage');
       await page.see(role('heading', /Hello,/));
       await expectEvenSides(page, 'home');
@@ -509,7 +511,7 @@ export function engineRoads(engine: EngineName): void {
       // The network is gone on purpose, and the pictures never seen before cannot be had: each engine says
       // so for every one of them.
       allow(/(Failed to load|Cannot load|FetchEvent\.respondWith).*\/remote-images\//);
-      await page.seedStorage(site.blankPath, kSignedIn);
+      await page.seedStorage(site.blankPath, kSignedInTexts);
       await page.goto('/');
       await poll(
         () =>
@@ -557,7 +559,7 @@ export function engineRoads(engine: EngineName): void {
         allow(
           /cart_screen-|notifications_screen-|Failed to load resource|error loading dynamically imported module/i,
         );
-        await page.seedStorage(site.blankPath, kSignedIn);
+        await page.seedStorage(site.blankPath, kSignedInTexts);
         await page.goto('/homePage');
         await page.see(role('tab', 'Home', { selected: true }));
 
@@ -622,7 +624,7 @@ export function engineRoads(engine: EngineName): void {
         );
         const message = role('alert', "This page didn't load");
         const retry = within(message, role('button', 'Try again'));
-        await page.seedStorage(site.blankPath, kSignedIn);
+        await page.seedStorage(site.blankPath, kSignedInTexts);
         await page.goto('/cartScreen');
         await page.see(message, 20_000);
 
