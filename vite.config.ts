@@ -154,7 +154,13 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
       cssCodeSplit: true,
       // Every browser we target preloads modules natively; the polyfill would only add bytes to start-up.
-      modulePreload: { polyfill: false },
+      modulePreload: {
+        polyfill: false,
+        // Vite leaves out the file list of an import that needs no file but its own chunk; the code loader
+        // then has nothing to fetch first, and a failed import would look like a browser refusing code that
+        // arrived. Such an import names its own chunk.
+        resolveDependencies: (file, deps) => (deps.length === 0 && file.endsWith('.js') ? [file] : deps),
+      },
       outDir: process.env.OUT_DIR ?? 'dist',
       rolldownOptions: {
         output: {
