@@ -175,7 +175,9 @@ export type PersistedState = {
 export type NamedPersistedField = PersistedField & { readonly name: PersistedFieldName };
 
 /** The persisted lists, changed by operations that other tabs' changes cannot undo. */
-export type PersistedListName = 'cart' | 'recentSearches' | 'savedPatients';
+export type PersistedListName = {
+  [K in PersistedFieldName]: PersistedState[K] extends readonly unknown[] ? K : never;
+}[PersistedFieldName];
 
 /**
  * The fields kept in memory only, with the content every start begins from. Seeds are built on first read,
