@@ -184,9 +184,13 @@ test('a sheet whose code cannot be downloaded does not open, the page stays, and
   await seedStored(page, kSignedIn);
   await page.goto('/uploadPrescriptionScreen');
   const takePhoto = page.getByRole('button', { name: 'Take photo' });
-  const failedSheet = page.waitForEvent('requestfailed', (r) => chunkOf('bottom_sheet_view').test(r.url()));
+  let sheetFailures = 0;
+  page.on('requestfailed', (r) => {
+    if (chunkOf('bottom_sheet_view').test(r.url())) sheetFailures += 1;
+  });
   await takePhoto.click();
-  await failedSheet;
+  // A request that fails outright is asked once more before the tap counts as failed.
+  await expect.poll(() => sheetFailures).toBe(2);
   await expect(page.getByRole('dialog', { name: 'Choose Source' })).toHaveCount(0);
   await expect(page.getByText('Add your prescription')).toBeVisible();
   sheetReachable = true;

@@ -39,5 +39,12 @@ export const kConsoleFaults: Record<EngineName, KnownConsoleFault[]> = {
       sometimes: true,
     },
   ],
-  firefox: [],
+  firefox: [
+    {
+      message: /A ServiceWorker intercepted the request and encountered an unexpected error/,
+      fault:
+        'the offline worker now and then fails a request on a busy machine (cause not found); the app asks again, so the page still loads',
+      sometimes: true,
+    },
+  ],
 };

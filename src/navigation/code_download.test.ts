@@ -70,6 +70,27 @@ describe('downloading on-demand code', () => {
     },
   );
 
+  it('a request that fails outright is asked once more: a passing hiccup loads, a lasting one fails', async () => {
+    for (const [failures, expected] of [
+      [1, 'cart module'],
+      [2, 'unreachable'],
+    ] as const) {
+      const [chunk] = files('cart');
+      let left: number = failures;
+      const asked: string[] = [];
+      vi.stubGlobal('fetch', async (url: string) => {
+        asked.push(url);
+        if (left-- > 0) throw new TypeError('NetworkError when attempting to fetch resource.');
+        return new Response('export {}', { headers: { 'content-type': 'text/javascript' } });
+      });
+      const result = await downloadCode(async () => 'cart module', [chunk]).catch(
+        (e: CodeDownloadError) => e.reason,
+      );
+      expect(result, `${failures} failure(s)`).toBe(expected);
+      expect(asked).toHaveLength(2);
+    }
+  });
+
   it('two downloads that share a style sheet link it once', async () => {
     const [first, second] = files('cart', 'payment');
     const sheet = first.replace('cart', 'shared').replace(/\.js$/, '.css');

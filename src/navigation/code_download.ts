@@ -41,11 +41,28 @@ const refusedImports = new Set<string>();
 
 const isStyleSheet = (url: string) => new URL(url).pathname.endsWith('.css');
 
+/** How long a request that failed outright waits before it is asked once more. */
+const kAskAgainMs = 150;
+
+/**
+ * A request that fails outright is asked once more before the file counts as unreachable: Firefox's offline
+ * worker now and then fails one on a busy device ("A ServiceWorker intercepted the request and encountered
+ * an unexpected error") and answers the same request a moment later.
+ */
+async function fetchOnceMore(url: string): Promise<Response> {
+  try {
+    return await fetch(url, { credentials: 'same-origin' });
+  } catch {
+    await new Promise((done) => setTimeout(done, kAskAgainMs));
+    return fetch(url, { credentials: 'same-origin' });
+  }
+}
+
 /** Fetches a file to the end (so the HTTP cache keeps all of it) and says how it came. */
 async function fetchWhole(url: string): Promise<FileAnswer> {
   let response: Response;
   try {
-    response = await fetch(url, { credentials: 'same-origin' });
+    response = await fetchOnceMore(url);
   } catch {
     return 'unreachable';
   }
@@ -87,14 +104,15 @@ const appliedStyleSheet = (url: string) =>
     (link) => link.href === url && link.sheet,
   );
 
-/** Style sheets linked and still loading: two downloads that need the same sheet share its one link. */
+/**
+ * Style sheets linked and still loading: two downloads that need the same sheet share its one link. A link
+ * that fails is made once more, for the same reason a failed request is asked again.
+ */
 const loadingStyleSheets = new Map<string, Promise<void>>();
 
-function linkStyleSheet(url: string): Promise<void> {
-  if (appliedStyleSheet(url)) return Promise.resolve();
-  const loading = loadingStyleSheets.get(url);
-  if (loading) return loading;
-  const linked = new Promise<void>((resolve, reject) => {
+/** Links a style sheet; a link that fails is taken out again. */
+function addStyleSheetLink(url: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     link.crossOrigin = '';
@@ -106,6 +124,13 @@ function linkStyleSheet(url: string): Promise<void> {
     });
     document.head.appendChild(link);
   });
+}
+
+function linkStyleSheet(url: string): Promise<void> {
+  if (appliedStyleSheet(url)) return Promise.resolve();
+  const loading = loadingStyleSheets.get(url);
+  if (loading) return loading;
+  const linked = addStyleSheetLink(url).catch(() => addStyleSheetLink(url));
   loadingStyleSheets.set(url, linked);
   const settled = () => loadingStyleSheets.delete(url);
   linked.then(settled, settled);
