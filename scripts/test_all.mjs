@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Every check in one run: type check, Biome, unit and component tests, and the browser tests on the
+// Every check in one run: type check, Biome, the unused-code check, unit and component tests, and the browser tests on the
 // production build, in Chromium and then the main roads in WebKit and Firefox. Ends with one line that adds
 // up every runner: "tests: N passed, N failed, N flaky".
 // A browser test that passed only on its retry counts as flaky (not as passed): it is never dropped from the
@@ -31,6 +31,8 @@ function step(name, cmd, args, env = {}) {
 for (const [name, args] of [
   ['type check', ['tsc', '-p', 'tsconfig.json']],
   ['biome', ['biome', 'check', '.']],
+  // Exports, files and dependencies nothing uses (knip.json names the entry points).
+  ['unused code', ['knip', '--no-config-hints']],
 ]) {
   counts.push(step(name, 'npx', args) ? { passed: 1, failed: 0, flaky: 0 } : oneFailure);
 }

@@ -63,7 +63,7 @@ export function defineRoutes<
  * One route: its manifest entry and its screen. The screen takes each parameter as optional even where a
  * push must give it: a deep link may leave it out, and text that cannot be read is absent.
  */
-export interface RouteDefinition<Params extends object> {
+interface RouteDefinition<Params extends object> {
   readonly path: string;
   readonly screen: LazyScreen<Partial<Params>>;
   readonly isTab?: boolean;

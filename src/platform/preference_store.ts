@@ -4,7 +4,7 @@
 export type WriteFailureListener = (key: string, error: unknown) => void;
 
 /** The kinds a preference is kept as, and the value each gives. */
-export interface PreferenceValues {
+interface PreferenceValues {
   bool: boolean;
   int: number;
   string: string;

@@ -20,7 +20,7 @@ import {
 export type LoadMode = 'startup' | 'sync';
 
 /** How one field of the state is kept on the device. */
-export interface PersistedField<T = unknown> {
+interface PersistedField<T = unknown> {
   /** The preference key, exactly as the device has always stored it. */
   readonly key: string;
   /** The kind the preference store keeps the value as. */
@@ -56,7 +56,7 @@ type RecordBuilder<T> = (map: Record<string, unknown>) => T;
 
 // Seed texts are parsed once per process; every store still builds its own fresh records from them.
 const seedCache = new Map<readonly string[], Record<string, unknown>[]>();
-export function seedRecords<T>(texts: readonly string[], build: RecordBuilder<T>): T[] {
+function seedRecords<T>(texts: readonly string[], build: RecordBuilder<T>): T[] {
   let maps = seedCache.get(texts);
   if (!maps) {
     maps = texts.map((t) => JSON.parse(t) as Record<string, unknown>);
@@ -83,7 +83,7 @@ export function reportDecodeFailure(error: unknown): void {
  * A stored list of record texts. At start-up a bad text is reported and skipped and the good ones are kept;
  * another tab only ever writes good texts, so there a bad one makes the whole value suspect.
  */
-export function decodeRecordTexts<T>(texts: readonly string[], build: RecordBuilder<T>, mode: LoadMode): T[] {
+function decodeRecordTexts<T>(texts: readonly string[], build: RecordBuilder<T>, mode: LoadMode): T[] {
   const list: T[] = [];
   for (const text of texts) {
     try {
@@ -201,10 +201,10 @@ export const memoryFieldDefaults = {
   selectedIndex: (): number => 0,
 };
 
-export type MemoryFieldName = keyof typeof memoryFieldDefaults;
+type MemoryFieldName = keyof typeof memoryFieldDefaults;
 
 /** The part of the state that every start builds anew. */
-export type MemoryState = { readonly [K in MemoryFieldName]: ReturnType<(typeof memoryFieldDefaults)[K]> };
+type MemoryState = { readonly [K in MemoryFieldName]: ReturnType<(typeof memoryFieldDefaults)[K]> };
 
 /** Everything the screens share. Persisted fields survive a restart; the others start from the seeds. */
 export type AppState = PersistedState & MemoryState;

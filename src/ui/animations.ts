@@ -128,12 +128,3 @@ export const scale = (
 ): AnimationEffect => ({ kind: 'scale', begin: from, end: to, delay, duration, curve });
 
 export const onLoad = (effect: AnimationEffect): AnimationInfo => ({ effects: [effect] });
-
-/** Several keys sharing one effect shape, with their delays in key order. */
-export function series(
-  keys: string[],
-  delays: number[],
-  make: (delay: number) => AnimationEffect,
-): Record<string, AnimationInfo> {
-  return Object.fromEntries(keys.map((k, i) => [k, onLoad(make(delays[i]))]));
-}
