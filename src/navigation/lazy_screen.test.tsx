@@ -152,7 +152,7 @@ describe('a page whose code fails to download, in the app', () => {
     // The page below is still there, mounted with its tab bar.
     expect(screen.getByRole('tab', { name: 'Home', hidden: true })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(nav.stack.map((e) => e.route.name)).toEqual(['home']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['home']);
 
     cart.state.online = true;
     act(() => nav.push('cart'));

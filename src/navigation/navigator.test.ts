@@ -13,7 +13,7 @@ function setup(location = '/') {
   const nav = new PageNavigator(routeTable, history, location);
   history.onPopState = (s) => nav.handlePopState(s);
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  const names = () => nav.stack.map((e) => e.route.name);
+  const names = () => nav.getSnapshot().stack.map((e) => e.route.name);
   return { history, nav, settle, names };
 }
 
@@ -26,7 +26,7 @@ describe('PageNavigator', () => {
     ['/cartscreen', 'start'],
   ])('a deep link to %s builds a one-page stack of %s', (location, name) => {
     const { nav, history } = setup(location);
-    expect(nav.stack.map((e) => e.route.name)).toEqual([name]);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual([name]);
     expect(nav.location).toBe(location);
     expect(history.url).toBe(location);
   });
@@ -159,13 +159,13 @@ describe('crafted addresses', () => {
   ])('%s opens %s at %s, on the app origin', async (address, name, location) => {
     const history = new SameOriginHistory();
     const nav = new PageNavigator(routeTable, history, address);
-    expect(nav.stack.map((e) => e.route.name)).toEqual([name]);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual([name]);
     expect(nav.location).toBe(location);
     expect(history.url).toBe(location);
     // Going there later (a link inside the app) lands on the same page.
     nav.goToLocation(address);
     await new Promise((r) => setTimeout(r, 0));
-    expect(nav.stack.map((e) => e.route.name)).toEqual([name]);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual([name]);
     expect(history.url).toBe(location);
   });
 
@@ -173,7 +173,7 @@ describe('crafted addresses', () => {
     const history = new SameOriginHistory();
     const nav = new PageNavigator(routeTable, history, '/homePage', () => '//evil.example//cartScreen');
     nav.handlePopState(null);
-    expect(nav.stack.map((e) => e.route.name)).toEqual(['start']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['start']);
     expect(history.url).toBe('/evil.example/cartScreen');
   });
 });
@@ -188,7 +188,7 @@ describe('after a reload', () => {
     history.onPopState = (s) => nav.handlePopState(s);
     history.back();
     await new Promise((r) => setTimeout(r, 0));
-    expect(nav.stack.map((e) => e.route.name)).toEqual(['home']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['home']);
     expect(history.url).toBe('/homePage');
   });
 
@@ -200,10 +200,10 @@ describe('after a reload', () => {
     history.onPopState = (s) => nav.handlePopState(s);
     history.back();
     await new Promise((r) => setTimeout(r, 0));
-    expect(nav.stack.map((e) => e.route.name)).toEqual(['home']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['home']);
     history.go(1);
     await new Promise((r) => setTimeout(r, 0));
-    expect(nav.stack.map((e) => e.route.name)).toEqual(['cart']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['cart']);
     expect(history.state).toMatchObject({ curavio: 1 });
   });
 

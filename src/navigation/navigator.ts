@@ -138,10 +138,6 @@ export class PageNavigator {
 
   getSnapshot = (): NavSnapshot => this.snapshot;
 
-  get stack(): readonly PageEntry[] {
-    return this.snapshot.stack;
-  }
-
   get top(): PageEntry {
     return this.snapshot.stack[this.snapshot.stack.length - 1];
   }

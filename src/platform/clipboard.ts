@@ -24,10 +24,6 @@ export class MemoryClipboard implements Clipboard {
   readonly copied: string[] = [];
   fail = false;
 
-  get text(): string | undefined {
-    return this.copied[this.copied.length - 1];
-  }
-
   async setText(text: string): Promise<void> {
     if (this.fail) {
       debugLog('Copy to clipboard failed: refused');

@@ -182,11 +182,6 @@ export class MemoryPreferenceStore extends JsonPreferenceStore {
     return this.texts.get(key);
   }
 
-  /** Stores a raw text directly, bypassing the encoding (for simulating bad data). */
-  setRaw(key: string, text: string): void {
-    this.texts.set(key, text);
-  }
-
   keys(): string[] {
     return [...this.texts.keys()];
   }

@@ -49,9 +49,4 @@ export class Article extends FieldTableRecord {
   static fromSerializableMap(map: Record<string, unknown>): Article {
     return new Article(readSerializableMap(FIELD_TABLE, map) as ArticleFields);
   }
-
-  /** A fresh, independent record; an override given as undefined unsets that field. */
-  copy(overrides?: ArticleFields): Article {
-    return new Article({ ...this.toInit(), ...overrides });
-  }
 }

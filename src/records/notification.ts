@@ -37,9 +37,4 @@ export class NotificationItem extends FieldTableRecord {
   static fromSerializableMap(map: Record<string, unknown>): NotificationItem {
     return new NotificationItem(readSerializableMap(FIELD_TABLE, map) as NotificationItemFields);
   }
-
-  /** A fresh, independent record; an override given as undefined unsets that field. */
-  copy(overrides?: NotificationItemFields): NotificationItem {
-    return new NotificationItem({ ...this.toInit(), ...overrides });
-  }
 }

@@ -41,13 +41,6 @@ describe('SavedPatient', () => {
     expect(a.equals(new SavedPatient({ name: 'A', birthDate: new Date(922951560001) }))).toBe(false);
   });
 
-  it('copies the birth date rather than sharing it', () => {
-    const a = new SavedPatient({ birthDate: new Date(0) });
-    const c = a.copy();
-    c.birthDate!.setTime(5);
-    expect(a.birthDate!.getTime()).toBe(0);
-  });
-
   it('leaves an invalid date unset so writing can never fail', () => {
     const p = new SavedPatient({ birthDate: new Date(Number.NaN) });
     expect(p.birthDate).toBeUndefined();

@@ -43,9 +43,4 @@ export class SavedPatient extends FieldTableRecord {
   static fromSerializableMap(map: Record<string, unknown>): SavedPatient {
     return new SavedPatient(readSerializableMap(FIELD_TABLE, map) as SavedPatientFields);
   }
-
-  /** A fresh, independent record; an override given as undefined unsets that field. */
-  copy(overrides?: SavedPatientFields): SavedPatient {
-    return new SavedPatient({ ...this.toInit(), ...overrides });
-  }
 }

@@ -39,9 +39,4 @@ export class TrackedPatient extends FieldTableRecord {
   static fromSerializableMap(map: Record<string, unknown>): TrackedPatient {
     return new TrackedPatient(readSerializableMap(FIELD_TABLE, map) as TrackedPatientFields);
   }
-
-  /** A fresh, independent record; an override given as undefined unsets that field. */
-  copy(overrides?: TrackedPatientFields): TrackedPatient {
-    return new TrackedPatient({ ...this.toInit(), ...overrides });
-  }
 }

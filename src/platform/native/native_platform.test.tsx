@@ -96,10 +96,10 @@ describe('the Android back button', () => {
     await startNativePlatform();
     const { nav } = await renderApp({ location: '/settingScreen', stored: { isSignedIn: true } });
     act(() => nav.push('aboutUs', {}, standardTransition));
-    expect(nav.stack).toHaveLength(2);
+    expect(nav.getSnapshot().stack).toHaveLength(2);
 
     await pressBack();
-    expect(nav.stack).toHaveLength(1);
+    expect(nav.getSnapshot().stack).toHaveLength(1);
     expect(nav.location).toBe('/settingScreen');
 
     await pressBack();

@@ -127,7 +127,7 @@ describe('HomeScreen', () => {
   ])('the %s button pushes %s', async (name, route) => {
     const { user, nav } = await openHome();
     await user.click(await screen.findByRole('button', { name }));
-    expect(nav.stack.map((e) => e.route.name)).toEqual(['home', route]);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['home', route]);
   });
 
   it.each([
@@ -147,7 +147,7 @@ describe('HomeScreen', () => {
     clearDebugLines();
     await user.click(await screen.findByRole('button', { name: 'Buy now' }));
     expect(debugLines()).toEqual(['Button pressed ...']);
-    expect(nav.stack).toHaveLength(1);
+    expect(nav.getSnapshot().stack).toHaveLength(1);
     expect(store.getState().newProducts.map((p) => p.serialize())).toEqual(np);
   });
 });

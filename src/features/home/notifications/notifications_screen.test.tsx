@@ -66,13 +66,13 @@ describe('NotificationsScreen', () => {
     await act(async () => {
       vi.advanceTimersByTime(400);
     });
-    expect(nav.stack.map((e) => e.route.name)).toEqual(['home']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['home']);
     expect(store.getState().hasSeenNotifications).toBe(false);
     await act(async () => {
       vi.advanceTimersByTime(3000);
     });
     expect(store.getState().hasSeenNotifications).toBe(true);
-    expect(nav.stack.map((e) => e.route.name)).toEqual(['home']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['home']);
     expect(errors).not.toHaveBeenCalled();
     // The next visit shows the list at once.
     await user.click(await screen.findByRole('button', { name: 'Notifications' }));

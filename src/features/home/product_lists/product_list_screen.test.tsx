@@ -64,7 +64,7 @@ describe.each(screens)('product list %s', (location, title, list, seeded, fallba
     );
     await screen.findByRole('heading', { name: title, level: 1 });
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(nav.stack.map((e) => e.route.name)).toEqual(['home']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['home']);
   });
 });
 

@@ -112,6 +112,6 @@ describe('ProductDetailsScreen', () => {
     const { user, nav } = await renderApp({ location: at(product), stored: signedIn });
     await user[gesture](await screen.findByRole('button', { name: 'Open picture 3 of Zincovit' }));
     await screen.findByRole('button', { name: 'Show picture 4' });
-    expect(nav.stack.map((e) => e.route.name)).toEqual(['productDetails', 'productGallery']);
+    expect(nav.getSnapshot().stack.map((e) => e.route.name)).toEqual(['productDetails', 'productGallery']);
   });
 });
