@@ -20,9 +20,8 @@ export interface TextFieldProps {
   initialValue?: string;
   onChanged?: (value: string) => void;
   validator?: (value: string) => string | undefined;
-  /** A password field: hidden while true, with the eye toggle at its end. */
-  obscureText?: boolean;
-  onToggleObscure?: () => void;
+  /** A password field: its text hidden until the eye toggle at its end shows it. */
+  password?: boolean;
   eyeSize?: number;
   type?: 'text' | 'email' | 'tel' | 'number';
   inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal' | 'search';
@@ -45,8 +44,7 @@ export function TextField({
   initialValue = '',
   onChanged,
   validator,
-  obscureText,
-  onToggleObscure,
+  password = false,
   eyeSize = 20,
   type = 'text',
   inputMode,
@@ -70,7 +68,8 @@ export function TextField({
     () => form.errorFor(name),
   );
 
-  const isPassword = obscureText !== undefined;
+  const [shown, setShown] = useState(false);
+  const obscureText = password && !shown;
   const errorId = `${id}-error`;
   const common = {
     id,
@@ -100,24 +99,24 @@ export function TextField({
           {...common}
           // An e-mail input trims its value, which would hide a stray blank from the e-mail rule: the
           // e-mail keyboard comes from inputMode instead.
-          type={isPassword && obscureText ? 'password' : type === 'email' ? 'text' : type}
+          type={obscureText ? 'password' : type === 'email' ? 'text' : type}
           inputMode={inputMode ?? (type === 'email' ? 'email' : undefined)}
           autoComplete={autoComplete}
-          autoCapitalize={type === 'email' || inputMode === 'email' || isPassword ? 'none' : undefined}
-          spellCheck={type === 'email' || inputMode === 'email' || isPassword ? false : undefined}
+          autoCapitalize={type === 'email' || inputMode === 'email' || password ? 'none' : undefined}
+          spellCheck={type === 'email' || inputMode === 'email' || password ? false : undefined}
         />
         {label ? (
           <label htmlFor={id} className={styles.label}>
             {label}
           </label>
         ) : null}
-        {isPassword && (
+        {password && (
           <button
             type="button"
             className={styles.eye}
             tabIndex={-1}
             aria-label={obscureText ? 'Show password' : 'Hide password'}
-            onClick={onToggleObscure}
+            onClick={() => setShown((isShown) => !isShown)}
           >
             <svg width={eyeSize} height={eyeSize} viewBox="0 0 24 24" aria-hidden="true">
               <path d={obscureText ? eyeCrossed : eyeOpen} />

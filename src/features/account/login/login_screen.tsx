@@ -21,7 +21,6 @@ const validatePassword = (value: string) => requireMinLength(value, 'Please ente
 export function LoginScreen() {
   // Kept while pages are pushed over the login page: the fields hold their own text.
   const [form] = useState(() => new FormHandle());
-  const [showPassword, setShowPassword] = useState(false);
   const nav = useNavigation();
   const logIn = useSignInOnValidForm(form);
 
@@ -62,8 +61,7 @@ export function LoginScreen() {
                 label="Password"
                 hint="Enter your password"
                 autoComplete="current-password"
-                obscureText={!showPassword}
-                onToggleObscure={() => setShowPassword((shown) => !shown)}
+                password
                 eyeSize={20}
                 validator={validatePassword}
               />

@@ -20,8 +20,6 @@ const anim = recoveryAnimations;
 export function ResetPasswordScreen() {
   const [form] = useState(() => new FormHandle());
   // Each password field has its own eye.
-  const [showNewPassword, setShowNewPassword] = useState(false);
-  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
   const nav = useNavigation();
 
   const reset = async () => {
@@ -61,8 +59,7 @@ export function ResetPasswordScreen() {
               label="New password"
               hint="Enter new password"
               autoComplete="new-password"
-              obscureText={!showNewPassword}
-              onToggleObscure={() => setShowNewPassword((shown) => !shown)}
+              password
               eyeSize={24}
               validator={newPasswordValidator}
             />
@@ -72,8 +69,7 @@ export function ResetPasswordScreen() {
               label="Confirm password"
               hint="Enter confirm password"
               autoComplete="new-password"
-              obscureText={!showConfirmPassword}
-              onToggleObscure={() => setShowConfirmPassword((shown) => !shown)}
+              password
               eyeSize={24}
               validator={confirmPasswordValidator}
             />

@@ -24,7 +24,6 @@ export const validatePassword = (value: string) => requireMinLength(value, 'Plea
 
 export function SignUpScreen() {
   const [form] = useState(() => new FormHandle());
-  const [showPassword, setShowPassword] = useState(false);
   // Ticking the box is not required to sign up.
   const [acceptsTerms, setAcceptsTerms] = useState(false);
   const nav = useNavigation();
@@ -81,8 +80,7 @@ export function SignUpScreen() {
             label="Password"
             hint="Enter your password"
             autoComplete="new-password"
-            obscureText={!showPassword}
-            onToggleObscure={() => setShowPassword((shown) => !shown)}
+            password
             eyeSize={20}
             validator={validatePassword}
           />

@@ -20,9 +20,6 @@ export function validateCurrentPassword(value: string): string | undefined {
 export function ChangePasswordScreen() {
   const [form] = useState(() => new FormHandle());
   // Each password field has its own eye.
-  const [showCurrentPassword, setShowCurrentPassword] = useState(false);
-  const [showNewPassword, setShowNewPassword] = useState(false);
-  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
   const store = useStore();
   const nav = useNavigation();
 
@@ -51,8 +48,7 @@ export function ChangePasswordScreen() {
           hint="Enter current password"
           autoComplete="current-password"
           autoFocus
-          obscureText={!showCurrentPassword}
-          onToggleObscure={() => setShowCurrentPassword((shown) => !shown)}
+          password
           eyeSize={24}
           validator={validateCurrentPassword}
         />
@@ -62,8 +58,7 @@ export function ChangePasswordScreen() {
           label="New password"
           hint="Enter new password"
           autoComplete="new-password"
-          obscureText={!showNewPassword}
-          onToggleObscure={() => setShowNewPassword((shown) => !shown)}
+          password
           eyeSize={24}
           validator={newPasswordValidator}
         />
@@ -74,8 +69,7 @@ export function ChangePasswordScreen() {
             label="Confirm password"
             hint="Enter confirm password"
             autoComplete="new-password"
-            obscureText={!showConfirmPassword}
-            onToggleObscure={() => setShowConfirmPassword((shown) => !shown)}
+            password
             eyeSize={24}
             validator={confirmPasswordValidator}
           />
