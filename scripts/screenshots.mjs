@@ -15,7 +15,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
-import { runnerImport } from 'vite';
+import { readRouteManifest } from './read_route_manifest.mjs';
 
 const UPNG = createRequire(import.meta.url)('upng-js');
 
@@ -30,7 +30,7 @@ const port = arg('port') ?? process.env.E2E_PORT ?? '4180';
 const strip = arg('strip');
 const sheetSizes = args.flatMap((a, i) => (args[i - 1] === '--sheet' ? [a] : []));
 /** The three phone pages of the README strip, left to right: the shots of the first three tabs' paths. */
-const { routeManifest } = (await runnerImport(join(import.meta.dirname, '../src/route_manifest.ts'))).module;
+const routeManifest = await readRouteManifest();
 const stripShots =
   arg('strip-pages')?.split(',') ??
   [routeManifest.home, routeManifest.store, routeManifest.tracker].map((route) => `390x844${route.path}`);

@@ -1,15 +1,12 @@
 // Measurements driven through the user interface in Chromium (Playwright): transition smoothness at 4x CPU,
 // tap-to-paint latencies, start-up and search with a large stored history, and heap growth over push/pop.
 // Every measurement is on its own: a failure is recorded with its message and the next one runs.
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { runnerImport } from 'vite';
+import { readRouteManifest } from '../read_route_manifest.mjs';
 import { heapAfterGc, watchNetwork } from './heap_objects.mjs';
 
 /** The app's route manifest, read from its source, so the pages measured are always the app's own. */
-export const { routeManifest } = (
-  await runnerImport(fileURLToPath(new URL('../../src/route_manifest.ts', import.meta.url)))
-).module;
+export const routeManifest = await readRouteManifest();
 
 /** Every path of the route manifest, in the order paths are matched. */
 export const routePaths = Object.values(routeManifest).map((route) => route.path);
