@@ -1,0 +1,3 @@
+import type { routeManifest } from '../src/route_manifest';
+
+export function readRouteManifest(): Promise<typeof routeManifest>;
