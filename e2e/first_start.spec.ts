@@ -1,21 +1,12 @@
+import { dragLeft } from './finger';
 import { expect, type Page, test } from './watched_test';
 
 // A real finger swipe on the pager: touch events through the browser's input pipeline, so the compositor
 // scrolls and snaps the pager as it would under a finger.
 async function swipeLeft(page: Page) {
-  const pager = page.getByRole('region', { name: 'Introduction' });
-  const box = await pager.boundingBox();
+  const box = await page.getByRole('region', { name: 'Introduction' }).boundingBox();
   if (!box) throw new Error('pager not laid out');
-  const cdp = await page.context().newCDPSession(page);
-  const y = Math.round(box.y + box.height * 0.3);
-  let x = Math.round(box.x + box.width * 0.8);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 0; i < 12; i++) {
-    x -= Math.round(box.width / 20);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await (await dragLeft(page, box)).lift();
 }
 
 const dot = (page: Page, n: number) => page.getByRole('button', { name: `Page ${n} of 3` });

@@ -1,3 +1,4 @@
+import { dragLeft } from './finger';
 import { expect, type Page, test } from './watched_test';
 
 // The onboarding pager settles on a whole page after any scroll. Chromium snaps a script's smooth scroll
@@ -66,21 +67,13 @@ for (const hasScrollEnd of [true, false]) {
     await openOnboardingWithoutSnapping(page, hasScrollEnd);
     const box = await pager(page).boundingBox();
     if (!box) throw new Error('pager not laid out');
-    const cdp = await page.context().newCDPSession(page);
-    const y = Math.round(box.y + box.height * 0.3);
-    let x = Math.round(box.x + box.width * 0.8);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 0; i < 12; i++) {
-      x -= Math.round(box.width / 20);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
+    const finger = await dragLeft(page, box);
     // Well past the moment a stop is waited for: the page stays under the finger, between pages.
     await page.waitForTimeout(600);
     const held = await scrollLeft(page);
     expect(held).toBeGreaterThan(box.width / 2);
     expect(held).toBeLessThan(box.width);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await finger.lift();
     await expect(dot(page, 2)).toHaveAttribute('aria-current', 'true');
     await expect.poll(() => scrollLeft(page)).toBe(box.width);
   });
