@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Serves the production build as a static single-page app. A page address (any route's path) gets
-// index.html, so deep links open the app; a missing file (a script, a picture, a font, sw.js) gets 404,
+// index.html, so deep links open the app, or the page's own pre-drawn document (homePage.html for /homePage)
+// where the build holds one; a missing file (a script, a picture, a font, sw.js) gets 404,
 // never index.html, so that a half-finished deploy cannot hand the offline worker a page in place of a
 // script. Responses are compressed like a real host would: Brotli where the browser takes it, else gzip.
 //
@@ -234,6 +235,8 @@ function policyOf(html) {
   return [fromPage, "frame-ancestors 'none'"].filter(Boolean).join('; ');
 }
 
+const hasPolicyTag = (html) => /<meta\s+http-equiv="Content-Security-Policy"/i.test(html);
+
 /** The policy of the build being served now; the last one known while index.html is being replaced. */
 async function currentPolicy() {
   const indexFile = join(root, 'index.html');
@@ -286,6 +289,16 @@ async function readWhole(file) {
   } finally {
     await handle?.close().catch(() => {});
   }
+}
+
+/**
+ * The pre-drawn document of a page address, homePage.html for /homePage: one path part of letters and digits,
+ * the shape of every route's path. The build's other pages (webview_update.html, for the phone apps) have an
+ * underscore in their names, so they never open in place of the app.
+ */
+function preDrawnFileFor(pathname) {
+  const name = /^\/([A-Za-z0-9]+)$/.exec(pathname)?.[1];
+  return name && join(root, `${name}.html`);
 }
 
 /** The build's notes for other hosts (their header files), which are no part of the site. */
@@ -347,6 +360,17 @@ async function sendFile(req, res, path, { content, stats, version }, policy, ext
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
+/**
+ * A page of the build carries its own policy, from its own meta tag (a pre-drawn page holds the same inline
+ * scripts as index.html, so the same one): the header never disagrees with the document it comes with. A page
+ * without the tag, and every other file, gets the build's.
+ */
+function pagePolicyOf(path, file, buildPolicy) {
+  if (extname(path) !== '.html') return buildPolicy;
+  const html = file.content.toString('utf8');
+  return path === join(root, 'index.html') || hasPolicyTag(html) ? policyOf(html) : buildPolicy;
+}
+
 async function answer(req, res) {
   const target = parseTarget(req.url ?? '');
   const policy = await currentPolicy();
@@ -362,8 +386,7 @@ async function answer(req, res) {
   const path = fileFor(target.pathname);
   const file = path && (await readWhole(path));
   if (file) {
-    const pagePolicy = path === join(root, 'index.html') ? policyOf(file.content.toString('utf8')) : policy;
-    await sendFile(req, res, path, file, pagePolicy, {});
+    await sendFile(req, res, path, file, pagePolicyOf(path, file, policy), {});
     return;
   }
   // The same extension-less address is a page for a browser and missing for a script's fetch.
@@ -371,6 +394,14 @@ async function answer(req, res) {
   if (!isPageRequest(target, req.headers.accept)) {
     // A file that is missing now may be there after the deploy has finished: ask again next time.
     sendPlain(req, res, 404, 'Not found\n', policy, varies);
+    return;
+  }
+  // Read on every request, as index.html is: a deploy that removes a pre-drawn page leaves index.html
+  // answering for it at once.
+  const preDrawnFile = preDrawnFileFor(target.pathname);
+  const preDrawn = preDrawnFile && (await readWhole(preDrawnFile));
+  if (preDrawn) {
+    await sendFile(req, res, preDrawnFile, preDrawn, pagePolicyOf(preDrawnFile, preDrawn, policy), varies);
     return;
   }
   const indexFile = join(root, 'index.html');

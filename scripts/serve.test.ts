@@ -14,12 +14,25 @@ import { freePort } from './local_server.ts';
 
 const kServer = join(import.meta.dirname, 'serve.mjs');
 const kPolicy = "default-src 'self'; script-src 'self'; img-src 'self' blob:";
+// Another policy than index.html's, so that the tests see which document's tag a header was taken from.
+const kPreDrawnPolicy = "default-src 'self'; script-src 'self' 'sha256-predrawn='";
 
-/** A tiny build: a page with its policy, a hashed script, packaged and remote pictures, a worker. */
+const pageWithPolicy = (policy: string, body: string) =>
+  `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}"><title>Curavio</title></head>${body}</html>`;
+const kIndexPage = pageWithPolicy(kPolicy, '');
+const kHomePage = pageWithPolicy(kPreDrawnPolicy, '<body><div id="root">Home, drawn</div></body>');
+const kUpdatePage = '<!doctype html><html><body>Update the web view</body></html>';
+
+/**
+ * A tiny build: a page with its policy, a pre-drawn page, the phone apps' page for old web views, a hashed
+ * script, packaged and remote pictures, a worker.
+ */
 function makeBuild(): string {
   const dir = mkdtempSync(join(tmpdir(), 'curavio-serve-'));
   const files: Record<string, string> = {
-    'index.html': `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${kPolicy.replaceAll("'", '&#39;')}"><title>Curavio</title></head></html>`,
+    'index.html': kIndexPage,
+    'homePage.html': kHomePage,
+    'webview_update.html': kUpdatePage,
     'sw.js': 'self.addEventListener("fetch", () => {});',
     'assets/app-AbCdEfGh.js': `export const app = 1;\n${'export const padding = "a compressible line";\n'.repeat(50)}`,
     'assets/images/d2.png': 'png',
@@ -135,6 +148,47 @@ describe('the static server', () => {
     expect(response.headers.get('content-type')).toContain(type);
   });
 
+  /** Which file answers, its text and the policy its header must carry; printed as the file's name. */
+  const answerOf = (name: string, body: string, policy: string) =>
+    Object.assign([name, body, policy] as const, { toString: () => name });
+  const kIndexAnswer = answerOf('index.html', kIndexPage, kPolicy);
+  const kHomeAnswer = answerOf('homePage.html', kHomePage, kPreDrawnPolicy);
+  it.each([
+    ['/homePage', kPage, kHomeAnswer],
+    ['/homePage?productDEtails=%7B%7D', kPage, kHomeAnswer],
+    // The app reads escapes in a path: this is /homePage too.
+    ['/home%50age', kPage, kHomeAnswer],
+    // The file itself, which the offline worker fetches for its copy.
+    ['/homePage.html', '*/*', kHomeAnswer],
+    ['/homePage.html', kPage, kHomeAnswer],
+    ['/cartScreen', kPage, kIndexAnswer],
+    // The app opens its start page at these, so they get index.html as before.
+    ['/homePage/', kPage, kIndexAnswer],
+    ['//homePage', kPage, kIndexAnswer],
+    ['/HomePage', kPage, kIndexAnswer],
+    ['/index', kPage, kIndexAnswer],
+    // The phone apps' page is no app page: its address without the extension opens the app.
+    ['/webview_update', kPage, kIndexAnswer],
+    ['/webview_update.html', kPage, answerOf('webview_update.html', kUpdatePage, kPolicy)],
+  ])(
+    '%s (Accept %s) is answered with %s, looked at again on each use',
+    async (path, accept, [, body, policy]) => {
+      const response = await fetch(served.origin + path, { headers: { Accept: accept } });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(response.headers.get('cache-control')).toBe('no-cache');
+      expect(response.headers.get('content-security-policy')).toBe(`${policy}; frame-ancestors 'none'`);
+      expect(await response.text()).toBe(body);
+    },
+  );
+
+  it('a pre-drawn address asked for by a script is missing, like any page address', async () => {
+    const response = await fetch(`${served.origin}/homePage`, { headers: { Accept: '*/*' } });
+    expect(response.status).toBe(404);
+    expect(response.headers.get('cache-control')).toBe('no-store');
+    expect(response.headers.get('vary')).toContain('Accept');
+  });
+
   it.each([
     ['/assets/app-AbCdEfGh.js', 'public, max-age=31536000, immutable'],
     // The packaged icon fonts, like the pictures, keep their names from build to build.
@@ -220,6 +274,7 @@ describe('the static server', () => {
     ['/assets/app-AbCdEfGh.js', 'gzip, br'],
     ['/assets/app-AbCdEfGh.js', ''],
     ['/cartScreen', 'br'],
+    ['/homePage', 'br'],
     ['/remote-images/np1.png', 'gzip'],
   ])('%s (Accept-Encoding "%s") is answered 304 while the browser holds it', async (path, acceptEncoding) => {
     const headers = { Accept: kPage, 'Accept-Encoding': acceptEncoding };
@@ -265,11 +320,12 @@ describe('the static server', () => {
   });
 
   it('tells caches that an extension-less address depends on what is accepted', async () => {
-    for (const accept of [kPage, '*/*']) {
-      const response = await fetch(`${served.origin}/cartScreen`, { headers: { Accept: accept } });
-      const varies = (response.headers.get('vary') ?? '').split(',').map((name) => name.trim());
-      expect(varies).toContain('Accept');
-    }
+    for (const path of ['/cartScreen', '/homePage'])
+      for (const accept of [kPage, '*/*']) {
+        const response = await fetch(served.origin + path, { headers: { Accept: accept } });
+        const varies = (response.headers.get('vary') ?? '').split(',').map((name) => name.trim());
+        expect(varies, `${path} ${accept}`).toContain('Accept');
+      }
   });
 });
 
@@ -676,6 +732,29 @@ describe('a deploy under way', () => {
     expect(back.status).toBe(200);
     expect(back.headers.get('content-security-policy')).toBe(`${kPolicy}; frame-ancestors 'none'`);
     expect(served.server.code).toBeNull();
+  });
+
+  it('a pre-drawn page removed by a redeploy gives way to index.html at once, and a new one is sent as it is now', async () => {
+    const file = join(served.build, 'homePage.html');
+    const ask = async (path: string) => {
+      // Compressed, as a browser asks: a copy kept of the old page must not be sent for the new one.
+      const response = await fetch(served.origin + path, {
+        headers: { Accept: 'text/html', 'Accept-Encoding': 'br, gzip' },
+      });
+      return { status: response.status, body: await response.text() };
+    };
+    expect(await ask('/homePage')).toEqual({ status: 200, body: kHomePage });
+    rmSync(file);
+    try {
+      expect(await ask('/homePage')).toEqual({ status: 200, body: kIndexPage });
+      expect((await ask('/homePage.html')).status).toBe(404);
+      const redrawn = kHomePage.replace('Home, drawn', 'Home, drawn by the next build');
+      writeFileSync(file, redrawn);
+      expect(await ask('/homePage')).toEqual({ status: 200, body: redrawn });
+    } finally {
+      writeFileSync(file, kHomePage);
+    }
+    expect(served.server.stderr).toBe('');
   });
 
   it('files replaced and removed under load are each answered whole, as the old or the new, or as missing', async () => {
