@@ -2,12 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { kChunkBudgetBytes, kStartupBudgetBytes } from '../scripts/budgets.mjs';
 import { kSignedIn, seedStored } from './stored_state';
 
-// Size budgets of the production build: what a phone downloads before the first screen, and the largest
-// single download. The server compresses like a real host, so the bytes counted are the bytes sent.
-const kStartupBudget = 80 * 1024;
-const kChunkBudget = 150 * 1024;
+// The server compresses like a real host, so the bytes counted against the budgets are the bytes sent.
+const kib = (bytes: number) => `${bytes / 1024} KiB`;
 const distDir = process.env.DIST_DIR ?? 'dist';
 
 /** Every request the page makes from now on, in order. */
@@ -27,7 +26,10 @@ async function encodedBytes(requests: Request[]): Promise<number> {
   return total;
 }
 
-test('start-up JS and CSS for "/" stay within 80 KiB compressed', async ({ page, baseURL }) => {
+test(`start-up JS and CSS for "/" stay within ${kib(kStartupBudgetBytes)} compressed`, async ({
+  page,
+  baseURL,
+}) => {
   const requests = recordRequests(page);
   await page.goto('/');
   // The document loads the app's start files once its splash is drawn, from the list in its loader; what the
@@ -45,16 +47,18 @@ test('start-up JS and CSS for "/" stay within 80 KiB compressed', async ({ page,
   for (const r of startup) expect(new URL(r.url()).origin).toBe(new URL(baseURL ?? '').origin);
   const bytes = await encodedBytes(startup);
   test.info().annotations.push({ type: 'start-up JS + CSS', description: `${bytes} bytes compressed` });
-  expect(bytes, `start-up JS + CSS: ${(bytes / 1024).toFixed(1)} KiB`).toBeLessThanOrEqual(kStartupBudget);
+  expect(bytes, `start-up JS + CSS: ${(bytes / 1024).toFixed(1)} KiB`).toBeLessThanOrEqual(
+    kStartupBudgetBytes,
+  );
 });
 
-test('no built chunk is over 150 KiB compressed', () => {
+test(`no built chunk is over ${kib(kChunkBudgetBytes)} compressed`, () => {
   const assets = join(distDir, 'assets');
   const files = readdirSync(assets).filter((f) => /\.(js|css)$/.test(f));
   expect(files.length).toBeGreaterThan(0);
   const over = files
     .map((f) => ({ f, gzip: gzipSync(readFileSync(join(assets, f)), { level: 9 }).length }))
-    .filter((x) => x.gzip > kChunkBudget)
+    .filter((x) => x.gzip > kChunkBudgetBytes)
     .map((x) => `${x.f}: ${(x.gzip / 1024).toFixed(1)} KiB`);
   expect(over).toEqual([]);
 });

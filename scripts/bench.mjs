@@ -13,6 +13,7 @@ import { buildAndAnalyse } from './bench/analyse_bundle.mjs';
 import { buildFloor } from './bench/floor.mjs';
 import * as ui from './bench/interactions.mjs';
 import { runLighthouse } from './bench/lighthouse_runs.mjs';
+import { kChunkBudgetBytes, kStartupBudgetBytes } from './budgets.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 const repoRoot = resolve(import.meta.dirname, '..');
@@ -178,6 +179,7 @@ await browser?.close();
 
 // 4. The table.
 const kib = (b) => (b === undefined ? '—' : `${(b / 1024).toFixed(1)} KiB`);
+const startupBudget = `≤ ${kStartupBudgetBytes / 1024} KiB`;
 const ms = (v) => (v === undefined ? '—' : `${Math.round(v)} ms`);
 const num = (v, d = 3) => (v === undefined ? '—' : String(Number(v.toFixed(d))));
 const pct = (v) => (v === undefined ? '—' : `${(v * 100).toFixed(1)} %`);
@@ -215,7 +217,7 @@ for (const [key, label] of [
     `${label}: start-up JS + CSS transferred`,
     `${kib(r.startupJsBytes)} + ${kib(r.startupCssBytes)}`,
     f ? ratio(r.startupJsBytes + r.startupCssBytes, f.startupJsBytes + f.startupCssBytes) : '',
-    key === 'floor' ? '' : '≤ 75 KiB',
+    key === 'floor' ? '' : startupBudget,
   );
   row(`${label}: all JS + CSS during the audit`, `${kib(r.allJsBytes)} + ${kib(r.allCssBytes)}`);
   if (r.foreignRequests?.length)
@@ -224,13 +226,13 @@ for (const [key, label] of [
 if (results.bundle) {
   const b = results.bundle;
   row('build: start-up JS + CSS (gzip -9 of files)', `${kib(b.startupJsGzip)} + ${kib(b.startupCssGzip)}`);
-  row('build: start-up JS + CSS (Brotli 11, as served)', kib(b.startupBrotli), '', '≤ 75 KiB');
+  row('build: start-up JS + CSS (Brotli 11, as served)', kib(b.startupBrotli), '', startupBudget);
   row('build: all JS chunks (gzip)', kib(b.allChunksJsGzip), '', '≤ 300 KiB');
   row(
     'build: largest chunk (gzip)',
     `${kib(b.largestChunk?.gzip)} ${b.largestChunk?.file ?? ''}`,
     '',
-    '≤ 150 KiB',
+    `≤ ${kChunkBudgetBytes / 1024} KiB`,
   );
   row(
     'build: on-demand code found at start-up',

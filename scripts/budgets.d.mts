@@ -1,0 +1,2 @@
+export const kStartupBudgetBytes: number;
+export const kChunkBudgetBytes: number;
