@@ -11,11 +11,13 @@ import {
   addPlugins,
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
+  getCacheKeyForURL,
   precacheAndRoute,
 } from 'workbox-precaching';
 import { registerRoute, setCatchHandler } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import {
+  documentForPage,
   dropUnfitEntries,
   isAppPage,
   isStorable,
@@ -38,7 +40,9 @@ declare const self: WorkerScope;
 addPlugins([
   { cacheWillUpdate: async ({ request, response }) => (isStorable(request.url, response) ? response : null) },
 ]);
-precacheAndRoute(self.__WB_MANIFEST);
+// Which document a page address gets is decided below, in one place; the precache's own guess (/homePage
+// as homePage.html, but not with a query) would answer the same address in two ways.
+precacheAndRoute(self.__WB_MANIFEST, { cleanURLs: false });
 cleanupOutdatedCaches();
 // The first install takes the open page at once, so the very first visit already works offline. An update
 // activates only once every tab is closed, so this never swaps the version under a running page.
@@ -48,7 +52,10 @@ self.addEventListener('activate', (event) => event.waitUntil(dropUnfitEntries(ca
 registerRoute(
   ({ request, url }) =>
     request.mode === 'navigate' && url.origin === self.location.origin && isAppPage(url.pathname),
-  createHandlerBoundToURL('index.html'),
+  (options) => {
+    const document = documentForPage(options.url.pathname, (url) => getCacheKeyForURL(url) !== undefined);
+    return createHandlerBoundToURL(document)(options);
+  },
 );
 
 /**

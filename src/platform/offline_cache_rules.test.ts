@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
+  documentForPage,
   dropUnfitEntries,
   expectedKind,
   isAppPage,
@@ -93,6 +94,27 @@ describe('which navigations the worker answers with the app', () => {
     expect(expectedKind('/assets/a.b/c.JS')).toBe('script');
     expect(expectedKind('/%5Cevil.example%5CcartScreen')).toBe('page');
     expect(expectedKind('/evil.example\\cartScreen')).toBe('page');
+  });
+});
+
+describe('which kept document answers a page', () => {
+  const kept = new Set(['index.html', 'homePage.html', 'webview_update.html']);
+  it.each([
+    ['/homePage', 'homePage.html'],
+    // The app reads escapes in a path: this is /homePage too.
+    ['/home%50age', 'homePage.html'],
+    // A page drawn by no build of this worker, or by the next one only.
+    ['/storeScreen', 'index.html'],
+    ['/cartScreen', 'index.html'],
+    ['/', 'index.html'],
+    // The app opens its start page at these.
+    ['/homePage/', 'index.html'],
+    ['//homePage', 'index.html'],
+    ['/HomePage', 'index.html'],
+    ['/%E0%A4%A', 'index.html'],
+    ['/webview_update', 'index.html'],
+  ])('%s: %s', (path, document) => {
+    expect(documentForPage(path, (url) => kept.has(url))).toBe(document);
   });
 });
 

@@ -106,6 +106,23 @@ export function isAppPage(pathname: string): boolean {
   return expectedKind(pathname) === 'page';
 }
 
+/**
+ * The kept document a page navigation is answered with: the page's own pre-drawn document (homePage.html for
+ * /homePage, with any query) where the worker keeps one, else the app's start page. Only one path part of
+ * letters and digits, the shape of every route's path, has one: the app opens its start page at any other
+ * spelling (/homePage/), and the build's other pages (webview_update.html) never stand in for the app.
+ */
+export function documentForPage(pathname: string, isKept: (url: string) => boolean): string {
+  let decoded = pathname;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    // An escape that is not UTF-8 names no page of ours.
+  }
+  const name = /^\/([A-Za-z0-9]+)$/.exec(decoded)?.[1];
+  return name && isKept(`${name}.html`) ? `${name}.html` : 'index.html';
+}
+
 /** The worker's caches of files met while the app runs (the build's own files are precached apart). */
 export const kPictureCache = 'remote-images';
 export const kFontCache = 'fonts';
