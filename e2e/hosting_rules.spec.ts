@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { expect, test } from '@playwright/test';
 import { headerPolicy } from '../scripts/hosting_files.ts';
-import { serveCopyOfBuild } from './served_site';
+import { drawPageAhead, kDrawnAheadMark, serveCopyOfBuild, waitForOfflineWorker } from './served_site';
 
 // The rules every host of the app follows, asked of the one this project runs on (our server, nginx or
 // Caddy), request by request, as the wire carries them: no client library tidies the address or the answer.
@@ -162,4 +162,80 @@ test('while index.html is missing, pages get 503 and files 404, never kept', asy
   } finally {
     await site.stop();
   }
+});
+
+test('a page drawn ahead is answered with its own document, any other page with index.html; gone, it gives way', async () => {
+  const site = await serveCopyOfBuild();
+  try {
+    await drawPageAhead(site, 'homePage');
+    const documents: Record<string, string> = {
+      'homePage.html': readFileSync(join(site.dir, 'homePage.html'), 'utf8'),
+      'index.html': kIndexHtml,
+    };
+    const documentName = (text: string) =>
+      Object.keys(documents).find((name) => documents[name] === text) ?? text.slice(0, 80);
+    const answers: [path: string, accept: string, status: number, document?: string][] = [
+      ['/homePage', kPage, 200, 'homePage.html'],
+      ['/homePage?productDEtails=%7B%7D', kPage, 200, 'homePage.html'],
+      ['/cartScreen', kPage, 200, 'index.html'],
+      // The app opens its start page at this spelling.
+      ['/homePage/', kPage, 200, 'index.html'],
+      // The file itself, which the offline worker keeps.
+      ['/homePage.html', '*/*', 200, 'homePage.html'],
+      ['/homePage', '*/*', 404],
+    ];
+    for (const [path, accept, status, document] of answers) {
+      const answer = await ask(site.origin, path, { Accept: accept, 'Accept-Encoding': 'br' });
+      const what = `${path} (Accept ${accept})`;
+      expect(answer.status, what).toBe(status);
+      expectSafetyHeaders(answer, what);
+      if (document === undefined) continue;
+      expect(answer.headers['cache-control'], what).toBe('no-cache');
+      expect(answer.headers['content-type'], what).toMatch(/^text\/html/);
+      const body =
+        answer.headers['content-encoding'] === 'br' ? brotliDecompressSync(answer.body) : answer.body;
+      expect(documentName(body.toString()), what).toBe(document);
+    }
+    // A redeploy without it: index.html answers at once.
+    for (const suffix of ['', '.br', '.gz']) await rm(join(site.dir, `homePage.html${suffix}`));
+    const after = await ask(site.origin, '/homePage', { Accept: kPage });
+    expect(after.status).toBe(200);
+    expect(documentName(after.body.toString())).toBe('index.html');
+    expect((await ask(site.origin, '/homePage.html', { Accept: kPage })).status).toBe(404);
+  } finally {
+    await site.stop();
+  }
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the offline worker answers a page drawn ahead with its kept document, any other page with index.html', async ({
+    page,
+    context,
+  }) => {
+    const site = await serveCopyOfBuild();
+    try {
+      await drawPageAhead(site, 'homePage');
+      await page.goto(`${site.origin}/homePage`);
+      await waitForOfflineWorker(page);
+      await context.setOffline(true);
+      for (const [path, drawn] of [
+        ['/homePage', 'homePage'],
+        ['/homePage?productDEtails=%7B%7D', 'homePage'],
+        ['/cartScreen', null],
+        ['/homePage/', null],
+      ] as const) {
+        await page.goto(site.origin + path);
+        const document = await page.evaluate((mark) => {
+          const root = window.document.documentElement;
+          return { title: window.document.title, drawn: root.getAttribute(mark) };
+        }, kDrawnAheadMark);
+        expect(document, path).toEqual({ title: 'Curavio', drawn });
+      }
+    } finally {
+      await context.setOffline(false);
+      await site.stop();
+    }
+  });
 });

@@ -135,6 +135,27 @@ export async function deployNextVersion(
   return writeNewFiles;
 }
 
+/** The attribute that tells a page drawn ahead by `drawPageAhead` from index.html: its value is the page. */
+export const kDrawnAheadMark = 'data-drawn-ahead';
+
+/**
+ * Puts a pre-drawn document for the page `name` (homePage) into the site, as a build that draws it ahead
+ * does: index.html with a mark on its root element, under the page's name, with its compressed copies, and
+ * named in the offline worker's file list.
+ */
+export async function drawPageAhead(site: ServedSite, name: string): Promise<void> {
+  const file = join(site.dir, `${name}.html`);
+  const index = await readFile(join(site.dir, 'index.html'), 'utf8');
+  await writeFile(file, index.replace('<html', `<html ${kDrawnAheadMark}="${name}"`));
+  const workerFile = join(site.dir, 'sw.js');
+  const worker = await readFile(workerFile, 'utf8');
+  const indexEntry = /\{[^{}]*"?url"?:"index\.html"[^{}]*\}/.exec(worker);
+  if (!indexEntry) throw new Error('sw.js lists no index.html');
+  const entry = `{"url":"${name}.html","revision":"drawn-ahead"}`;
+  await writeFile(workerFile, worker.replace(indexEntry[0], `${indexEntry[0]},${entry}`));
+  await precompress([file, workerFile]);
+}
+
 /** Waits until the page is controlled by the offline worker, which registers once start-up is over. */
 export async function waitForOfflineWorker(page: Page): Promise<void> {
   await page.waitForFunction(async () => {
