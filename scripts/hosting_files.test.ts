@@ -7,9 +7,21 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { headerPolicy, writeHostingFiles } from './hosting_files.ts';
 
 const kPolicy = "default-src 'self'; script-src 'self' 'sha256-abc='";
-const kIndex = `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${kPolicy.replaceAll("'", '&#39;')}"></head></html>`;
+const pageWithPolicy = (policy: string, body = '') =>
+  `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}"></head>${body}</html>`;
+const kIndex = pageWithPolicy(kPolicy);
 
 /** The headers Cloudflare Pages gives a path from a `_headers` file: every matching rule in order, `!` detaching. */
+/** A tiny build in a new folder. */
+function makeBuild(files: Record<string, string>): string {
+  const dist = mkdtempSync(join(tmpdir(), 'curavio-hosting-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(join(dist, path, '..'), { recursive: true });
+    writeFileSync(join(dist, path), text);
+  }
+  return dist;
+}
+
 function cdnHeaders(file: string, path: string): Map<string, string> {
   const headers = new Map<string, string>();
   let applies = false;
@@ -34,25 +46,25 @@ function cdnHeaders(file: string, path: string): Map<string, string> {
 describe('the files a build leaves for other hosts', () => {
   let dist: string;
   beforeAll(async () => {
-    dist = mkdtempSync(join(tmpdir(), 'curavio-hosting-'));
-    const files: Record<string, string> = {
+    dist = makeBuild({
       'index.html': kIndex,
+      // A page drawn ahead holds the same inline scripts, so the same policy; the phone apps' page holds none.
+      'homePage.html': pageWithPolicy(kPolicy, '<body><div id="root">Home</div></body>'),
+      'webview_update.html': '<!doctype html><html><body>Update the web view</body></html>',
       'sw.js': 'self.addEventListener("fetch", () => {});',
       'assets/index-AbCdEfGh.js': 'export const app = 1;\n'.repeat(40),
       'assets/THIRD_PARTY_NOTICES.txt': 'notices',
       'assets/images/d2.png': 'png',
       'assets/fonts/StoreIC.woff': 'woff',
-    };
-    for (const [path, text] of Object.entries(files)) {
-      mkdirSync(join(dist, path, '..'), { recursive: true });
-      writeFileSync(join(dist, path), text);
-    }
+    });
     await writeHostingFiles(dist);
   });
   afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
   it.each([
     ['/', 'no policy for caching: the host looks again'],
+    ['/homePage', 'no policy for caching: the host looks again'],
+    ['/homePage.html', 'no policy for caching: the host looks again'],
     ['/assets/index-AbCdEfGh.js', 'public, max-age=31536000, immutable'],
     ['/assets/THIRD_PARTY_NOTICES.txt', 'no-cache'],
     ['/assets/images/d2.png', 'no-cache'],
@@ -80,6 +92,7 @@ describe('the files a build leaves for other hosts', () => {
   it('every text file has Brotli and gzip copies of itself beside it; pictures and fonts have none', () => {
     for (const path of [
       'index.html',
+      'homePage.html',
       'sw.js',
       'assets/index-AbCdEfGh.js',
       'assets/THIRD_PARTY_NOTICES.txt',
@@ -90,6 +103,26 @@ describe('the files a build leaves for other hosts', () => {
     }
     for (const path of ['assets/images/d2.png', 'assets/fonts/StoreIC.woff']) {
       expect(() => readFileSync(join(dist, `${path}.br`)), path).toThrow();
+    }
+  });
+});
+
+describe('a build whose page drawn ahead holds another policy than index.html', () => {
+  it.each([
+    ['another script hash', pageWithPolicy(`${kPolicy} 'sha256-other='`)],
+    ['no policy at all', '<!doctype html><html><body><div id="root">Home</div></body></html>'],
+  ])('stops, naming the page, when it holds %s', async (_, homePage) => {
+    const dist = makeBuild({
+      'index.html': kIndex,
+      'homePage.html': homePage,
+      'assets/app-AbCdEfGh.js': 'app',
+    });
+    try {
+      await expect(writeHostingFiles(dist)).rejects.toThrow(
+        "homePage.html holds another content policy than index.html, but the hosts send index.html's with it",
+      );
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
     }
   });
 });

@@ -85,6 +85,29 @@ export function caddyHeadersFile(indexHtml: string): string {
   return `${lines.join('\n')}\n`;
 }
 
+/**
+ * A page the build drew ahead, beside index.html: homePage.html for /homePage, one path part of letters and
+ * digits as every route's path is. The build's other pages (webview_update.html) have an underscore.
+ */
+const kDrawnAheadPage = /^[A-Za-z0-9]+\.html$/;
+
+/**
+ * nginx, Caddy and the CDN send index.html's policy with every answer, the pages drawn ahead included, and a
+ * browser holds a page to both its header and its meta tag: a page whose own tag differs would have scripts
+ * refused. The build stops instead.
+ */
+async function checkDrawnAheadPolicies(outDir: string, indexHtml: string): Promise<void> {
+  const names = (await readdir(outDir)).filter((name) => name !== 'index.html' && kDrawnAheadPage.test(name));
+  for (const name of names) {
+    const page = await readFile(join(outDir, name), 'utf8');
+    if (headerPolicy(page) !== headerPolicy(indexHtml)) {
+      throw new Error(
+        `${name} holds another content policy than index.html, but the hosts send index.html's with it: draw it with the same inline scripts.`,
+      );
+    }
+  }
+}
+
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
   return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
@@ -107,6 +130,7 @@ export async function precompress(files: string[]): Promise<void> {
 /** Everything the hosts need, written into the finished build. */
 export async function writeHostingFiles(outDir: string): Promise<void> {
   const indexHtml = await readFile(join(outDir, 'index.html'), 'utf8');
+  await checkDrawnAheadPolicies(outDir, indexHtml);
   const siteFiles = (await filesUnder(outDir)).filter(
     (file) => !relative(outDir, file).startsWith(kHostingNotesFolder),
   );
