@@ -13,6 +13,8 @@ import { buildAndAnalyse } from './bench/analyse_bundle.mjs';
 import { buildFloor } from './bench/floor.mjs';
 import * as ui from './bench/interactions.mjs';
 import { runLighthouse } from './bench/lighthouse_runs.mjs';
+import { measureTapsAgainstFloor } from './bench/tap_floor.mjs';
+import { tapRows } from './bench/tap_floor_figures.mjs';
 import { kChunkBudgetBytes, kStartupBudgetBytes } from './budgets.mjs';
 import { findChromium } from './find_chromium.mjs';
 
@@ -42,23 +44,23 @@ async function step(name, fn) {
   }
 }
 
-async function serve(dir) {
+async function serve(dir, at = port) {
   const child = spawn(
     process.execPath,
-    [join(repoRoot, 'scripts/serve.mjs'), '--dir', dir, '--port', String(port)],
+    [join(repoRoot, 'scripts/serve.mjs'), '--dir', dir, '--port', String(at)],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
   await new Promise((resolveReady, reject) => {
-    const timer = setTimeout(() => reject(new Error(`server on port ${port} did not start`)), 10000);
+    const timer = setTimeout(() => reject(new Error(`server on port ${at} did not start`)), 10000);
     child.stdout.on('data', () => {
       clearTimeout(timer);
       resolveReady();
     });
     child.on('exit', (code) => {
       clearTimeout(timer);
-      reject(new Error(`server exited with ${code} (is port ${port} taken?)`));
+      reject(new Error(`server exited with ${code} (is port ${at} taken?)`));
     });
   });
   return {
@@ -145,17 +147,17 @@ if (app) {
       results.transitions = await step('transitions: push/pop details x20 at 4x CPU', () =>
         ui.measureTransitions({ ...common, cycles: 20 }),
       );
-      results.addToCart = await step('tap-to-paint: "Add to cart" x20 at 4x CPU', () =>
-        ui.measureAddToCart({ ...common, repeats: 20 }),
-      );
-      results.tabSwitch = await step('tap-to-paint: tab switch x20 at 4x CPU', () =>
-        ui.measureTabSwitch({ ...common, repeats: 20 }),
-      );
-      results.heart = await step('tap-to-paint: a heart on Home x20 at 4x CPU', () =>
-        ui.measureHeart({ ...common, repeats: 20 }),
-      );
-      results.quantity = await step('tap-to-paint: a cart quantity change x20 at 4x CPU', () =>
-        ui.measureQuantity({ ...common, repeats: 20 }),
+      results.taps = await step(
+        'tap-to-paint: four taps, app and a minimal React page in turn, x20 at 4x CPU',
+        () =>
+          measureTapsAgainstFloor({
+            ...common,
+            repoRoot,
+            workDir: join(work, 'tap-floor'),
+            serve: (dir) => serve(dir, port + 1),
+            floorURL: `http://127.0.0.1:${port + 1}`,
+            repeats: 20,
+          }),
       );
       results.routeShifts = await step(
         'layout shifts: every route opened (warm cache) and a cold signed-in start',
@@ -315,29 +317,8 @@ if (results.transitions) {
     if (t?.count) row(`transitions 4× CPU: long tasks of the ${label} (ms)`, t.durations.join(', '));
   }
 }
-for (const [key, label] of [
-  ['addToCart', '"Add to cart" → snack bar painted'],
-  ['tabSwitch', 'tab switch → the new screen painted'],
-  ['heart', 'a heart on Home → its new state painted'],
-  ['quantity', 'a cart quantity step → the new quantity painted'],
-]) {
-  const t = results[key];
-  if (!t) continue;
-  row(
-    `tap-to-paint 4× CPU, ${label} (median of ${t.repeats})`,
-    `${ms(t.medianMs)} (max ${ms(t.maxMs)})`,
-    '',
-    '≤ 100 ms',
-  );
-  row(`tap-to-paint 4× CPU, ${label}: taps with a long task`, String(t.withLongTask), '', '0');
-  if (t.barMedianMs !== undefined) {
-    row(
-      `tap-to-paint 4× CPU, tab switch → the tab bar's answer painted (median of ${t.repeats})`,
-      `${ms(t.barMedianMs)} (max ${ms(t.barMaxMs)})`,
-      '',
-      '≤ 100 ms',
-    );
-  }
+for (const r of tapRows(results.taps)) {
+  row(r.measure, r.value, r.ratio, r.target && `${r.target}${r.met ? '' : ' MISSED'}`);
 }
 if (results.routeShifts) {
   const { warm, coldStart } = results.routeShifts;

@@ -424,38 +424,175 @@ export async function measureColdStart({
   };
 }
 
-export async function measureAddToCart({ browser, baseURL, repeats = 20, cpu = 4 }) {
-  return withPage(browser, baseURL, async (page) => {
-    await seed(page, kSignedIn);
-    await openHome(page);
-    await productCard(page).tap();
-    await topButton(page, 'Add to cart').waitFor();
-    // The address bar holds the details page with its product: each round opens it afresh, cart empty.
-    const detailsUrl = page.url();
-    await throttle(page, cpu);
-    const samples = [];
-    for (let i = 0; i < repeats; i++) {
-      await page.evaluate(() => localStorage.removeItem('plexa_cartList'));
-      await page.goto(detailsUrl);
-      const button = topButton(page, 'Add to cart');
-      await button.waitFor({ timeout: 20000 });
-      await settled(page);
-      await page.waitForTimeout(300);
-      const [x, y] = await tapPoint(button);
-      const since = await page.evaluate(() => performance.now());
-      const probe = page.evaluate(() => window.__bench.armTap('snackBar'));
-      await page.waitForTimeout(20);
-      await page.touchscreen.tap(x, y);
-      const r = await probe;
-      const tasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.start >= s), since);
-      samples.push({ ms: r.ms, longTasks: tasks.length });
-    }
-    return summary(samples, cpu);
-  });
+// The four taps, each a road that runs on whichever page offers it, so that the app and a minimal React page
+// are timed by the very same code: `open(page)` brings a fresh page to where the taps start (its CPU is
+// slowed after it), `tap(page, round, opened)` taps once and times it to the first painted frame that shows
+// the answer. Rounds below zero warm the code up; their samples are dropped.
+
+/**
+ * Taps `target` and resolves when every probe (an `armTap` kind and its argument) has seen its paint; the
+ * first probe's time is the tap's, the others' are `alsoMs`. Long tasks count until the page has settled.
+ */
+async function timeTap(page, target, probes) {
+  const [x, y] = await tapPoint(target);
+  const since = await page.evaluate(() => performance.now());
+  const armed = probes.map(([kind, arg]) =>
+    page.evaluate(([k, a]) => window.__bench.armTap(k, a), [kind, arg]),
+  );
+  await page.waitForTimeout(20);
+  await page.touchscreen.tap(x, y);
+  const [first, ...others] = await Promise.all(armed);
+  await settled(page);
+  await page.waitForTimeout(250);
+  const tasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.start >= s), since);
+  return { ms: first.ms, alsoMs: others.map((r) => r.ms), longTasks: tasks.length };
 }
 
-function summary(samples, cpu) {
+/** The value a `changed` probe compares with: the element's text, or one of its attributes. */
+async function currentValue(page, selector, attr) {
+  return page.evaluate(
+    ({ selector, attr }) => {
+      const el = document.querySelector(selector);
+      return el ? (attr ? el.getAttribute(attr) : el.textContent) : null;
+    },
+    { selector, attr },
+  );
+}
+
+/** Taps `tapSelector` and times it to the first painted frame in which `watch` shows another value. */
+async function timeChange(page, tapSelector, watch) {
+  const from = await currentValue(page, watch.selector, watch.attr);
+  return timeTap(page, page.locator(tapSelector).first(), [['changed', { ...watch, from }]]);
+}
+
+/** "Add to cart" → a message in the status region painted; `reopen` gives every round a fresh page. */
+export function addToCartRoad({ open, reopen, button }) {
+  return {
+    warmUps: 0,
+    open,
+    async tap(page, _round, opened) {
+      await reopen(page, opened);
+      const target = button(page);
+      await target.waitFor({ timeout: 20000 });
+      await settled(page);
+      await page.waitForTimeout(300);
+      return timeTap(page, target, [['snackBar']]);
+    },
+  };
+}
+
+/** Home and Store in turn → the new tab's panel painted, and the tab bar's answer (`alsoMs`). */
+export function tabSwitchRoad({ open }) {
+  return {
+    // The first showing of a tab may still be loading its screen.
+    warmUps: 2,
+    open,
+    tap(page, round) {
+      const label = round % 2 === 0 ? 'Home' : 'Store';
+      return timeTap(page, page.getByRole('tab', { name: label }), [
+        ['tab', label],
+        ['tabChosen', label],
+      ]);
+    },
+  };
+}
+
+/** The heart at `heart` → its new state (its name) painted. */
+export function heartRoad({ open, heart }) {
+  return {
+    warmUps: 2,
+    open,
+    tap: (page) => timeChange(page, heart, { selector: heart, attr: 'aria-label' }),
+  };
+}
+
+/** The quantity at `value`, stepped by the buttons `stepButton('Increase' | 'Decrease')` picks out. */
+export function quantityRoad({ open, value, stepButton }) {
+  return {
+    warmUps: 2,
+    open,
+    // Up to 10 and back down to 1, over and over: every tap changes the quantity.
+    async tap(page, round) {
+      const quantity = Number(await currentValue(page, value));
+      const step =
+        quantity >= 10 || (quantity > 1 && Math.floor(round / 9) % 2 === 1) ? 'Decrease' : 'Increase';
+      return timeChange(page, stepButton(step), { selector: value });
+    },
+  };
+}
+
+/** The app's four taps. */
+export const appTapRoads = {
+  addToCart: addToCartRoad({
+    async open(page) {
+      await seed(page, kSignedIn);
+      await openHome(page);
+      await productCard(page).tap();
+      await topButton(page, 'Add to cart').waitFor();
+      // The address bar holds the details page with its product: each round opens it afresh, cart empty.
+      return { detailsUrl: page.url() };
+    },
+    async reopen(page, { detailsUrl }) {
+      await page.evaluate(() => localStorage.removeItem('plexa_cartList'));
+      await page.goto(detailsUrl);
+    },
+    button: (page) => topButton(page, 'Add to cart'),
+  }),
+  tabSwitch: tabSwitchRoad({
+    async open(page) {
+      await seed(page, kSignedIn);
+      await openHome(page);
+    },
+  }),
+  heart: heartRoad({
+    async open(page) {
+      await seed(page, kSignedIn);
+      await openHome(page);
+    },
+    heart: '[data-top-page="true"] #tab-panel button[aria-label$="favourites"]',
+  }),
+  quantity: quantityRoad({
+    async open(page) {
+      const item = JSON.stringify({
+        pr_id: '1',
+        pr_img: 'np1.png',
+        pr_is_Fev: 'false',
+        pr_name: 'Sample medicine',
+        pr_price: '40.00',
+        pr_for: 'Vitamin Tablets',
+        pr_qty: '1',
+      });
+      await seed(page, { ...kSignedIn, plexa_cartList: JSON.stringify([item]) });
+      await page.goto(routeManifest.cart.path);
+      await topButton(page, 'Increase quantity').waitFor({ timeout: 20000 });
+      await settled(page);
+    },
+    value: '[data-top-page="true"] [aria-label="Cart items"] li span + div span',
+    stepButton: (step) => `[data-top-page="true"] button[aria-label="${step} quantity"]`,
+  }),
+};
+
+/**
+ * A page of its own (fresh context) opened for `road` at `baseURL` and slowed to `cpu`x CPU: `tap(round)`
+ * taps once; `close()` ends it.
+ */
+export async function openTapRoad({ browser, baseURL, road, cpu = 4 }) {
+  const context = await newContext(browser, baseURL);
+  try {
+    const page = await context.newPage();
+    const opened = await road.open(page);
+    await throttle(page, cpu);
+    return { tap: (round) => road.tap(page, round, opened), close: () => context.close() };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** A tap's samples summed up: the median and the highest time, the taps never painted, those with a long task. */
+export function tapSummary(samples, cpu) {
   const ms = samples.map((s) => s.ms);
+  const also = samples.map((s) => s.alsoMs?.[0]);
   return {
     cpuThrottling: cpu,
     repeats: samples.length,
@@ -463,33 +600,11 @@ function summary(samples, cpu) {
     maxMs: Math.max(...ms.filter((x) => x !== undefined)),
     missed: ms.filter((x) => x === undefined).length,
     withLongTask: samples.filter((s) => s.longTasks > 0).length,
+    ...(also.some((x) => x !== undefined) && {
+      alsoMedianMs: median(also),
+      alsoMaxMs: Math.max(...also.filter((x) => x !== undefined)),
+    }),
   };
-}
-
-export async function measureTabSwitch({ browser, baseURL, repeats = 20, cpu = 4 }) {
-  return withPage(browser, baseURL, async (page) => {
-    await throttledHome(page, cpu);
-    const samples = [];
-    // One warm-up round: the first showing of a tab may still be loading its screen.
-    for (let i = -2; i < repeats; i++) {
-      const label = i % 2 === 0 ? 'Home' : 'Store';
-      const [x, y] = await tapPoint(page.getByRole('tab', { name: label }));
-      const since = await page.evaluate(() => performance.now());
-      const probe = page.evaluate((l) => window.__bench.armTap('tab', l), label);
-      const barProbe = page.evaluate((l) => window.__bench.armTap('tabChosen', l), label);
-      await page.waitForTimeout(20);
-      await page.touchscreen.tap(x, y);
-      const r = await probe;
-      const bar = await barProbe;
-      await settled(page);
-      await page.waitForTimeout(250);
-      const tasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.start >= s), since);
-      if (i >= 0) samples.push({ ms: r.ms, barMs: bar.ms, longTasks: tasks.length });
-    }
-    // The bar answers the tap first; the new screen follows once it is built.
-    const bars = samples.map((s) => s.barMs);
-    return { ...summary(samples, cpu), barMedianMs: median(bars), barMaxMs: Math.max(...bars) };
-  });
 }
 
 /** 10,000 recent searches, 26 cart records and 2,000 saved patients, in their stored forms. */
@@ -643,74 +758,6 @@ export async function launchBrowser(chromePath) {
       '--disable-component-update',
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
-  });
-}
-
-/** The value a `changed` probe compares with: the element's text, or one of its attributes. */
-async function currentValue(page, selector, attr) {
-  return page.evaluate(
-    ({ selector, attr }) => {
-      const el = document.querySelector(selector);
-      return el ? (attr ? el.getAttribute(attr) : el.textContent) : null;
-    },
-    { selector, attr },
-  );
-}
-
-/** Taps `tapSelector` and times it to the first painted frame in which `watch` shows another value. */
-async function timeChange(page, tapSelector, watch) {
-  const from = await currentValue(page, watch.selector, watch.attr);
-  const [x, y] = await tapPoint(page.locator(tapSelector).first());
-  const since = await page.evaluate(() => performance.now());
-  const probe = page.evaluate((arg) => window.__bench.armTap('changed', arg), { ...watch, from });
-  await page.waitForTimeout(20);
-  await page.touchscreen.tap(x, y);
-  const r = await probe;
-  await page.waitForTimeout(250);
-  const tasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.start >= s), since);
-  return { ms: r.ms, longTasks: tasks.length };
-}
-
-export async function measureHeart({ browser, baseURL, repeats = 20, cpu = 4 }) {
-  return withPage(browser, baseURL, async (page) => {
-    await throttledHome(page, cpu);
-    const heart = '[data-top-page="true"] #tab-panel button[aria-label$="favourites"]';
-    const samples = [];
-    for (let i = -2; i < repeats; i++) {
-      const s = await timeChange(page, heart, { selector: heart, attr: 'aria-label' });
-      if (i >= 0) samples.push(s);
-    }
-    return summary(samples, cpu);
-  });
-}
-
-export async function measureQuantity({ browser, baseURL, repeats = 20, cpu = 4 }) {
-  return withPage(browser, baseURL, async (page) => {
-    const item = JSON.stringify({
-      pr_id: '1',
-      pr_img: 'np1.png',
-      pr_is_Fev: 'false',
-      pr_name: 'Sample medicine',
-      pr_price: '40.00',
-      pr_for: 'Vitamin Tablets',
-      pr_qty: '1',
-    });
-    await seed(page, { ...kSignedIn, plexa_cartList: JSON.stringify([item]) });
-    await page.goto(routeManifest.cart.path);
-    await topButton(page, 'Increase quantity').waitFor({ timeout: 20000 });
-    await settled(page);
-    await throttle(page, cpu);
-    const value = '[data-top-page="true"] [aria-label="Cart items"] li span + div span';
-    const samples = [];
-    // Up to 10 and back down to 1, over and over: every tap changes the quantity.
-    for (let i = -2; i < repeats; i++) {
-      const qty = Number(await currentValue(page, value));
-      const label = qty >= 10 || (qty > 1 && Math.floor(i / 9) % 2 === 1) ? 'Decrease' : 'Increase';
-      const tap = `[data-top-page="true"] button[aria-label="${label} quantity"]`;
-      const s = await timeChange(page, tap, { selector: value });
-      if (i >= 0) samples.push(s);
-    }
-    return summary(samples, cpu);
   });
 }
 
