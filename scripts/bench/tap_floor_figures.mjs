@@ -45,8 +45,9 @@ export function tapRows(taps, limit = kTapLimit) {
       met: t.met,
     });
     rows.push({
-      measure: `${measure}: app taps with a long task`,
-      value: String(app.withLongTask),
+      // The minimal page's count says how busy the machine was: its taps have no long task of their own.
+      measure: `${measure}: app taps with a long task (minimal page's)`,
+      value: `${app.withLongTask} (${floor.withLongTask})`,
       ratio: '',
       target: '0',
       met: app.withLongTask === 0,

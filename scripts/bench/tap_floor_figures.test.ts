@@ -69,6 +69,7 @@ describe('tapRows', () => {
       ['', '0', true],
     ]);
     expect(rows[0].value).toBe('60 ms / 30 ms (max 40 ms / 40 ms)');
+    expect(rows[1].value).toBe('2 (0)');
     expect(rows[2].value).toBe('failed: nothing to tap');
   });
 
