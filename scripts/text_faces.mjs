@@ -1,0 +1,133 @@
+#!/usr/bin/env node
+// Writes src/ui/text_faces.css, the app's text faces, from the font packages' own per-subset style sheets:
+// every subset of every weight the app uses, under the family names the app uses, each limited to its
+// characters by `unicode-range` so that a page downloads only the subsets its text needs.
+//
+//   node scripts/text_faces.mjs            (after updating a font package; a unit test holds the file to it)
+//
+// Emoji are taken out of every range. No text face draws them in colour, and a face whose range names a
+// character is downloaded as soon as that character is shown: "👋" in the home greeting would fetch a face
+// only for the browser to go on to the platform's emoji face (the font stacks end with it).
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The faces the app draws with: its family name, the package behind it and the weights its text uses. */
+export const kTextFaces = [
+  // "SF Pro Display" cannot be redistributed: the name is bound to the packaged Inter, so every device
+  // shows the same letterforms instead of whatever happens to be installed.
+  { family: 'SF Pro Display', packageName: '@fontsource/inter', weights: [400, 500, 600, 700] },
+  { family: 'Roboto', packageName: '@fontsource/roboto', weights: [400, 500, 600, 700] },
+];
+
+export const kTextFacesFile = 'src/ui/text_faces.css';
+
+/** biome.json's line width, so that the file is committed as written. */
+const kLineWidth = JSON.parse(readFileSync(join(root, 'biome.json'), 'utf8')).formatter.lineWidth;
+
+const kEmojiPresentation = /\p{Emoji_Presentation}/u;
+const kPictograph = /\p{Extended_Pictographic}/u;
+
+/**
+ * Whether a code point is an emoji as far as a text face is concerned: drawn as emoji by default, or a
+ * pictograph outside the Basic Multilingual Plane. The latter covers code points set aside for future emoji
+ * as well, so the answer does not depend on the Unicode version of the Node.js that runs this.
+ */
+export function isEmoji(codePoint) {
+  const character = String.fromCodePoint(codePoint);
+  return kEmojiPresentation.test(character) || (codePoint > 0xffff && kPictograph.test(character));
+}
+
+/** "U+0000-00FF,U+0131" as [first, last] pairs. */
+export function parseUnicodeRange(text) {
+  return text.split(',').map((part) => {
+    const match = /^\s*U\+([0-9A-F]+)(?:-([0-9A-F]+))?\s*$/i.exec(part);
+    if (!match) throw new Error(`not a code point range: "${part}"`);
+    const first = Number.parseInt(match[1], 16);
+    return [first, match[2] ? Number.parseInt(match[2], 16) : first];
+  });
+}
+
+const hex = (codePoint) => codePoint.toString(16).toUpperCase().padStart(4, '0');
+
+function formatUnicodeRange(ranges) {
+  return ranges.map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`));
+}
+
+/** As the formatter lays it out: a list longer than the line goes on the next line, whole. */
+function unicodeRangeDeclaration(ranges) {
+  const inline = `  unicode-range: ${ranges.join(', ')};`;
+  return inline.length <= kLineWidth ? inline : `  unicode-range:\n    ${ranges.join(', ')};`;
+}
+
+/** The ranges without their emoji, split where one was taken out. */
+export function withoutEmoji(ranges) {
+  const kept = [];
+  for (const [first, last] of ranges) {
+    let start = -1;
+    for (let codePoint = first; codePoint <= last + 1; codePoint += 1) {
+      const keep = codePoint <= last && !isEmoji(codePoint);
+      if (keep && start < 0) start = codePoint;
+      if (!keep && start >= 0) {
+        kept.push([start, codePoint - 1]);
+        start = -1;
+      }
+    }
+  }
+  return kept;
+}
+
+/** The @font-face rules of one weight's style sheet of a package, in its order (the broadest subset last). */
+function packageFaces(packageName, weight) {
+  const css = readFileSync(join(root, 'node_modules', packageName, `${weight}.css`), 'utf8');
+  const faces = [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, body]) => {
+    const value = (property) => {
+      const found = new RegExp(`(?:^|;)\\s*${property}:\\s*([^;]+);`).exec(body)?.[1]?.trim();
+      if (!found) throw new Error(`${packageName}/${weight}.css: a face without ${property}`);
+      return found;
+    };
+    const woff2 = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(value('src'))?.[1];
+    if (!woff2) throw new Error(`${packageName}/${weight}.css: a face without a woff2 file`);
+    return {
+      file: woff2,
+      style: value('font-style'),
+      weight: value('font-weight'),
+      unicodeRange: parseUnicodeRange(value('unicode-range')),
+    };
+  });
+  if (faces.length === 0) throw new Error(`${packageName}/${weight}.css holds no faces`);
+  return faces;
+}
+
+/** The text of src/ui/text_faces.css. */
+export function textFacesCss() {
+  const lines = [
+    '/* The text faces, one rule per subset and weight. Generated by scripts/text_faces.mjs from the font',
+    "   packages' own style sheets: do not edit, run `node scripts/text_faces.mjs`. */",
+  ];
+  for (const { family, packageName, weights } of kTextFaces) {
+    for (const weight of weights) {
+      for (const face of packageFaces(packageName, weight)) {
+        const unicodeRange = formatUnicodeRange(withoutEmoji(face.unicodeRange));
+        if (unicodeRange.length === 0) continue;
+        lines.push(
+          '@font-face {',
+          `  font-family: "${family}";`,
+          `  font-style: ${face.style};`,
+          `  font-weight: ${face.weight};`,
+          '  font-display: swap;',
+          `  src: url("${packageName}/files/${face.file}") format("woff2");`,
+          unicodeRangeDeclaration(unicodeRange),
+          '}',
+        );
+      }
+    }
+  }
+  return `${lines.join('\n')}\n`;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  writeFileSync(join(root, kTextFacesFile), textFacesCss());
+}
