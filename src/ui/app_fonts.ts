@@ -2,6 +2,8 @@
 // its faces have arrived is laid out twice, and the second layout moves its centred text: a visible
 // jump. The first screen fetches what it uses itself; the rest is loaded while it idles, so the screens
 // that follow are laid out once. (Holding the first screen for them would delay its first paint.)
+// Only the Latin subset of each: a face is loaded for the characters asked for, a blank when none are
+// named, and the app's texts are English; the other subsets arrive when a text needs them.
 
 const kFaces = [
   '400 16px "SF Pro Display"',
