@@ -33,7 +33,13 @@ export function tapRows(taps, limit = kTapLimit) {
     const t = taps[key];
     const measure = `tap-to-paint 4× CPU, ${label}`;
     if (!t || t.error) {
-      rows.push({ measure, value: `failed: ${t?.error ?? 'not run'}`, ratio: '', target: '', met: false });
+      rows.push({
+        measure,
+        value: `failed: ${t?.error ?? 'not run'}`,
+        ratio: '',
+        target: `≤ ${limit}× floor`,
+        met: false,
+      });
       continue;
     }
     const { app, floor } = t;

@@ -62,7 +62,7 @@ describe('tapRows', () => {
     expect(rows.map((r) => [r.ratio, r.target, r.met])).toEqual([
       ['2.00×', '≤ 3× floor', true],
       ['', '0', false],
-      ['', '', false],
+      ['', '≤ 3× floor', false],
       ['4.00×', '≤ 3× floor', false],
       ['', '0', true],
       ['1.00×', '≤ 3× floor', true],
