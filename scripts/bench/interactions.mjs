@@ -153,7 +153,8 @@ function median(values) {
   return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 }
 
-const kSignedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
+/** A person who has seen the onboarding and signed in, in the stored forms. */
+export const kSignedIn = { plexa_isIntro: 'true', plexa_isLogin: 'true' };
 
 async function newContext(browser, baseURL) {
   const context = await browser.newContext({

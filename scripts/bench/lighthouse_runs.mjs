@@ -4,6 +4,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import { roundOrder, summarise } from './rounds.mjs';
 
 export const kChromeFlags = [
   '--headless=new',
@@ -11,13 +12,6 @@ export const kChromeFlags = [
   '--no-first-run',
   '--disable-background-networking',
 ];
-
-function median(values) {
-  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
-  if (!v.length) return undefined;
-  const mid = Math.floor(v.length / 2);
-  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
-}
 
 /**
  * The figures of one Lighthouse result. Start-up bytes: script and style responses that began before load, and
@@ -28,7 +22,8 @@ export function figuresOf(lhr, startUpPaths = []) {
   const startUp = new Set(startUpPaths);
   const a = lhr.audits;
   const items = a['network-requests']?.details?.items ?? [];
-  const observedLoad = a.metrics?.details?.items?.[0]?.observedLoad;
+  const observed = a.metrics?.details?.items?.[0];
+  const observedLoad = observed?.observedLoad;
   const sum = (type, untilLoad) =>
     items
       .filter((r) => r.resourceType === type)
@@ -51,6 +46,9 @@ export function figuresOf(lhr, startUpPaths = []) {
     siMs: a['speed-index']?.numericValue,
     tbtMs: a['total-blocking-time']?.numericValue,
     cls: a['cumulative-layout-shift']?.numericValue,
+    // As recorded, unthrottled, from the navigation: the trace's last change on screen, and its end.
+    lastVisualChangeMs: observed?.observedLastVisualChange,
+    traceEndMs: observed?.observedTraceEnd,
     startupJsBytes: sum('Script', true),
     startupCssBytes: sum('Stylesheet', true),
     allJsBytes: sum('Script', false),
@@ -87,18 +85,29 @@ export async function seedStorage(port, origin, storage) {
 }
 
 /**
- * Runs `runs` audits of each target on one launched Chromium; returns per target the medians and all runs.
- * targets: [{ key, url, storage? }]; startUpPaths: as for `figuresOf`.
+ * Audits `groups` of targets (the pages compared with each other) in `rounds` rounds on one launched Chromium,
+ * one audit of every target per round, in the order `roundOrder` gives. Returns per target key its medians
+ * (`summarise`), every run (with its round) and the errors.
+ * A target: { key, url, storage?, traceUntilMs?, speedIndexBefore? }: the storage seeded before each audit, the
+ * time from the navigation at which the trace ends at the latest, and the Speed Index window of `summarise`.
+ * startUpPaths: as for `figuresOf`.
  */
-export async function runLighthouse({ chromePath, targets, runs = 5, log = console.log, startUpPaths = [] }) {
+export async function runLighthouse({
+  chromePath,
+  groups,
+  rounds = 5,
+  log = console.log,
+  startUpPaths = [],
+}) {
   const flags = [...kChromeFlags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, logLevel: 'silent' });
-  const out = {};
+  const targets = groups.flat();
+  const runs = Object.fromEntries(targets.map((t) => [t.key, []]));
+  const errors = Object.fromEntries(targets.map((t) => [t.key, []]));
   try {
-    for (const target of targets) {
-      const results = [];
-      const errors = [];
-      for (let i = 0; i < runs; i++) {
+    for (let round = 0; round < rounds; round++) {
+      for (const target of roundOrder(groups, round)) {
+        const which = `lighthouse ${target.key} round ${round + 1}/${rounds}`;
         try {
           const origin = new URL(target.url).origin;
           if (target.storage) await seedStorage(chrome.port, origin, target.storage);
@@ -108,42 +117,31 @@ export async function runLighthouse({ chromePath, targets, runs = 5, log = conso
             logLevel: 'error',
             onlyCategories: ['performance'],
             disableStorageReset: Boolean(target.storage),
+            // Lighthouse then stops waiting for the page to go quiet and ends its trace (with a warning that
+            // the page loaded too slowly, which here is the point).
+            ...(target.traceUntilMs ? { maxWaitForLoad: target.traceUntilMs } : {}),
           });
           const f = figuresOf(result.lhr, startUpPaths);
           if (f.runtimeError) throw new Error(f.runtimeError);
-          results.push(f);
+          runs[target.key].push({ round, ...f });
           log(
-            `  lighthouse ${target.key} run ${i + 1}/${runs}: score ${f.score}, LCP ${Math.round(f.lcpMs)} ms, TBT ${Math.round(f.tbtMs)} ms`,
+            `  ${which}: FCP ${Math.round(f.fcpMs)} ms, LCP ${Math.round(f.lcpMs)} ms, SI ${Math.round(f.siMs)} ms, TBT ${Math.round(f.tbtMs)} ms, last visual change ${Math.round(f.lastVisualChangeMs)} ms`,
           );
         } catch (error) {
-          errors.push(String(error?.message ?? error));
-          log(`  lighthouse ${target.key} run ${i + 1}/${runs} failed: ${error?.message ?? error}`);
+          errors[target.key].push(String(error?.message ?? error));
+          log(`  ${which} failed: ${error?.message ?? error}`);
         }
       }
-      if (!results.length) {
-        out[target.key] = { error: errors[0] ?? 'no run finished' };
-        continue;
-      }
-      const keys = [
-        'score',
-        'fcpMs',
-        'lcpMs',
-        'siMs',
-        'tbtMs',
-        'cls',
-        'startupJsBytes',
-        'startupCssBytes',
-        'allJsBytes',
-        'allCssBytes',
-      ];
-      const medians = Object.fromEntries(keys.map((k) => [k, median(results.map((r) => r[k]))]));
-      medians.foreignRequests = [...new Set(results.flatMap((r) => r.foreignRequests))];
-      out[target.key] = { ...medians, runs: results, errors };
     }
   } finally {
     await chrome.kill();
   }
-  return out;
+  return Object.fromEntries(
+    targets.map((t) => [
+      t.key,
+      runs[t.key].length
+        ? { ...summarise(runs[t.key], t), runs: runs[t.key], errors: errors[t.key] }
+        : { error: errors[t.key][0] ?? 'no run finished' },
+    ]),
+  );
 }
-
-export { median };
