@@ -5,9 +5,10 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildTargets } from './scripts/compat/support_floor.ts';
 import { cspPlugin } from './scripts/csp.ts';
+import { firstFramesPlugin } from './scripts/first_frames.ts';
 import { hostingFilesPlugin } from './scripts/hosting_files.ts';
 import { kLaunchColor } from './scripts/native/theme_colors.mjs';
-import { arrangeStartUpHtml } from './scripts/start_up_html.ts';
+import { arrangeStartUpHtml, builtChunks } from './scripts/start_up_html.ts';
 
 /**
  * How index.html loads the start (`scripts/start_up_html.ts`: the splash first, then the app's files), and how
@@ -24,18 +25,7 @@ function startUpBundlePlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (html, { bundle }) => {
-        const chunks = Object.values(bundle ?? {}).flatMap((c) =>
-          c.type === 'chunk'
-            ? [
-                {
-                  fileName: c.fileName,
-                  moduleIds: c.moduleIds,
-                  imports: c.imports,
-                  css: [...(c.viteMetadata?.importedCss ?? [])],
-                },
-              ]
-            : [],
-        );
+        const chunks = builtChunks(bundle ?? {});
         return arrangeStartUpHtml(html, { chunks, root: process.cwd() });
       },
     },
@@ -88,6 +78,8 @@ export default defineConfig(({ mode }) => {
       startUpBundlePlugin(),
       // After every plugin that writes into index.html: the policy hashes the inline scripts as they end up.
       cspPlugin(remoteImageBase),
+      // From index.html in its final form: each pre-drawn page's document is index.html with its frame.
+      firstFramesPlugin(),
       VitePWA({
         // Our own worker (src/sw.ts): it keeps only files that arrived as what they should be, and an update
         // waits for the next start instead of taking over open tabs.

@@ -199,11 +199,18 @@ test('a deep link into a tab draws the tab only once its styles, fetched ahead w
     await route.continue().catch(() => {});
   });
   await page.goto('/homePage', { waitUntil: 'commit' });
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
-  const styled = await page.evaluate(() =>
-    [...document.styleSheets].some((sheet) => /\/assets\/tab_shell-[^/]+\.css$/.test(sheet.href ?? '')),
-  );
-  expect(styled).toBe(true);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  const painted = await page.waitForFunction(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const styles = performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/assets\/tab_shell-[^/]+\.css$/.test(entry.name)) as PerformanceResourceTiming;
+    return paint !== undefined && styles ? { paint, stylesAt: styles.responseEnd } : null;
+  });
+  const { paint, stylesAt } = (await painted.jsonValue()) as { paint: number; stylesAt: number };
+  // Nothing at all is painted before them: not the tab unstyled, not half of it.
+  expect(stylesAt).toBeGreaterThan(1400);
+  expect(paint).toBeGreaterThanOrEqual(stylesAt);
 });
 
 for (const [path, stored] of [

@@ -7,6 +7,7 @@
 import type { RouteEntry } from '../src/navigation/route_definition';
 import { routeManifest } from '../src/route_manifest';
 import type { TabName } from '../src/route_types';
+import { kShrinkToFitAttribute, shrinkLabelToFit } from '../src/ui/button/shrink_label_to_fit';
 
 /** The files the build linked from index.html for the start. */
 export interface StartUpFiles {
@@ -47,6 +48,34 @@ export interface BuiltChunk {
   moduleIds: readonly string[];
   imports: readonly string[];
   css: readonly string[];
+}
+
+/** The chunks of a Rollup bundle, as much of each as the start-up files need. */
+export function builtChunks(
+  bundle: Record<
+    string,
+    | { type: 'asset' }
+    | {
+        type: 'chunk';
+        fileName: string;
+        moduleIds: readonly string[];
+        imports: readonly string[];
+        viteMetadata?: { importedCss: Set<string> };
+      }
+  >,
+): BuiltChunk[] {
+  return Object.values(bundle).flatMap((c) =>
+    c.type === 'chunk'
+      ? [
+          {
+            fileName: c.fileName,
+            moduleIds: c.moduleIds,
+            imports: c.imports,
+            css: [...(c.viteMetadata?.importedCss ?? [])],
+          },
+        ]
+      : [],
+  );
 }
 
 /**
@@ -107,10 +136,22 @@ export function startUpLoader(files: StartUpFiles): string {
   const files = ${JSON.stringify(files)};
   const root = document.documentElement;
   let watchdog;
-  const appDrawn = () => (document.getElementById('root')?.childElementCount ?? 0) > 0;
+  // A page the document drew itself counts once the app has taken it over.
+  const appDrawn = () => {
+    const appRoot = document.getElementById('root');
+    return (appRoot?.childElementCount ?? 0) > 0 && !appRoot.hasAttribute('data-predrawn');
+  };
   const startFailed = () => {
     clearTimeout(watchdog);
-    if (!appDrawn()) root.classList.add('start-failed');
+    if (appDrawn()) return;
+    // A page the document drew goes with the message: nothing on it works without the app, and an app that
+    // still arrives draws the page itself.
+    const appRoot = document.getElementById('root');
+    if (appRoot?.hasAttribute('data-predrawn')) {
+      appRoot.removeAttribute('data-predrawn');
+      appRoot.replaceChildren();
+    }
+    root.classList.add('start-failed');
   };
   // The code and style files the start asked for, which "Try again" fetches before it reloads.
   let asked = [];
@@ -134,12 +175,28 @@ export function startUpLoader(files: StartUpFiles): string {
   document.addEventListener('DOMContentLoaded', () => {
     const appRoot = document.getElementById('root');
     if (!appRoot) return;
+    // A page the build drew shows each button label, as the app does, once its face is in and fitted.
+    const shrinkLabelToFit = ${shrinkLabelToFit.toString()};
+    // Its face is known once the page's style sheets are in.
+    const styled = [...document.querySelectorAll('link[rel=stylesheet]')].map(
+      (link) => link.sheet || new Promise((done) => link.addEventListener('load', done) || link.addEventListener('error', done)),
+    );
+    if (appRoot.hasAttribute('data-predrawn')) Promise.all(styled).then(() => {
+      for (const label of appRoot.querySelectorAll('[${kShrinkToFitAttribute}]')) {
+        const style = getComputedStyle(label);
+        const show = () => {
+          shrinkLabelToFit(label, Number(label.getAttribute('${kShrinkToFitAttribute}')));
+          label.style.visibility = '';
+        };
+        document.fonts.load(style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily).then(show, show);
+      }
+    });
     new MutationObserver((changes, observer) => {
       if (!appDrawn()) return;
       observer.disconnect();
       clearTimeout(watchdog);
       root.classList.remove('start-failed');
-    }).observe(appRoot, { childList: true });
+    }).observe(appRoot, { childList: true, attributes: true, attributeFilter: ['data-predrawn'] });
   });
   const add = (tag, properties) => {
     const element = Object.assign(document.createElement(tag), properties);

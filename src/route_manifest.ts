@@ -4,8 +4,8 @@ import { Product } from './records/product';
 
 // Every route of the app, once: its name (internal, free to change), its path and its link parameters'
 // wire names (external: links and stored addresses use them, so they stay byte for byte), whether it is a
-// tab, what it most often leads to ("tabShell": the shell with its four tabs) and the picture of its first
-// frame. Paths are matched in this order. The route table, the prefetch plan, the start-up HTML, the browser
+// tab, what it most often leads to ("tabShell": the shell with its four tabs), the picture of its first
+// frame and whether the build draws that frame into a document of its own. Paths are matched in this order. The route table, the prefetch plan, the start-up HTML, the browser
 // tests and the benchmark read this list.
 //
 // It is data only and ships in the start-up bundle: each screen's code is in screen_loaders.ts, loaded on
@@ -17,6 +17,7 @@ export const routeManifest = defineRoutes({
     path: '/homePage',
     isTab: true,
     picture: '/assets/images/home_banner.png',
+    predrawn: {},
     next: [
       'productDetails',
       'cart',
@@ -39,6 +40,7 @@ export const routeManifest = defineRoutes({
   store: {
     path: '/storeScreen',
     isTab: true,
+    predrawn: {},
     next: ['productDetails', 'search', 'cart', 'uploadPrescription'],
   },
   notifications: { path: '/notificationScreen' },
@@ -56,13 +58,24 @@ export const routeManifest = defineRoutes({
   prescriptionSuccess: { path: '/priscriptionSuccessScreen' },
   digitalPrescription: { path: '/digitalPrecriptionScreen' },
   search: { path: '/searchScreen', next: ['productDetails'] },
-  tracker: { path: '/trackerScreen', isTab: true, next: ['patientDetails', 'newMedicine'] },
+  tracker: {
+    path: '/trackerScreen',
+    isTab: true,
+    // The first visit's empty state, or the calendar of today once it has been seen.
+    predrawn: { showsStored: ['hasSeenTracker'] },
+    next: ['patientDetails', 'newMedicine'],
+  },
   patientDetails: { path: '/patientsDetailsScreen' },
   newMedicine: { path: '/addNewMedicineScreen', next: ['addPatient', 'addMedicine'] },
   addPatient: { path: '/addNewPatientsScreen' },
   addMedicine: { path: '/addMedicineScreen', next: ['dailySchedule'] },
   dailySchedule: { path: '/dailyScreen' },
-  profile: { path: '/profileScreen', isTab: true, next: ['myProfile', 'settings', 'favourites'] },
+  profile: {
+    path: '/profileScreen',
+    isTab: true,
+    predrawn: {},
+    next: ['myProfile', 'settings', 'favourites'],
+  },
   myProfile: { path: '/myProfileScreen', next: ['editProfile'] },
   editProfile: { path: '/editProfileScreen' },
   settings: {

@@ -50,6 +50,12 @@ export interface RouteEntry<Name extends string = string> {
   readonly next?: readonly (Name | 'tabShell')[];
   /** The picture that fills most of the screen's first frame, fetched with its code when a start opens it. */
   readonly picture?: string;
+  /**
+   * The build draws the page's first frame into a document of its own, shown before any code has run and
+   * taken over by the app. Only for a first frame that reads nothing stored, or only the stored fields
+   * named here: it was drawn with their defaults, and a device holding anything else is not shown it.
+   */
+  readonly predrawn?: { readonly showsStored?: readonly string[] };
 }
 
 /** The route manifest, checked as it is written: every route it leads to is one of its own. */

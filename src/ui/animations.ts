@@ -68,11 +68,38 @@ function isIdentityEnd(effect: AnimationEffect): boolean {
 
 const started = new WeakSet<Element>();
 
-/** Plays the info's effects on the element once, from its first showing; re-renders never replay them. */
+/**
+ * The attribute that marks an element of a page the build drew into its document: the document's own style
+ * rules play its entrance from the first frame (see `drawnEntrances`), before any code has run.
+ */
+const kDrawnEntranceAttribute = 'data-entrance';
+
+/**
+ * When the entrance the document started on the element began, on the document timeline; `null` when
+ * it is over (or motion is reduced) and the element shows its own look; undefined for an element the app
+ * drew itself. The document's rules then let go of the element, so a later restyle can never replay them.
+ */
+function takeOverDrawnEntrance(element: Element): number | null | undefined {
+  if (!element.hasAttribute(kDrawnEntranceAttribute)) return undefined;
+  const running = element.getAnimations().find((a) => a.playState !== 'finished');
+  element.removeAttribute(kDrawnEntranceAttribute);
+  if (!running) return null;
+  // Not yet started: the document's first frame is being drawn now.
+  if (typeof running.startTime === 'number') return running.startTime;
+  const now = document.timeline?.currentTime;
+  return typeof now === 'number' ? now : performance.now();
+}
+
+/**
+ * Plays the info's effects on the element once, from its first showing; re-renders never replay them. An
+ * element the document drew goes on with the entrance it began there, from where it is.
+ */
 export function playOnPageLoad(element: Element, info: AnimationInfo): void {
   if (started.has(element)) return;
   started.add(element);
   if (typeof (element as HTMLElement).animate !== 'function') return;
+  const drawnStart = takeOverDrawnEntrance(element);
+  if (drawnStart === null) return;
   const reduce = prefersReducedMotion();
   for (const effect of info.effects) {
     const animation = element.animate([keyframeValue(effect, 'begin'), keyframeValue(effect, 'end')], {
@@ -82,6 +109,7 @@ export function playOnPageLoad(element: Element, info: AnimationInfo): void {
       // Holds the begin value during the delay and keeps the end value afterwards.
       fill: 'both',
     });
+    if (drawnStart !== undefined) animation.startTime = drawnStart;
     if (isIdentityEnd(effect)) {
       // The end value is the element's own look: drop the finished animation so it holds no layer.
       animation.addEventListener('finish', () => animation.cancel());
@@ -90,6 +118,8 @@ export function playOnPageLoad(element: Element, info: AnimationInfo): void {
   }
 }
 
+/** The info a ref made by `animateOnPageLoad` plays; what the build's server rendering marks. */
+const refInfo = new WeakMap<(el: Element | null) => void, AnimationInfo>();
 const pageLoadRefs = new WeakMap<AnimationInfo, (el: Element | null) => void>();
 
 /** A ref callback: `<div ref={animateOnPageLoad(info)}>`. */
@@ -100,8 +130,59 @@ export function animateOnPageLoad(info: AnimationInfo): (el: Element | null) => 
       if (el) playOnPageLoad(el, info);
     };
     pageLoadRefs.set(info, ref);
+    refInfo.set(ref, info);
   }
   return ref;
+}
+
+/** The entrances of one server rendering, by the name each element is marked with. */
+let drawing: Map<AnimationInfo, string> | undefined;
+
+/**
+ * Starts collecting the entrances of a server rendering: while it runs, `drawnEntranceMark` names the
+ * elements whose ref would play one, and `css()` then gives the document's rules that play them, with the
+ * same keyframes, timing and curves as `playOnPageLoad`.
+ */
+export function drawnEntrances(): { css(): string } {
+  const names = new Map<AnimationInfo, string>();
+  drawing = names;
+  return {
+    css() {
+      const rules: string[] = [];
+      for (const [info, name] of names) {
+        const animations = info.effects.map((effect, i) => {
+          const keyframes = `${name}-${i}`;
+          const css = (which: 'begin' | 'end') =>
+            Object.entries(keyframeValue(effect, which))
+              .map(([property, value]) => `${property}: ${value}`)
+              .join('; ');
+          rules.push(`@keyframes ${keyframes} { from { ${css('begin')} } to { ${css('end')} } }`);
+          // The app's animation drops out once an effect ends at the element's own look; `backwards` does so.
+          const fill = isIdentityEnd(effect) ? 'backwards' : 'both';
+          return `${keyframes} ${effect.duration}ms ${curveEasing[effect.curve]} ${effect.delay}ms ${fill}`;
+        });
+        rules.push(`[${kDrawnEntranceAttribute}="${name}"] { animation: ${animations.join(', ')}; }`);
+      }
+      // As the app ends every animation at once when motion is reduced.
+      rules.push(
+        `@media (prefers-reduced-motion: reduce) { [${kDrawnEntranceAttribute}] { animation-duration: 0s !important; animation-delay: 0s !important; } }`,
+      );
+      if (drawing === names) drawing = undefined;
+      return rules.join('\n');
+    },
+  };
+}
+
+/** For the server rendering: the attribute that plays a ref's entrance from the document, if it has one. */
+export function drawnEntranceMark(ref: unknown): Record<string, string> | undefined {
+  const info = typeof ref === 'function' ? refInfo.get(ref as (el: Element | null) => void) : undefined;
+  if (!info || !drawing) return undefined;
+  let name = drawing.get(info);
+  if (!name) {
+    name = `entrance-${drawing.size + 1}`;
+    drawing.set(info, name);
+  }
+  return { [kDrawnEntranceAttribute]: name };
 }
 
 export const fade = (delay: number, duration: number, curve: Curve): AnimationEffect => ({

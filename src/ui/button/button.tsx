@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type TextStyle, ThemeColor, textStyleToCss } from '../theme';
 import styles from './button.module.css';
+import { kShrinkToFitAttribute, shrinkLabelToFit } from './shrink_label_to_fit';
 
 export interface ButtonOptions {
   textStyle: Partial<TextStyle>;
@@ -25,8 +26,6 @@ export interface ButtonProps {
   type?: 'button' | 'submit';
 }
 
-const kMinFontSize = 12;
-
 /**
  * Shrinks the label 1 px at a time down to 12 px while it does not fit; past that the ellipsis cuts it.
  * Measured again when the button changes size and when the label's own face arrives.
@@ -41,16 +40,7 @@ function useShrinkToFit(text: string, fontSize: number, faceReady: boolean) {
     const fitLabel = () => {
       // The label is swapped for the spinner while an action runs; the one shown afterwards is read anew.
       const el = ref.current;
-      if (!el) return;
-      let s = fontSize;
-      // A label that fits at its own size (nearly every one) is only read, never written: a write would
-      // make the next read lay the page out again.
-      if (el.style.fontSize !== `${s}px`) el.style.fontSize = `${s}px`;
-      while (s > kMinFontSize && el.scrollWidth > el.clientWidth + 0.5) {
-        s -= 1;
-        el.style.fontSize = `${s}px`;
-      }
-      setSize(s);
+      if (el) setSize(shrinkLabelToFit(el, fontSize));
     };
     if (typeof ResizeObserver !== 'function') {
       fitLabel();
@@ -74,7 +64,11 @@ function useShrinkToFit(text: string, fontSize: number, faceReady: boolean) {
 function useFaceReady(style: TextStyle): boolean {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   const face = `${style.fontWeight} ${style.fontSize}px "${style.fontFamily}"`;
-  const [ready, setReady] = useState(() => !fonts?.check || fonts.check(face));
+  // Drawn by the build into a page's document, the label waits for its face there too (the document shows
+  // it once the face is in).
+  const [ready, setReady] = useState(
+    () => typeof document !== 'undefined' && (!fonts?.check || fonts.check(face)),
+  );
   useEffect(() => {
     if (ready || !fonts) return;
     let live = true;
@@ -167,6 +161,8 @@ export function Button({
               ref={ref}
               className={styles.label}
               style={{ ...labelStyle, fontSize: size, visibility: faceReady ? undefined : 'hidden' }}
+              // A page the document drew fits its labels the same way before the app has loaded.
+              {...{ [kShrinkToFitAttribute]: fontSize }}
             >
               {text}
             </span>
