@@ -2,7 +2,7 @@
 // into it (all at once, or file by file) while pages of the first version are open.
 import type { ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -118,20 +118,30 @@ export async function deployNextVersion(
   };
   if (!newFilesLater) await writeNewFiles();
 
-  const indexFile = join(site.dir, 'index.html');
-  const index = await readFile(indexFile, 'utf8');
-  await writeFile(
-    indexFile,
-    index.replace('</head>', `<script type="module" src="${kNextVersionScript}"></script></head>`),
-  );
-
-  const workerFile = join(site.dir, 'sw.js');
-  const worker = await readFile(workerFile, 'utf8');
+  // index.html and the documents of the pages the build drew ahead: every page of the version.
+  const pages = (await readdir(site.dir)).filter((name) => name.endsWith('.html'));
+  let worker = await readFile(join(site.dir, 'sw.js'), 'utf8');
+  for (const name of pages) {
+    const file = join(site.dir, name);
+    const page = await readFile(file, 'utf8');
+    await writeFile(
+      file,
+      page.replace('</head>', `<script type="module" src="${kNextVersionScript}"></script></head>`),
+    );
+    const entry = new RegExp(`\\{[^{}]*"?url"?:"${name.replace('.', '\\.')}"[^{}]*\\}`).exec(worker)?.[0];
+    if (entry) worker = worker.replace(entry, entry.replace(/("?revision"?:")[0-9a-f]+"/, '$1next-version"'));
+  }
   const indexEntry = /\{[^{}]*"?url"?:"index\.html"[^{}]*\}/.exec(worker);
-  if (!indexEntry) throw new Error('sw.js lists no index.html');
-  const nextEntries = `${indexEntry[0].replace(/("?revision"?:")[0-9a-f]+"/, '$1next-version"')},{"url":"${kNextVersionScript.slice(1)}","revision":null}`;
-  await writeFile(workerFile, worker.replace(indexEntry[0], nextEntries));
-  await precompress([indexFile, workerFile]);
+  if (!indexEntry?.[0].includes('next-version')) throw new Error('sw.js lists no index.html');
+  const workerFile = join(site.dir, 'sw.js');
+  await writeFile(
+    workerFile,
+    worker.replace(
+      indexEntry[0],
+      `${indexEntry[0]},{"url":"${kNextVersionScript.slice(1)}","revision":null}`,
+    ),
+  );
+  await precompress([...pages.map((name) => join(site.dir, name)), workerFile]);
   return writeNewFiles;
 }
 
@@ -149,10 +159,15 @@ export async function drawPageAhead(site: ServedSite, name: string): Promise<voi
   await writeFile(file, index.replace('<html', `<html ${kDrawnAheadMark}="${name}"`));
   const workerFile = join(site.dir, 'sw.js');
   const worker = await readFile(workerFile, 'utf8');
+  // A build that draws the page ahead lists it already: its entry then names the new document.
+  const listed = new RegExp(`\\{[^{}]*"?url"?:"${name}\\.html"[^{}]*\\}`).exec(worker);
   const indexEntry = /\{[^{}]*"?url"?:"index\.html"[^{}]*\}/.exec(worker);
   if (!indexEntry) throw new Error('sw.js lists no index.html');
   const entry = `{"url":"${name}.html","revision":"drawn-ahead"}`;
-  await writeFile(workerFile, worker.replace(indexEntry[0], `${indexEntry[0]},${entry}`));
+  await writeFile(
+    workerFile,
+    listed ? worker.replace(listed[0], entry) : worker.replace(indexEntry[0], `${indexEntry[0]},${entry}`),
+  );
   await precompress([file, workerFile]);
 }
 

@@ -115,9 +115,10 @@ export const kStartWatchdogMs = 15_000;
 
 /**
  * The loader, as the text of an inline classic script. It runs in the head, after the script that marks a
- * deep link. On the start address it waits for the splash's first contentful frame and for the logo (or for
- * one second at most: a tab opened in the background paints nothing), then for one more frame, so that the
- * app's downloads never compete with the splash's own.
+ * deep link. On the start address, and on a page the build drew into its document, it waits for the first
+ * contentful frame and for the frame's pictures (the splash's logo; or for one second at most: a tab opened
+ * in the background paints nothing), then for one more frame, so that the app's downloads never compete with
+ * the first frame's own.
  *
  * A start whose code cannot be downloaded (the entry or a module it imports: a 404, the network gone, and no
  * offline copy yet) would stay white, or on the splash for good: the entry's script reports the failure of
@@ -221,7 +222,12 @@ export function startUpLoader(files: StartUpFiles): string {
     watchdog = setTimeout(startFailed, ${kStartWatchdogMs});
     Promise.all(styled).then(() => add('script', { type: 'module', src: files.entry, onerror: startFailed }));
   };
-  if (document.documentElement.classList.contains('deep-link')) return load(files.tabs?.[location.pathname]);
+  // A page the build drew (and that is right for this device) is on screen without any code, like the
+  // splash: its code waits for the first frame too, so that nothing competes with the frame's own downloads.
+  const page = document.documentElement;
+  const predrawn = page.dataset.drawnAt !== undefined && !page.classList.contains('predrawn-stale');
+  const tabFiles = files.tabs?.[location.pathname];
+  if (page.classList.contains('deep-link') && !predrawn) return load(tabFiles);
   const painted = new Promise((done) => {
     if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return done();
     new PerformanceObserver((list, observer) => {
@@ -230,17 +236,18 @@ export function startUpLoader(files: StartUpFiles): string {
       done();
     }).observe({ type: 'paint', buffered: true });
   });
-  const logoShown = new Promise((done) =>
+  const picturesShown = new Promise((done) =>
     document.addEventListener('DOMContentLoaded', () => {
-      const logo = document.querySelector('.html-splash-logo');
-      if (logo) logo.decode().then(done, done);
-      else done();
+      const pictures = document.querySelectorAll(predrawn ? '#root img' : '.html-splash-logo');
+      Promise.all([...pictures].map((picture) => picture.decode().catch(() => {}))).then(done);
     }),
   );
-  const splashDrawn = Promise.all([painted, logoShown]).then(
+  const firstFrameDrawn = Promise.all([painted, picturesShown]).then(
     () => new Promise((done) => requestAnimationFrame(() => setTimeout(done))),
   );
-  Promise.race([splashDrawn, new Promise((done) => setTimeout(done, 1000))]).then(load);
+  Promise.race([firstFrameDrawn, new Promise((done) => setTimeout(done, 1000))]).then(() =>
+    load(predrawn ? tabFiles : undefined),
+  );
 })();
 `;
 }
