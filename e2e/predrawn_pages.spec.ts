@@ -163,6 +163,19 @@ test('what is typed into a pre-drawn page before its code arrives stays', async 
   await expect(box).toBeFocused();
 });
 
+test('a tap on a pre-drawn page before its code arrives is carried out once the app has it', async ({
+  page,
+}) => {
+  await seedStored(page, kSignedIn);
+  const release = await holdAppCode(page);
+  await page.goto('/homePage', { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Cart' }).click();
+  await page.waitForTimeout(200);
+  release();
+  await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/cartScreen');
+});
+
 test('the home banner button fits its label in the document as the app does', async ({ page }) => {
   await seedStored(page, kSignedIn);
   const release = await holdAppCode(page);

@@ -172,6 +172,20 @@ export function startUpLoader(files: StartUpFiles): string {
       },
     );
   });
+  // A tap on a page the document drew, before the app has taken it over, is kept and given to the app once it
+  // has: a button pressed at once still does what it says. (Typing needs nothing: the fields are real ones.)
+  const earlyTaps = [];
+  document.addEventListener(
+    'click',
+    (event) => {
+      const appRoot = document.getElementById('root');
+      if (!appRoot?.hasAttribute('data-predrawn') || !appRoot.contains(event.target)) return;
+      earlyTaps.push(event.target);
+      event.preventDefault();
+      event.stopPropagation();
+    },
+    true,
+  );
   // The app's first page ends the wait, and takes a message the watchdog showed too early away.
   document.addEventListener('DOMContentLoaded', () => {
     const appRoot = document.getElementById('root');
@@ -197,6 +211,7 @@ export function startUpLoader(files: StartUpFiles): string {
       observer.disconnect();
       clearTimeout(watchdog);
       root.classList.remove('start-failed');
+      for (const target of earlyTaps.splice(0)) if (target.isConnected) target.click();
     }).observe(appRoot, { childList: true, attributes: true, attributeFilter: ['data-predrawn'] });
   });
   const add = (tag, properties) => {
