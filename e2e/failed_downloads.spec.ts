@@ -44,6 +44,8 @@ test('offline, a page whose code cannot be downloaded shows a retry in the page;
   await seedStored(page, kSignedIn);
   await page.goto('/homePage');
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  // The app has taken over the page its document drew: its own code is in.
+  await expect(page.locator('#root[data-predrawn]')).toHaveCount(0);
   await context.setOffline(true);
 
   await page.getByRole('button', { name: 'Cart' }).click();

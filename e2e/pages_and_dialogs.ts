@@ -103,12 +103,15 @@ export async function openRoute(page: Page, route: string): Promise<void> {
   await settle(page);
 }
 
-/** The top page has drawn, its pictures and fonts are in and no animation is still running. */
+/**
+ * The app has drawn the top page (or taken over the one its document drew), its pictures and fonts are in and
+ * no animation is still running.
+ */
 export async function settle(page: Page): Promise<void> {
   await expect(page.locator('#root [data-top-page="true"]').first()).toBeVisible();
   await page.waitForFunction(
     () =>
-      !document.querySelector('[data-building]') &&
+      !document.querySelector('#root[data-predrawn], [data-building]') &&
       document.fonts.status === 'loaded' &&
       // Pictures further down load when scrolled to; looping animations never end.
       [...document.images].every((img) => img.complete || img.loading === 'lazy') &&

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { predrawnDocument, predrawnFileName, predrawnPaths } from './first_frames';
+import { firstFrameFaceFiles, predrawnDocument, predrawnFileName, predrawnRoutes } from './first_frames';
 
 // The built index.html in brief: the policy, the inline scripts, the splash and the empty root.
 const indexHtml = `<!doctype html>
@@ -31,6 +31,7 @@ describe('a pre-drawn page document', () => {
     path: '/homePage',
     frame,
     stylesheets: ['/assets/index-A.css', '/assets/tab_shell-B.css'],
+    faces: ['/assets/inter-latin-400-normal-Ab12Cd34.woff2', '/assets/fonts/StoreIC.woff'],
   });
 
   it('is index.html with the frame in the root and no splash, so no splash logo is fetched', () => {
@@ -50,6 +51,11 @@ describe('a pre-drawn page document', () => {
     const links = [...head.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)].map((m) => m[1]);
     expect(links).toEqual(['/assets/index-A.css', '/assets/tab_shell-B.css']);
     expect(head).toContain(`<style>${frame.entranceCss}</style>`);
+    // Its faces are asked for at once, each with its type; the first before any style sheet.
+    expect(head.indexOf('inter-latin-400-normal-Ab12Cd34.woff2')).toBeLessThan(head.indexOf('index-A.css'));
+    expect(head).toContain(
+      '<link rel="preload" as="font" type="font/woff" crossorigin referrerpolicy="no-referrer" href="/assets/fonts/StoreIC.woff">',
+    );
   });
 
   it('names its address and the stored texts its frame was drawn for, for the head script to check', () => {
@@ -57,6 +63,7 @@ describe('a pre-drawn page document', () => {
       path: '/trackerScreen',
       frame: { ...frame, drawnFor: [['plexa_isTracker', 'false']] },
       stylesheets: [],
+      faces: [],
     });
     const attribute =
       /<html lang="en" data-drawn-at="\/trackerScreen" data-drawn-for="([^"]*)">/.exec(drawn)?.[1] ?? '';
@@ -74,14 +81,29 @@ describe('a pre-drawn page document', () => {
         path: '/homePage',
         frame,
         stylesheets: [],
+        faces: [],
       }),
     ).toThrow(/root/);
   });
 });
 
 describe('the pre-drawn pages', () => {
+  it("ask for their faces under the build's names, and stop the build for a face it does not have", () => {
+    const built = [
+      'assets/inter-latin-400-normal-Ab12Cd34.woff2',
+      'assets/inter-latin-700-normal-Ef56Gh78.woff2',
+    ];
+    expect(firstFrameFaceFiles('profile', built)).toEqual([
+      '/assets/inter-latin-400-normal-Ab12Cd34.woff2',
+      '/assets/inter-latin-700-normal-Ef56Gh78.woff2',
+      '/assets/fonts/StoreIC.woff',
+      '/assets/fonts/MyLumoApp.woff',
+    ]);
+    expect(() => firstFrameFaceFiles('home', built)).toThrow(/inter-latin-600-normal/);
+  });
+
   it('are the four tabs, each answered by a document named after its address', () => {
-    expect(predrawnPaths().map(predrawnFileName)).toEqual([
+    expect(predrawnRoutes().map((route) => predrawnFileName(route.path))).toEqual([
       'homePage.html',
       'storeScreen.html',
       'trackerScreen.html',

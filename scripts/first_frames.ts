@@ -12,6 +12,8 @@ import { build, type Plugin } from 'vite';
 import type { DrawnFirstFrame } from '../src/first_frame_server';
 import type { RouteEntry } from '../src/navigation/route_definition';
 import { routeManifest } from '../src/route_manifest';
+import type { RouteName } from '../src/route_types';
+import { kFirstFrameFaces, kTabBarIconFonts } from '../src/ui/first_frame_faces';
 import { builtChunks, tabFiles } from './start_up_html';
 
 /** The document that answers a pre-drawn page's address, in the build's folder. */
@@ -19,11 +21,26 @@ export function predrawnFileName(path: string): string {
   return `${path.replace(/^\//, '')}.html`;
 }
 
-/** The addresses whose first frame the build draws. */
-export function predrawnPaths(): string[] {
-  return Object.values(routeManifest as Record<string, RouteEntry>).flatMap((route) =>
-    route.predrawn ? [route.path] : [],
+/** The routes whose first frame the build draws. */
+export function predrawnRoutes(): { name: RouteName; path: string }[] {
+  return Object.entries(routeManifest as Record<RouteName, RouteEntry>).flatMap(([name, route]) =>
+    route.predrawn ? [{ name: name as RouteName, path: route.path }] : [],
   );
+}
+
+/**
+ * The built address of each face a page's first frame draws with (the build adds a hash to a text face's
+ * package name; the icon fonts keep theirs), so its document asks for them with the page.
+ */
+export function firstFrameFaceFiles(name: RouteName, builtFiles: readonly string[]): string[] {
+  const faces: readonly string[] = (kFirstFrameFaces as { [route: string]: readonly string[] })[name] ?? [];
+  const textFaces = faces.map((face) => {
+    const [base, extension] = [face.slice(0, face.lastIndexOf('.')), face.slice(face.lastIndexOf('.'))];
+    const built = builtFiles.find((file) => file.startsWith(`assets/${base}-`) && file.endsWith(extension));
+    if (!built) throw new Error(`The build has no face ${face}`);
+    return `/${built}`;
+  });
+  return [...textFaces, ...kTabBarIconFonts.map((font) => `/assets/fonts/${font}`)];
 }
 
 const htmlAttribute = (text: string) =>
@@ -36,6 +53,8 @@ export interface PredrawnPage {
   frame: DrawnFirstFrame;
   /** Every style sheet the first frame is drawn with, in the order the app applies them. */
   stylesheets: readonly string[];
+  /** The font files the frame draws with. */
+  faces: readonly string[];
 }
 
 /**
@@ -57,6 +76,13 @@ export function predrawnDocument(indexHtml: string, page: PredrawnPage): string 
   // The splash belongs to the start address only.
   replace(/\s*<!--[^>]*-->\s*<main id="html-splash"[\s\S]*?<\/main>/, '');
   const head = [
+    // As index.html asks for the splash's face: a font a link asks for follows the document's referrer rule.
+    ...page.faces
+      .filter((href) => !html.includes(`href="${href}"`))
+      .map((href) => {
+        const type = href.endsWith('.woff2') ? 'font/woff2' : 'font/woff';
+        return `<link rel="preload" as="font" type="${type}" crossorigin referrerpolicy="no-referrer" href="${href}">`;
+      }),
     ...page.stylesheets.map((href) => `<link rel="stylesheet" crossorigin href="${href}">`),
     `<style>${page.frame.entranceCss}</style>`,
   ];
@@ -133,7 +159,8 @@ export function firstFramesPlugin(): Plugin {
       if (!loaderFiles) this.error('index.html has no start-up loader');
       const startUp: { stylesheets: string[]; tabs?: Record<string, string[]> } = JSON.parse(loaderFiles);
       const tabs = startUp.tabs ?? tabFiles(chunks, root, []);
-      for (const path of predrawnPaths()) {
+      const builtFiles = Object.keys(bundle);
+      for (const { name, path } of predrawnRoutes()) {
         const frame = await renderer.drawFirstFrame(path);
         const ownStyles = (tabs[path] ?? []).filter((f) => f.endsWith('.css'));
         this.emitFile({
@@ -143,6 +170,7 @@ export function firstFramesPlugin(): Plugin {
             path,
             frame,
             stylesheets: [...startUp.stylesheets, ...ownStyles],
+            faces: firstFrameFaceFiles(name, builtFiles),
           }),
         });
       }

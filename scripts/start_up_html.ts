@@ -203,7 +203,9 @@ export function startUpLoader(files: StartUpFiles): string {
           shrinkLabelToFit(label, Number(label.getAttribute('${kShrinkToFitAttribute}')));
           label.style.visibility = '';
         };
-        document.fonts.load(style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily).then(show, show);
+        // Its own face only, for its own letters: the family list names faces the label never draws with.
+        const face = style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily.split(',')[0];
+        document.fonts.load(face, label.textContent).then(show, show);
       }
     });
     new MutationObserver((changes, observer) => {
