@@ -95,13 +95,13 @@ if (app) {
     onDemandViolations: r.onDemandViolations,
     startupBreakdown: r.startupBreakdown.slice(0, 25),
   };
-  results.predrawn = predrawnPaths(appDir, tabPaths);
+  results.predrawn = predrawnPaths(appDir, ui.routePaths);
   log(`  pre-drawn documents: ${results.predrawn.length ? results.predrawn.join(' ') : 'none'}`);
 }
 const limitsBuilt =
   app &&
   (await step('build the limit pages (the splash and each pre-drawn page, no script)', () =>
-    buildLimits({ distDir: appDir, outDir: limitsDir, paths: tabPaths }),
+    buildLimits({ distDir: appDir, outDir: limitsDir, paths: ui.routePaths }),
   ));
 
 // 2. Every page up at once, each on its own port.

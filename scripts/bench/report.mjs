@@ -327,14 +327,14 @@ function heapRows(table, heap) {
   if (!heap) return;
   table.add({
     measure: 'heap after 50 / after 5 push-pop cycles (forced GC)',
-    shown: `${kib(heap.heapAfter50)} / ${kib(heap.heapAfter5)} (${heap.ratio.toFixed(2)}×)`,
+    shown: `${kib(heap.heapAfter50)} / ${kib(heap.heapAfter5)} (${heap.ratio.toFixed(3)}×)`,
     figure: heap.ratio,
     checks: [atMost(1.1, '≤ 1.1×')],
   });
   // The whole heap also grows by the code V8 compiles as functions get hot; the objects are what leaks.
   table.add({
     measure: 'heap without compiled code, after 50 / after 5 cycles',
-    shown: `${kib(heap.objectsAfter50)} / ${kib(heap.objectsAfter5)} (${heap.objectsRatio.toFixed(2)}×)`,
+    shown: `${kib(heap.objectsAfter50)} / ${kib(heap.objectsAfter5)} (${heap.objectsRatio.toFixed(3)}×)`,
     figure: heap.objectsRatio,
     checks: [atMost(1.1, '≤ 1.1×')],
   });
