@@ -1,7 +1,8 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
 import { routeManifest } from '../src/route_manifest';
 import { kFirstFrameFaces, kTabBarIconFonts } from '../src/ui/first_frame_faces';
+import { waitForOfflineWorker } from './served_site';
 import { kSignedIn, seedStored } from './stored_state';
+import { expect, type Page, type Request, test } from './watched_test';
 
 // The text faces are split by subset: a page downloads the subsets its text uses, and nothing for a
 // character no face holds (the greeting's "👋" goes to the platform's emoji face).
@@ -112,18 +113,16 @@ interface PlatformFont {
   glyphCount: number;
 }
 
-test('a name typed in Cyrillic, Greek and Vietnamese letters is drawn in the packaged Inter, every letter', async ({
-  page,
-}) => {
-  const name = 'Zoë Đặng Дмитрий Ωmega';
-  const fonts = recordFonts(page);
+const kName = 'Zoë Đặng Дмитрий Ωmega';
+
+/** Types the name into sign-up's name field; resolves with the fonts the browser drew it in. */
+async function typeName(page: Page): Promise<PlatformFont[]> {
   await page.goto('/signupScreen');
   const field = page.getByRole('textbox', { name: 'Full name' });
   await field.click();
-  await field.pressSequentially(name);
-  await expect(field).toHaveValue(name);
+  await field.pressSequentially(kName);
+  await expect(field).toHaveValue(kName);
   await page.evaluate(() => document.fonts.ready);
-
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
@@ -132,13 +131,43 @@ test('a name typed in Cyrillic, Greek and Vietnamese letters is drawn in the pac
     nodeId: root.nodeId,
     selector: 'input[autocomplete="name"]',
   });
-  const { fonts: used } = (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })) as {
-    fonts: PlatformFont[];
-  };
+  const { fonts } = (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })) as { fonts: PlatformFont[] };
+  await cdp.detach();
+  return fonts;
+}
+
+/** Every character in the packaged Inter: none in a system face, none a missing-glyph box. */
+function expectAllInInter(used: PlatformFont[]) {
   expect(used.map((f) => [f.familyName, f.isCustomFont])).toEqual(used.map(() => ['Inter', true]));
-  expect(used.reduce((sum, f) => sum + f.glyphCount, 0)).toBe([...name].length);
+  expect(used.reduce((sum, f) => sum + f.glyphCount, 0)).toBe([...kName].length);
+}
+
+test('a name typed in Cyrillic, Greek and Vietnamese letters is drawn in the packaged Inter, every letter', async ({
+  page,
+}) => {
+  const fonts = recordFonts(page);
+  expectAllInInter(await typeName(page));
   // Each script from its own subset, and nothing from a face that does not hold it.
   for (const subset of ['latin', 'cyrillic', 'greek', 'vietnamese']) {
     expect(fonts).toContain(`inter-${subset}-400-normal.woff2`);
   }
+  expect(
+    fonts.filter((f) => !/^inter-(latin|latin-ext|cyrillic|greek|vietnamese)-\d00-normal\.woff2$/.test(f)),
+  ).toEqual([]);
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  // Only the Latin faces are installed with the app; a subset a text needed once is kept as it arrives.
+  test('letters of other scripts typed once are drawn in Inter again offline', async ({ page, context }) => {
+    await page.goto('/signupScreen');
+    await waitForOfflineWorker(page);
+    expectAllInInter(await typeName(page));
+    // Only the worker's own copies: the browser's HTTP cache would answer too.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await context.setOffline(true);
+    expectAllInInter(await typeName(page));
+  });
 });

@@ -246,6 +246,16 @@ export function engineRoads(engine: EngineName): void {
       await page.seedStorage(site.blankPath, {});
       await page.goto('/');
       await page.see(within({ css: '#root' }, role('heading', 'Curavio App')));
+      // The document's logo waits until it is shown (lazy, so that a deep link never downloads it), and the
+      // head's script fetches it ahead on this address: it is drawn.
+      await poll(
+        () =>
+          page.evaluate(
+            () => document.querySelector<HTMLImageElement>('img.html-splash-logo')?.naturalWidth ?? 0,
+          ),
+        (width) => width > 0,
+        () => 'the splash logo is not drawn',
+      );
       // The splash holds for 3 s, then the onboarding slides in.
       await page.waitForPath('/onboardingScreen');
       await page.see(role('heading', 'Empowering your knowledge with healthcare decision'));
