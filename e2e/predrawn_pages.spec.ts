@@ -78,7 +78,8 @@ for (const path of predrawn) {
     const drawnByDocument = await rootTree(documentPage);
     await withoutScripts.close();
 
-    // The app's own first frame at the same address, drawn from the plain document.
+    // The app's own first frame at the same address, drawn in the same way as it takes a drawn page over
+    // (a view starts at the stage its document shows), from the page's document with an empty root.
     const appContext = await browser.newContext({ baseURL });
     const appPage = await appContext.newPage();
     await seedStored(appPage, kSignedIn);
@@ -93,7 +94,15 @@ for (const path of predrawn) {
     });
     await appPage.route(
       (url) => url.pathname === path,
-      async (route) => route.fulfill({ response: await route.fetch({ url: `${baseURL}/` }) }),
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(
+          /<div id="root" data-predrawn>[\s\S]*<\/div>(\s*<!--[^>]*-->\s*<section class="start-failure")/,
+          '<div id="root" data-predrawn></div>$1',
+        );
+        expect(body).toContain('<div id="root" data-predrawn></div>');
+        await route.fulfill({ response, body });
+      },
     );
     await appPage.goto(path);
     await expect(firstSeen[path](appPage)).toBeVisible();

@@ -7,6 +7,7 @@
 import type { RouteEntry } from '../src/navigation/route_definition';
 import { routeManifest } from '../src/route_manifest';
 import type { TabName } from '../src/route_types';
+import { kRepaintKeyframes } from '../src/ui/animations';
 import { kShrinkToFitAttribute, shrinkLabelToFit } from '../src/ui/button/shrink_label_to_fit';
 
 /** The files the build linked from index.html for the start. */
@@ -259,7 +260,16 @@ export function startUpLoader(files: StartUpFiles): string {
       Promise.all([...pictures].map((picture) => picture.decode().catch(() => {}))).then(done);
     }),
   );
-  const firstFrameDrawn = Promise.all([painted, picturesShown]).then(
+  // And the frame's fades have begun to show: the browser counts them painted once they repaint.
+  const fadesBegun = painted.then(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.animationName === '${kRepaintKeyframes}')
+        .map((animation) => animation.finished.catch(() => {})),
+    ),
+  );
+  const firstFrameDrawn = Promise.all([painted, picturesShown, fadesBegun]).then(
     () => new Promise((done) => requestAnimationFrame(() => setTimeout(done))),
   );
   Promise.race([firstFrameDrawn, new Promise((done) => setTimeout(done, 1000))]).then(() =>

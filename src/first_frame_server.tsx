@@ -15,6 +15,7 @@ import { AppStore } from './state/app_store';
 import { persistedFields } from './state/schema';
 import { StoreProvider } from './state/store_hooks';
 import { drawnEntrances } from './ui/animations';
+import { setDrawingAhead } from './ui/drawing_ahead';
 
 /** A first frame as markup, with the entrance animations its elements start with. */
 export interface DrawnFirstFrame {
@@ -45,6 +46,7 @@ export async function drawFirstFrame(path: string): Promise<DrawnFirstFrame> {
   const store = new AppStore();
   const navigator = createNavigator(routeTable, null, path);
   const entrances = drawnEntrances();
+  setDrawingAhead(true);
   const html = renderToString(
     <StrictMode>
       <StoreProvider store={store}>
@@ -52,5 +54,6 @@ export async function drawFirstFrame(path: string): Promise<DrawnFirstFrame> {
       </StoreProvider>
     </StrictMode>,
   );
+  setDrawingAhead(false);
   return { html, entranceCss: entrances.css(), drawnFor: drawnForStored(path) };
 }

@@ -7,6 +7,7 @@ import { loadFirstPage } from './first_page';
 import { selectPlatform } from './platform/platform_select';
 import { AppStore } from './state/app_store';
 import { StoreProvider } from './state/store_hooks';
+import { setDrawingAhead } from './ui/drawing_ahead';
 
 /** Marks the app's root while it holds a frame the document drew and the app has not taken over yet. */
 const kPredrawnAttribute = 'data-predrawn';
@@ -48,10 +49,12 @@ async function main() {
     // The document drew this very first frame (a build step renders it with the same code and defaults):
     // the app takes its elements over as they are, so nothing is drawn twice, nothing jumps, a running
     // entrance goes on and what was typed meanwhile stays.
-    hydrateRoot(
-      root,
-      <AfterFirstCommit done={() => root.removeAttribute(kPredrawnAttribute)}>{app}</AfterFirstCommit>,
-    );
+    setDrawingAhead(true);
+    const takenOver = () => {
+      setDrawingAhead(false);
+      root.removeAttribute(kPredrawnAttribute);
+    };
+    hydrateRoot(root, <AfterFirstCommit done={takenOver}>{app}</AfterFirstCommit>);
   } else {
     // A frame drawn for other stored data than this device's is never shown, nor taken over.
     root.replaceChildren();

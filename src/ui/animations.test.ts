@@ -40,9 +40,15 @@ describe('entrances drawn by the document', () => {
       '[data-entrance="entrance-1"] { animation: entrance-1-0 600ms cubic-bezier(0.42, 0, 0.58, 1) 100ms backwards; }',
     );
     expect(css).toContain('@keyframes entrance-2-1 { from { opacity: 0 } to { opacity: 0.5 } }');
+    // Each fade from nothing also repaints as it begins, so that the browser counts it painted then.
     expect(css).toContain(
-      'animation: entrance-2-0 300ms cubic-bezier(0.42, 0, 1, 1) 0ms backwards, entrance-2-1 400ms cubic-bezier(0.25, 0.1, 0.25, 1) 50ms both;',
+      'animation: entrance-2-0 300ms cubic-bezier(0.42, 0, 1, 1) 0ms backwards, entrance-2-1 400ms cubic-bezier(0.25, 0.1, 0.25, 1) 50ms both, entrance-repaint 34ms linear 20ms, entrance-repaint 34ms linear 70ms;',
     );
+    expect(css).toContain('@keyframes entrance-repaint { from { outline: 0 solid transparent }');
+    expect(css).toContain(
+      ':where([data-entrance="entrance-2"] *) { animation: entrance-repaint 34ms linear 20ms, entrance-repaint 34ms linear 70ms; }',
+    );
+    expect(css).not.toContain(':where([data-entrance="entrance-1"] *)');
     expect(css).toMatch(
       /@media \(prefers-reduced-motion: reduce\) \{ \[data-entrance\] \{ animation-duration: 0s/,
     );

@@ -135,6 +135,9 @@ export function animateOnPageLoad(info: AnimationInfo): (el: Element | null) => 
   return ref;
 }
 
+/** The repaint the document's rules play as a drawn fade begins (see `drawnEntrances`). */
+export const kRepaintKeyframes = 'entrance-repaint';
+
 /** The entrances of one server rendering, by the name each element is marked with. */
 let drawing: Map<AnimationInfo, string> | undefined;
 
@@ -150,6 +153,12 @@ export function drawnEntrances(): { css(): string } {
     css() {
       const rules: string[] = [];
       for (const [info, name] of names) {
+        // Chromium counts nothing as painted that a compositor fade brings up from 0 until something repaints
+        // it: a transparent outline for two frames as the fade begins repaints the element and what it holds
+        // without changing a pixel, so the page is seen as drawn when it starts to show, with or without the
+        // app.
+        const fadesIn = info.effects.filter((effect) => effect.kind === 'fade' && effect.begin === 0);
+        const repaints = fadesIn.map((effect) => `${kRepaintKeyframes} 34ms linear ${effect.delay + 20}ms`);
         const animations = info.effects.map((effect, i) => {
           const keyframes = `${name}-${i}`;
           const css = (which: 'begin' | 'end') =>
@@ -161,8 +170,15 @@ export function drawnEntrances(): { css(): string } {
           const fill = isIdentityEnd(effect) ? 'backwards' : 'both';
           return `${keyframes} ${effect.duration}ms ${curveEasing[effect.curve]} ${effect.delay}ms ${fill}`;
         });
-        rules.push(`[${kDrawnEntranceAttribute}="${name}"] { animation: ${animations.join(', ')}; }`);
+        const marked = `[${kDrawnEntranceAttribute}="${name}"]`;
+        rules.push(`${marked} { animation: ${[...animations, ...repaints].join(', ')}; }`);
+        // What it holds is repainted too (a text or picture inside it is what the browser counts), below
+        // any rule of the element's own.
+        if (repaints.length) rules.push(`:where(${marked} *) { animation: ${repaints.join(', ')}; }`);
       }
+      rules.push(
+        `@keyframes ${kRepaintKeyframes} { from { outline: 0 solid transparent } to { outline: 1px solid transparent } }`,
+      );
       // As the app ends every animation at once when motion is reduced.
       rules.push(
         `@media (prefers-reduced-motion: reduce) { [${kDrawnEntranceAttribute}] { animation-duration: 0s !important; animation-delay: 0s !important; } }`,

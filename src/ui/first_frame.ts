@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { isDrawingAhead } from './drawing_ahead';
 
 // A fallback for views drawn where no frames come (a page in the background) or frames come slowly.
 const kLatestMs = 100;
@@ -6,10 +7,11 @@ const kLatestMs = 100;
 /**
  * 0 for a view's first render, then one more after each frame, up to `last`. A view builds what its first
  * frame can show at stage 0 and the rest in later stages: the tap that opens it paints sooner, and each
- * later stage renders as a transition, in slices, so no single task draws the whole view.
+ * later stage renders as a transition, in slices, so no single task draws the whole view. A page the document
+ * draws ahead, where no tap waits, starts at `drawnAhead`: its document shows that much from the start.
  */
-export function useRevealStage(last: number): number {
-  const [stage, setStage] = useState(0);
+export function useRevealStage(last: number, { drawnAhead = 0 } = {}): number {
+  const [stage, setStage] = useState(() => (isDrawingAhead() ? Math.min(last, drawnAhead) : 0));
   useEffect(() => {
     if (stage >= last) return;
     let afterFrame: ReturnType<typeof setTimeout> | undefined;

@@ -26,8 +26,9 @@ export function StoreScreen() {
   const selectedIndex = useAppState((s) => s.selectedIndex);
   // Every card fades in from nothing after a delay, so the first frame cannot show any of them: the rows a
   // phone screen shows are built right after it, the rest of the catalogue a frame later. The tap that
-  // opens the store paints sooner and the visible cards start their fade sooner.
-  const stage = useRevealStage(2);
+  // opens the store paints sooner and the visible cards start their fade sooner. Drawn ahead by the document,
+  // the store shows those rows from the start: they are most of what the screen shows.
+  const stage = useRevealStage(2, { drawnAhead: 1 });
   const shown = stage === 0 ? [] : stage === 1 ? products.slice(0, kFirstScreenCards) : products;
 
   return (
