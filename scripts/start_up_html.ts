@@ -9,6 +9,7 @@ import { routeManifest } from '../src/route_manifest';
 import type { TabName } from '../src/route_types';
 import { kRepaintKeyframes } from '../src/ui/animations';
 import { kShrinkToFitAttribute, shrinkLabelToFit } from '../src/ui/button/shrink_label_to_fit';
+import { scrollFocusedFieldIntoView } from '../src/ui/focused_field_in_view';
 
 /** The files the build linked from index.html for the start. */
 export interface StartUpFiles {
@@ -173,6 +174,14 @@ export function startUpLoader(files: StartUpFiles): string {
       },
     );
   });
+  // A field of a page the document drew takes typing before the app runs: the keyboard coming up must not
+  // hide it meanwhile (the app keeps it in view once it runs).
+  const scrollFocusedFieldIntoView = ${scrollFocusedFieldIntoView.toString()};
+  const keepFieldInView = () => {
+    if (document.getElementById('root')?.hasAttribute('data-predrawn')) requestAnimationFrame(scrollFocusedFieldIntoView);
+  };
+  window.addEventListener('resize', keepFieldInView);
+  window.visualViewport?.addEventListener('resize', keepFieldInView);
   // A tap on a page the document drew, before the app has taken it over, is kept and given to the app once it
   // has: a button pressed at once still does what it says. (Typing needs nothing: the fields are real ones.)
   const earlyTaps = [];
