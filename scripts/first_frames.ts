@@ -14,7 +14,6 @@ import type { RouteEntry } from '../src/navigation/route_definition';
 import { routeManifest } from '../src/route_manifest';
 import type { RouteName } from '../src/route_types';
 import { kFirstFrameFaces, kTabBarIconFonts } from '../src/ui/first_frame_faces';
-import { builtChunks, tabFiles } from './start_up_html';
 
 /** The document that answers a pre-drawn page's address, in the build's folder. */
 export function predrawnFileName(path: string): string {
@@ -154,15 +153,13 @@ export function firstFramesPlugin(): Plugin {
       const index = bundle['index.html'];
       if (index?.type !== 'asset') this.error('index.html is not in the bundle');
       const indexHtml = String(index.source);
-      const chunks = builtChunks(bundle);
       const loaderFiles = /const files = (\{.*\});/.exec(indexHtml)?.[1];
       if (!loaderFiles) this.error('index.html has no start-up loader');
       const startUp: { stylesheets: string[]; tabs?: Record<string, string[]> } = JSON.parse(loaderFiles);
-      const tabs = startUp.tabs ?? tabFiles(chunks, root, []);
       const builtFiles = Object.keys(bundle);
       for (const { name, path } of predrawnRoutes()) {
         const frame = await renderer.drawFirstFrame(path);
-        const ownStyles = (tabs[path] ?? []).filter((f) => f.endsWith('.css'));
+        const ownStyles = (startUp.tabs?.[path] ?? []).filter((f) => f.endsWith('.css'));
         this.emitFile({
           type: 'asset',
           fileName: predrawnFileName(path),

@@ -196,6 +196,8 @@ export function startUpLoader(files: StartUpFiles): string {
     },
     true,
   );
+  const sheetLoaded = (link) =>
+    link.sheet || new Promise((done) => link.addEventListener('load', done) || link.addEventListener('error', done));
   // The app's first page ends the wait, and takes a message the watchdog showed too early away.
   document.addEventListener('DOMContentLoaded', () => {
     const appRoot = document.getElementById('root');
@@ -203,10 +205,7 @@ export function startUpLoader(files: StartUpFiles): string {
     // A page the build drew shows each button label, as the app does, once its face is in and fitted.
     const shrinkLabelToFit = ${shrinkLabelToFit.toString()};
     // Its face is known once the page's style sheets are in.
-    const styled = [...document.querySelectorAll('link[rel=stylesheet]')].map(
-      (link) => link.sheet || new Promise((done) => link.addEventListener('load', done) || link.addEventListener('error', done)),
-    );
-    if (appRoot.hasAttribute('data-predrawn')) Promise.all(styled).then(() => {
+    if (appRoot.hasAttribute('data-predrawn')) Promise.all([...document.querySelectorAll('link[rel=stylesheet]')].map(sheetLoaded)).then(() => {
       for (const label of appRoot.querySelectorAll('[${kShrinkToFitAttribute}]')) {
         const style = getComputedStyle(label);
         const show = () => {
@@ -236,9 +235,11 @@ export function startUpLoader(files: StartUpFiles): string {
   // A tab's own files are asked for after the start's, which come first on the wire.
   const load = (tabFiles = []) => {
     asked = [files.entry, ...files.modules, ...files.stylesheets, ...tabFiles.filter((href) => /.(js|css)$/.test(href))];
-    const styled = files.stylesheets.map(
-      (href) => new Promise((done) => add('link', { rel: 'stylesheet', href, onload: done, onerror: done })),
-    );
+    // A page the build drew links the start's style sheets itself.
+    const styled = files.stylesheets.map((href) => {
+      const linked = document.querySelector('link[rel=stylesheet][href="' + href + '"]');
+      return linked ? sheetLoaded(linked) : new Promise((done) => add('link', { rel: 'stylesheet', href, onload: done, onerror: done }));
+    });
     for (const href of [files.entry, ...files.modules]) add('link', { rel: 'modulepreload', href });
     for (const href of tabFiles) {
       if (href.endsWith('.js')) add('link', { rel: 'modulepreload', href });
@@ -281,8 +282,9 @@ export function startUpLoader(files: StartUpFiles): string {
   const firstFrameDrawn = Promise.all([painted, picturesShown, fadesBegun]).then(
     () => new Promise((done) => requestAnimationFrame(() => setTimeout(done))),
   );
+  // Its styles and pictures are the document's own already: only its code is left to ask for.
   Promise.race([firstFrameDrawn, new Promise((done) => setTimeout(done, 1000))]).then(() =>
-    load(predrawn ? tabFiles : undefined),
+    load(predrawn ? tabFiles?.filter((href) => href.endsWith('.js')) : undefined),
   );
 })();
 `;
